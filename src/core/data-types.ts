@@ -1,0 +1,331 @@
+// Shapes of the generated data files under data/gen1..gen9 and data/shared/home.json.
+// The converter (tools/data/convert.mjs) writes them; the loaders read them.
+// Keep names stable: add fields, never rename.
+
+/** Stat keys: Generation 1 has `special` in place of the two special stats. */
+export type StatKey =
+  | 'hp'
+  | 'attack'
+  | 'defense'
+  | 'special-attack'
+  | 'special-defense'
+  | 'speed'
+  | 'special';
+
+export type Stats = Partial<Record<StatKey, number>>;
+
+/** One element of `pokedex.json` (a JSON array, dense 1..maxId). */
+export interface PokedexEntry {
+  id: number;
+  nome: string;
+  tipos: string[];
+  stats: Stats;
+}
+
+export type PokedexFile = PokedexEntry[];
+
+export interface AbilityEntry {
+  nome: string;
+  oculta: boolean;
+}
+
+/** One element of a `golpes` list. */
+export interface MoveEntry {
+  /** move slug, key of moves.json */
+  n: string;
+  /** learn method: level-up, machine, egg, tutor, form-change, stadium-surfing-pikachu, … */
+  m: string;
+  /** level for level-up (0 = on evolution); 0 for every other method */
+  l: number;
+  /** machine number where the source has it (game's own numbering) */
+  tm?: string;
+  rem?: true;
+  plus?: number;
+  mm?: number;
+}
+
+/** version group → move list */
+export type MoveLists = Record<string, MoveEntry[]>;
+
+/** One evolution edge. */
+export interface EvolutionEdge {
+  de: number | string;
+  para: number | string;
+  gatilho: string;
+  nivel?: number;
+  item?: string;
+  itensPorForma?: [string, string][];
+  felicidade?: number;
+  itemSegurado?: string;
+  turno?: string;
+  chuva?: boolean;
+  neblina?: boolean;
+  genero?: number;
+  statsRelativos?: number;
+  formaPelaNature?: boolean;
+  doces?: number;
+  golpeUsado?: string;
+  vezes?: number;
+  dano?: number;
+  golpeConhecido?: string;
+  local?: string;
+  pedraEspecial?: boolean;
+  naEquipe?: string;
+  tipoDeGolpe?: string;
+  afeicao?: number;
+  beleza?: number | boolean;
+  regiao?: string;
+  versoes?: string[];
+  foraDe?: string[];
+  /** type key of a party member that must be present (Pangoro) */
+  tipoNaEquipe?: string;
+  /** species slug to trade with (Karrablast, Shelmet) */
+  trocaCom?: string;
+  /** the console must be held upside down (Malamar) */
+  deCabecaParaBaixo?: boolean;
+  /** needs a game with another player (Palafin) */
+  multijogador?: boolean;
+  /** steps walked with the species (Pawmot, Brambleghast, Rabsca) */
+  passos?: number;
+}
+
+/** One encounter record; the encounters converter fills these. */
+export interface EncounterRecord {
+  min?: number;
+  max?: number;
+  chance?: number;
+  chanceMin?: number;
+  manha?: number | null;
+  dia?: number;
+  noite?: number;
+  periodos?: string[];
+  clima?: Record<string, number>;
+  climas?: string[];
+  condicao?: string;
+  forma?: string;
+  tocas?: (number | string)[];
+  estrelas?: number[];
+  depoisHoF?: boolean;
+  alfaMin?: number;
+  alfaMax?: number;
+  horarios?: string[];
+  nota?: string;
+  notaPt?: string;
+  formaNome?: string;
+  nivelPos?: number;
+  biomas?: string[];
+  teraTipo?: string;
+  unico?: boolean;
+  zonas?: string[];
+}
+
+/** game id → place key → method key → record */
+export type LocationRecord = Record<string, Record<string, Record<string, EncounterRecord>>>;
+
+export type EncounterNote = string | { pt: string; en: string };
+
+/** `pokemon/<id>.json` */
+export interface SpeciesRecord {
+  id: number;
+  nome: string;
+  tipos: string[];
+  stats: Stats;
+  evs: Stats;
+  altura: number;
+  peso: number;
+  habilidades: AbilityEntry[];
+  gruposOvo: string[];
+  categoria: string;
+  descricao: string;
+  descricoes: Record<string, string>;
+  descricoesVersao?: Record<string, string>;
+  taxaGenero?: number;
+  cries?: { latest?: string; legacy?: string };
+  golpes: MoveLists;
+  evolucoes: EvolutionEdge[];
+  locais: LocationRecord;
+  notaEncontro?: EncounterNote;
+}
+
+/** One raw entry of `forms.json` (form name → entry; file order = display order). */
+export interface FormEntry {
+  id: number;
+  baseId: number;
+  nome?: string;
+  tipos: string[];
+  stats: Stats;
+  altura?: number;
+  peso?: number;
+  habilidades?: AbilityEntry[];
+  golpes?: MoveLists;
+  locais?: LocationRecord;
+  evolucoes?: EvolutionEdge[];
+  versoes?: string[];
+  condicao?: string;
+  mega?: boolean;
+  momento?: 'permanente' | 'batalha';
+  item?: string;
+  gigantamax?: boolean;
+  regional?: string;
+  dlc?: string;
+  descricoes?: Record<string, string>;
+  notaEncontro?: EncounterNote;
+}
+
+export type FormsFile = Record<string, FormEntry>;
+
+/** Values of a move in one game, laid over the generation's record. */
+export interface MoveValues {
+  tipo?: string;
+  poder?: number | null;
+  precisao?: number | null;
+  pp?: number;
+  classe?: string;
+  desc?: string;
+}
+
+export interface MoveValuesLA {
+  poder?: number | null;
+  precisao?: number | null;
+  pp?: number;
+  poderAgile?: number | null;
+  poderStrong?: number | null;
+  precisaoAgile?: number | null;
+  precisaoStrong?: number | null;
+}
+
+export interface MoveValuesZA {
+  poder?: number | null;
+  cooldown?: number;
+  tipo?: string;
+  classe?: string;
+  desc?: string;
+}
+
+/** One value of `moves.json` (move slug → record). */
+export interface MoveRecord {
+  tipo: string;
+  poder: number | null;
+  precisao: number | null;
+  pp: number;
+  classe: 'physical' | 'special' | 'status';
+  desc: string;
+  lgpe?: MoveValues;
+  la?: MoveValuesLA;
+  za?: MoveValuesZA;
+}
+
+export type MovesFile = Record<string, MoveRecord>;
+
+/** One value of `abilities.json` (ability slug → record). */
+export interface AbilityRecord {
+  desc: string;
+}
+
+export type AbilitiesFile = Record<string, AbilityRecord>;
+
+/** One value of `pokedex-modes.json` (version group → entry). */
+export interface PokedexModesEntry {
+  regional: number[];
+  subdexes?: Record<string, number[]>;
+  semNacional?: boolean;
+  maxNacional?: number;
+}
+
+export type PokedexModesFile = Record<string, PokedexModesEntry>;
+
+/** A place text, or version group → place text. */
+export type PlaceText = string | Record<string, string>;
+
+/** `i18n/<lang>.json`: blocks of texts; `pokedex-<versionGroup>` blocks also occur. */
+export interface TranslationsFile {
+  pokedex?: Record<string, string>;
+  genera?: Record<string, string>;
+  moves?: Record<string, string>;
+  moves_lgpe?: Record<string, string>;
+  moves_za?: Record<string, string>;
+  moveNames?: Record<string, string>;
+  abilities?: Record<string, string>;
+  tm_locations?: Record<string, PlaceText>;
+  tutor_locations?: Record<string, PlaceText>;
+  item_locations?: Record<string, PlaceText>;
+  [block: string]: Record<string, PlaceText> | undefined;
+}
+
+export interface EditorialCorrection {
+  pokemonId: number;
+  changes?: Partial<SpeciesRecord> & Record<string, unknown>;
+  translations?: Partial<Record<'pt' | 'en', { category: string; description: string }>>;
+}
+
+/** `pokemon-overrides.json` */
+export interface PokemonOverridesFile {
+  corrections: EditorialCorrection[];
+}
+
+/** `gender-sprites.json`: version group → species whose sexes look different. */
+export type GenderSpritesFile = Record<string, (number | string)[]>;
+
+export type PokeathlonStatKey = 'speed' | 'power' | 'skill' | 'stamina' | 'jump';
+
+/** `pokeathlon.json`: species number as text → stat → [base, maximum]. */
+export type PokeathlonFile = Record<string, Record<PokeathlonStatKey, [number, number]>>;
+
+export interface ChampionsRosterEntry {
+  id: number;
+  forma?: string;
+  formaExtra?: string;
+  soTransferencia?: boolean;
+}
+
+export interface ChampionsRegulation {
+  id: string | number;
+  inicio: string;
+  fim: string;
+  pokemon: (number | string)[];
+}
+
+export interface ChampionsMegaEntry {
+  id: number;
+  forma: string;
+}
+
+/** `champions.json` */
+export interface ChampionsFile {
+  pokemon: ChampionsRosterEntry[];
+  regulamentos: ChampionsRegulation[];
+  megas: ChampionsMegaEntry[];
+  formas: FormsFile;
+}
+
+export interface ChampionsMoveRecord {
+  tipo: string;
+  classe: string;
+  poder: number | null;
+  precisao: number | null;
+  pp: number;
+  desc: string;
+  descPt?: string;
+}
+
+/** `champions-moves.json` */
+export interface ChampionsMovesFile {
+  /** species number as text, or form name → move slugs */
+  aprende: Record<string, string[]>;
+  golpes: Record<string, ChampionsMoveRecord>;
+}
+
+export type HomeDirection = 'ambos' | 'entra' | 'origem' | 'visita';
+
+export interface HomeGameEntry {
+  ids: number[];
+  sentido?: HomeDirection | string;
+}
+
+/** `data/shared/home.json` */
+export interface HomeFile {
+  jogos: Record<string, HomeGameEntry>;
+  bankAte?: number;
+  frlgAte?: number;
+  formaRegional?: number[];
+}
