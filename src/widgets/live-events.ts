@@ -1,0 +1,113 @@
+// The Hoenn real-time clock: Shoal Cave tide and the Lilycove rooftop sale follow the device's clock.
+// Its texts are Portuguese in both interface languages.
+import { pageGlobals } from '../core/globals';
+
+const UPDATE_MS = 60_000;
+
+interface EventLook {
+  text: string;
+  color: string;
+  title: string;
+}
+
+const HIGH_TIDE: EventLook = {
+  text: 'Maré Alta 🌊',
+  color: 'var(--event-high-tide)',
+  title: 'Explore os andares superiores em busca de Shoal Shells.',
+};
+const LOW_TIDE: EventLook = {
+  text: 'Maré Baixa 🧊',
+  color: 'var(--event-low-tide)',
+  title: 'Acesse a Caverna de Gelo (Icefall Cave) em busca de Snorunt e Shoal Salts.',
+};
+const SALE: EventLook = {
+  text: 'LIQUIDAÇÃO! 💰',
+  color: 'var(--stat-tm)',
+  title: 'A liquidação no terraço está acontecendo hoje! Compre decorações exclusivas para sua Base Secreta.',
+};
+const NO_SALE: EventLook = {
+  text: 'Normal',
+  color: 'var(--text-color)',
+  title: 'Liquidações ocorrem aos Sábados.',
+};
+
+/** High tide from 9 to 14, from 21 to 23 and from 0 to 2; low otherwise. */
+export function isHighTide(hour: number): boolean {
+  return (hour >= 9 && hour < 15) || hour >= 21 || hour < 3;
+}
+
+function show(el: HTMLElement, look: EventLook): void {
+  el.textContent = look.text;
+  el.style.color = look.color;
+  el.title = look.title;
+}
+
+function cell(label: string, valueId: string): HTMLElement {
+  const box = document.createElement('div');
+  box.className = 'live-event-cell';
+  const title = document.createElement('span');
+  title.className = 'live-event-label';
+  title.textContent = label;
+  const value = document.createElement('strong');
+  value.id = valueId;
+  value.className = 'live-event-value';
+  value.textContent = '--';
+  box.append(title, value);
+  return box;
+}
+
+export class LiveEvents {
+  timer: ReturnType<typeof setInterval> | null = null;
+
+  constructor() {
+    this.init();
+  }
+
+  init(): void {
+    this.renderWidget();
+    this.updateEvents();
+    this.timer = setInterval(() => this.updateEvents(), UPDATE_MS);
+  }
+
+  renderWidget(): void {
+    const slot = document.getElementById('live-events-slot');
+    if (!slot) return;
+    const widget = document.createElement('div');
+    widget.id = 'live-events-widget';
+    widget.className = 'live-events-widget';
+    const heading = document.createElement('h4');
+    heading.className = 'live-events-title';
+    heading.textContent = '🕒 Eventos de Hoenn (Tempo Real)';
+    const clock = document.createElement('div');
+    clock.id = 'event-clock';
+    clock.className = 'live-events-clock';
+    clock.textContent = 'Calculando hora local...';
+    const cells = document.createElement('div');
+    cells.className = 'live-events-cells';
+    cells.append(cell('Shoal Cave', 'event-shoal'), cell('Lilycove Dept.', 'event-dept'));
+    widget.append(heading, clock, cells);
+    slot.replaceChildren(widget);
+  }
+
+  updateEvents(): void {
+    const now = new Date();
+    const hour = now.getHours();
+    const day = now.getDay();
+    const clock = document.getElementById('event-clock');
+    const shoal = document.getElementById('event-shoal');
+    const dept = document.getElementById('event-dept');
+    if (!clock || !shoal || !dept) return;
+    clock.textContent = `Hora Local: ${now.toLocaleTimeString([], { hour: '2-digit', minute: '2-digit' })}`;
+    show(shoal, isHighTide(hour) ? HIGH_TIDE : LOW_TIDE);
+    show(dept, day === 6 ? SALE : NO_SALE);
+  }
+}
+
+/** Creates the one clock and publishes it page-wide. */
+export function init(): LiveEvents {
+  const manager = new LiveEvents();
+  pageGlobals().LiveEventsManager = manager;
+  return manager;
+}
+
+export { init as initLiveEvents };

@@ -1,0 +1,68 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { initLiveEvents, isHighTide, LiveEvents } from '../../src/widgets/live-events';
+import { pageGlobals } from '../../src/core/globals';
+
+const text = (id: string): string | null | undefined => document.getElementById(id)?.textContent;
+
+describe('live-events clock', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    document.body.innerHTML = '<div id="live-events-slot"><p>old</p></div>';
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    delete pageGlobals().LiveEventsManager;
+  });
+
+  it.each([
+    [8, 59, false],
+    [9, 0, true],
+    [14, 59, true],
+    [15, 0, false],
+    [20, 59, false],
+    [21, 0, true],
+    [2, 59, true],
+    [3, 0, false],
+  ])('at %i:%i the tide is high: %s', (h, m, high) => {
+    vi.setSystemTime(new Date(2026, 11, 16, h, m)); // a Wednesday
+    new LiveEvents();
+    expect(isHighTide(h)).toBe(high);
+    expect(text('event-shoal')).toBe(high ? 'Maré Alta 🌊' : 'Maré Baixa 🧊');
+    expect(document.getElementById('event-shoal')?.style.color).toBe(high ? 'var(--event-high-tide)' : 'var(--event-low-tide)');
+  });
+
+  it('replaces the slot content and shows the local time in Portuguese', () => {
+    vi.setSystemTime(new Date(2026, 11, 16, 7, 5));
+    const manager = initLiveEvents();
+    expect(pageGlobals().LiveEventsManager).toBe(manager);
+    const slot = document.getElementById('live-events-slot')!;
+    expect(slot.querySelector('p')).toBeNull();
+    expect(slot.textContent).toContain('🕒 Eventos de Hoenn (Tempo Real)');
+    expect(slot.textContent).toContain('Shoal Cave');
+    expect(slot.textContent).toContain('Lilycove Dept.');
+    expect(text('event-clock')).toMatch(/^Hora Local: .*07.*05/);
+    expect(text('event-dept')).toBe('Normal');
+    expect(document.getElementById('event-dept')?.title).toBe('Liquidações ocorrem aos Sábados.');
+  });
+
+  it('turns the Saturday sale off one update after midnight', () => {
+    vi.setSystemTime(new Date(2026, 11, 19, 23, 59, 30)); // Saturday
+    new LiveEvents();
+    expect(text('event-dept')).toBe('LIQUIDAÇÃO! 💰');
+    expect(document.getElementById('event-dept')?.style.color).toBe('var(--stat-tm)');
+    vi.advanceTimersByTime(60_000);
+    expect(text('event-dept')).toBe('Normal');
+    expect(text('event-clock')).toMatch(/^Hora Local: \S/);
+  });
+
+  it('keeps its timer on a page without the slot, and every update stops early', () => {
+    document.body.innerHTML = '';
+    vi.setSystemTime(new Date(2026, 11, 16, 10, 0));
+    const manager = new LiveEvents();
+    const spy = vi.spyOn(manager, 'updateEvents');
+    vi.advanceTimersByTime(120_000);
+    expect(spy).toHaveBeenCalledTimes(2);
+    expect(document.body.innerHTML).toBe('');
+  });
+});
