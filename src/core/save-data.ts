@@ -1,0 +1,239 @@
+// Validators of stored records, the tolerant reader, and save codes: every
+// `nopa-` record of the device as one Base64 text, imported as a transaction.
+// No page access; the store is a parameter that defaults to the persistent one.
+
+import { getStore, type KeyValueStore } from './platform';
+import { isPlainObject, membroValido } from './team-member';
+
+export const SAVE_BACKUP_KEY = 'tarvex-save-backup';
+export const RECOVERY_PREFIX = 'tarvex-recovery:';
+export const KEY_PREFIX = 'nopa-';
+export const PROFILE_ID = /^[a-z0-9-]+$/;
+
+/**
+ * Longest save code accepted. A store holds about five million characters, so a
+ * longer code could never be written; refusing it first spares decoding it.
+ */
+export const MAX_SAVE_CODE_LENGTH = 8 * 1024 * 1024;
+
+export const MSG_SAVE_VAZIO = 'Save vazio ou inválido.';
+export const MSG_PERFIL_INVALIDO = 'Perfil inválido.';
+export const MSG_PERFIL_AUSENTE = 'Perfil ativo ausente da lista de perfis.';
+export const MSG_CODIGO_INVALIDO = 'Código de save inválido: não é um texto Base64 de um save.';
+export const MSG_CODIGO_GRANDE = 'Código de save grande demais.';
+export const msgRegistroInvalido = (key: string): string => `Registro inválido: ${key}`;
+
+export type SaveSnapshot = Record<string, string>;
+
+type Validator = (v: unknown) => boolean;
+
+const inteiroPositivoSeguro = (v: unknown): boolean =>
+  typeof v === 'number' && Number.isSafeInteger(v) && v > 0;
+
+const listaDe =
+  (item: (v: unknown) => boolean, max = Infinity): Validator =>
+  (v) =>
+    Array.isArray(v) && v.length <= max && v.every(item);
+
+const listaDePerfis: Validator = (v) =>
+  Array.isArray(v) &&
+  v.length > 0 &&
+  v.every((p) => typeof p === 'string' && PROFILE_ID.test(p)) &&
+  new Set(v).size === v.length;
+
+const idDeEspecieLegado = (v: unknown): boolean =>
+  inteiroPositivoSeguro(v) || (typeof v === 'string' && /^\d+$/.test(v) && inteiroPositivoSeguro(Number(v)));
+
+const equipeLegada: Validator = (v) =>
+  Array.isArray(v) && v.length <= 6 && (v.every(membroValido) || v.every(idDeEspecieLegado));
+
+const checklist: Validator = (v) =>
+  isPlainObject(v) &&
+  typeof v.date === 'string' &&
+  isPlainObject(v.tasks) &&
+  Object.values(v.tasks).every((t) => typeof t === 'boolean');
+
+// The first matching row decides; a key that matches none has no validator.
+const VALIDADORES: ReadonlyArray<readonly [(key: string) => boolean, Validator]> = [
+  [(k) => k === 'nopa-profiles', listaDePerfis],
+  [(k) => k === 'nopa-team', equipeLegada],
+  [(k) => k.endsWith('-team'), listaDe(membroValido, 6)],
+  [
+    (k) => k.endsWith('-favs') || k.endsWith('-captures') || /^nopa-recent-pokemon(-gen\d+)?$/.test(k),
+    listaDe(inteiroPositivoSeguro),
+  ],
+  [(k) => /^nopa-recent-searches(-gen\d+)?$/.test(k), listaDe((s) => typeof s === 'string')],
+  [(k) => /-tm-(?:[Tt][Mm]|[Hh][Mm])?\d+$/.test(k), (v) => typeof v === 'boolean'],
+  [(k) => k === 'nopa-daily-checklist', checklist],
+];
+
+export function validatorFor(key: string): Validator | null {
+  return VALIDADORES.find(([casa]) => casa(key))?.[1] ?? null;
+}
+
+/** Parses a stored record and checks it when its key has a validator; raises otherwise. */
+export function parseSavedRecord(key: string, raw: string): unknown {
+  const value: unknown = JSON.parse(raw);
+  const valida = validatorFor(key);
+  if (valida && !valida(value)) throw new Error(msgRegistroInvalido(key));
+  return value;
+}
+
+function mesmoFeitio(value: unknown, fallback: unknown): boolean {
+  if (fallback === null || fallback === undefined) return true;
+  if (Array.isArray(fallback)) return Array.isArray(value);
+  if (isPlainObject(fallback)) return isPlainObject(value);
+  return typeof value === typeof fallback;
+}
+
+/**
+ * The tolerant read: the stored value, or `fallback`. A record that is not JSON,
+ * fails its validator or (without a validator) is not of the fallback's kind is
+ * copied to its recovery key and left in place; the read never raises.
+ */
+export function readSavedJSON<T>(key: string, fallback: T, store: KeyValueStore = getStore()): T {
+  let raw: string | null;
+  try {
+    raw = store.getItem(key);
+  } catch {
+    return fallback;
+  }
+  if (raw === null) return fallback;
+  try {
+    const value = parseSavedRecord(key, raw);
+    if (!mesmoFeitio(value, fallback)) throw new Error(msgRegistroInvalido(key));
+    return value as T;
+  } catch {
+    try {
+      store.setItem(RECOVERY_PREFIX + key, raw);
+    } catch {
+      // A full store: the read still answers and the bad record stays where it is.
+    }
+    return fallback;
+  }
+}
+
+/** Every `nopa-` key of the store with its text, in the store's own order. */
+export function snapshotSave(store: KeyValueStore = getStore()): SaveSnapshot {
+  const out: SaveSnapshot = {};
+  const keys: string[] = [];
+  for (let i = 0; i < store.length; i++) {
+    const k = store.key(i);
+    if (k !== null && k.startsWith(KEY_PREFIX)) keys.push(k);
+  }
+  for (const k of keys) {
+    const v = store.getItem(k);
+    if (v !== null) out[k] = v;
+  }
+  return out;
+}
+
+/** Checks a decoded save before anything is written; returns it or raises. */
+export function validateSave(data: unknown): SaveSnapshot {
+  if (!isPlainObject(data) || Object.keys(data).length === 0) throw new Error(MSG_SAVE_VAZIO);
+  for (const [key, value] of Object.entries(data)) {
+    if (!key.startsWith(KEY_PREFIX) || typeof value !== 'string') throw new Error(msgRegistroInvalido(key));
+    if (validatorFor(key)) {
+      try {
+        parseSavedRecord(key, value);
+      } catch {
+        throw new Error(msgRegistroInvalido(key));
+      }
+    }
+    if (key === 'nopa-active-profile' && !PROFILE_ID.test(value)) throw new Error(MSG_PERFIL_INVALIDO);
+  }
+  const lista = data['nopa-profiles'];
+  const ativo = data['nopa-active-profile'];
+  if (typeof lista === 'string' && lista && typeof ativo === 'string' && ativo) {
+    const perfis = JSON.parse(lista) as string[];
+    if (!perfis.includes(ativo)) throw new Error(MSG_PERFIL_AUSENTE);
+  }
+  return data as SaveSnapshot;
+}
+
+function bytesParaBase64(bytes: Uint8Array): string {
+  let bin = '';
+  const passo = 0x8000;
+  for (let i = 0; i < bytes.length; i += passo) {
+    bin += String.fromCharCode(...bytes.subarray(i, i + passo));
+  }
+  return btoa(bin);
+}
+
+/** Save code of an object: its JSON text as UTF-8, in standard padded Base64. */
+export function encodeSave(data: SaveSnapshot): string {
+  return bytesParaBase64(new TextEncoder().encode(JSON.stringify(data)));
+}
+
+/** Decodes a save code and returns the validated save; raises with a Portuguese message. */
+export function decodeSave(code: string): SaveSnapshot {
+  if (typeof code !== 'string' || code.length > MAX_SAVE_CODE_LENGTH) throw new Error(MSG_CODIGO_GRANDE);
+  let data: unknown;
+  try {
+    // atob is the forgiving decoder: white space skipped, padding optional,
+    // anything outside the standard alphabet (`-`, `_`) refused.
+    const bin = atob(code);
+    const bytes = Uint8Array.from(bin, (c) => c.charCodeAt(0));
+    data = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+  } catch {
+    throw new Error(MSG_CODIGO_INVALIDO);
+  }
+  return validateSave(data);
+}
+
+export function exportSaveCode(store: KeyValueStore = getStore()): string {
+  return encodeSave(snapshotSave(store));
+}
+
+/** The save code of the backup taken before the last import, or null when there is none. */
+export function backupSaveCode(store: KeyValueStore = getStore()): string | null {
+  const raw = store.getItem(SAVE_BACKUP_KEY);
+  if (raw === null) return null;
+  const data = JSON.parse(raw) as unknown;
+  if (!isPlainObject(data)) throw new Error(MSG_SAVE_VAZIO);
+  return encodeSave(data as SaveSnapshot);
+}
+
+/**
+ * Writes a save into the store as one transaction: validated whole, the current
+ * records backed up, and on a failed write every touched key put back as it was.
+ * Returns the number of records written.
+ */
+export function importSave(data: unknown, store: KeyValueStore = getStore()): number {
+  const save = validateSave(data);
+  const anterior = snapshotSave(store);
+  // A backup that does not fit aborts here, before any record changes.
+  store.setItem(SAVE_BACKUP_KEY, JSON.stringify(anterior));
+  const tocadas: string[] = [];
+  try {
+    for (const [key, value] of Object.entries(save)) {
+      tocadas.push(key);
+      store.setItem(key, value);
+    }
+  } catch (erro) {
+    // Remove every partial write first: that makes room for the old texts,
+    // which already fitted together with the backup.
+    for (const k of tocadas) {
+      try {
+        store.removeItem(k);
+      } catch {
+        /* keep rolling back the others */
+      }
+    }
+    const perdidas: string[] = [];
+    for (const k of tocadas) {
+      if (!Object.hasOwn(anterior, k)) continue;
+      try {
+        store.setItem(k, anterior[k]!);
+      } catch {
+        perdidas.push(k);
+      }
+    }
+    if (perdidas.length) {
+      console.error('Importação desfeita em parte; a cópia anterior guarda estes registros:', perdidas);
+    }
+    throw erro;
+  }
+  return Object.keys(save).length;
+}
+
