@@ -1,5 +1,219 @@
-import type { App } from '../app/app-type';
+// Storage keys and profiles. Every record of the player lives under a `nopa-`
+// key in one of three scopes: device-wide `nopa-<key>`, per profile
+// `nopa-<profile>-<key>`, per profile and game `nopa-<profile>-<versionGroup>-<key>`.
 
-// Method group `storage` of the application object (placeholder until its screen lands).
+import type { App } from '../app/app-type';
+import { GAME_CATALOG } from './game-catalog.generated';
+import { currentLang } from './globals';
+import { getStore, type KeyValueStore } from './platform';
+import { PROFILE_ID, readSavedJSON } from './save-data';
+import { normalizarMembro, type MembroDaEquipe } from './team-member';
+
+export const PROFILES_KEY = 'nopa-profiles';
+export const ACTIVE_PROFILE_KEY = 'nopa-active-profile';
+export const DEFAULT_PROFILE = 'default';
+
+/** Base keys of the per-profile-and-game records, besides `tm-<machine id>`. */
+export const SCOPED_BASE_KEYS: readonly string[] = Object.freeze([
+  'team',
+  'captures',
+  'team-opponents',
+  'saved-teams',
+  'feebas-r119',
+]);
+const MACHINE_ID = /^[A-Z0-9]+$/;
+
+export function isProfileId(id: unknown): id is string {
+  return typeof id === 'string' && PROFILE_ID.test(id);
+}
+
+/** Profile id of a typed name: trimmed, lower-cased, every other character one hyphen. */
+export function profileId(name: string): string {
+  return name.trim().toLowerCase().replace(/[^a-z0-9]/gu, '-');
+}
+
+// --- Writes that can fail -------------------------------------------------
+
+export type AvisoDeGravacao = (mensagem: string) => void;
+
+function avisoPadrao(mensagem: string): void {
+  const alerta = (globalThis as { alert?: (m: string) => void }).alert;
+  if (typeof alerta === 'function') alerta(mensagem);
+}
+let aviso: AvisoDeGravacao = avisoPadrao;
+
+/** Replaces how a refused write is shown to the player (a toast, or a fake in tests). */
+export function setAvisoDeGravacao(fn: AvisoDeGravacao | null): void {
+  aviso = fn ?? avisoPadrao;
+}
+
+export function mensagemDeFalhaDeGravacao(lang: string = currentLang()): string {
+  return lang === 'en'
+    ? 'Could not save: this browser’s storage is full or unavailable. Your last change was not kept.'
+    : 'Não foi possível salvar: o armazenamento deste navegador está cheio ou indisponível. A última alteração não foi guardada.';
+}
+
+/** Tells the player that a record was not saved. */
+export function avisarFalhaDeGravacao(key: string, erro: unknown): void {
+  console.error(`Falha ao gravar ${key}:`, erro);
+  try {
+    aviso(mensagemDeFalhaDeGravacao());
+  } catch {
+    /* the message is best effort; the console already has the failure */
+  }
+}
+
+/**
+ * Writes one text; a refused write (a full store) is reported to the player and
+ * answers false instead of throwing, so no change is lost in silence.
+ */
+export function gravarTexto(key: string, value: string, store: KeyValueStore = getStore()): boolean {
+  try {
+    store.setItem(key, value);
+    return true;
+  } catch (erro) {
+    avisarFalhaDeGravacao(key, erro);
+    return false;
+  }
+}
+
+export function gravarJSON(key: string, data: unknown, store: KeyValueStore = getStore()): boolean {
+  return gravarTexto(key, JSON.stringify(data), store);
+}
+
+// --- Profiles -------------------------------------------------------------
+
+export function saveProfiles(profiles: readonly string[], store: KeyValueStore = getStore()): boolean {
+  return gravarJSON(PROFILES_KEY, profiles, store);
+}
+
+export function saveActiveProfile(id: string, store: KeyValueStore = getStore()): boolean {
+  return gravarTexto(ACTIVE_PROFILE_KEY, id, store);
+}
+
+/** The stored profile list, or the list holding only `default`. */
+export function storedProfiles(store: KeyValueStore = getStore()): string[] {
+  return readSavedJSON<string[]>(PROFILES_KEY, [DEFAULT_PROFILE], store);
+}
+
+/** The stored active profile when it is in the list, else the list's first id. */
+export function storedActiveProfile(profiles: readonly string[], store: KeyValueStore = getStore()): string {
+  const raw = store.getItem(ACTIVE_PROFILE_KEY);
+  return raw !== null && profiles.includes(raw) ? raw : (profiles[0] ?? DEFAULT_PROFILE);
+}
+
+/** Whether `key` is a record of profile `id` (see `deleteProfileData`). */
+export function isProfileKey(
+  key: string,
+  id: string,
+  versionGroups: readonly string[] = Object.keys(GAME_CATALOG.versionGroups),
+): boolean {
+  const prefix = `nopa-${id}-`;
+  if (!key.startsWith(prefix)) return false;
+  const rest = key.slice(prefix.length);
+  if (rest === 'favs') return true;
+  return versionGroups.some((vg) => {
+    if (!rest.startsWith(`${vg}-`)) return false;
+    const base = rest.slice(vg.length + 1);
+    return SCOPED_BASE_KEYS.includes(base) || (base.startsWith('tm-') && MACHINE_ID.test(base.slice(3)));
+  });
+}
+
+/**
+ * Removes the records of one profile and nothing else: a key belongs to it only
+ * as `nopa-<id>-favs` or `nopa-<id>-<versionGroup>-<base>` with a catalog group
+ * (drafts included), so `ana` never touches `ana-2` or `ana-emerald`.
+ * Returns the keys removed.
+ */
+export function deleteProfileData(
+  id: string,
+  store: KeyValueStore = getStore(),
+  versionGroups: readonly string[] = Object.keys(GAME_CATALOG.versionGroups),
+): string[] {
+  if (!isProfileId(id)) return [];
+  const keys: string[] = [];
+  for (let i = 0; i < store.length; i++) {
+    const k = store.key(i);
+    if (k !== null && isProfileKey(k, id, versionGroups)) keys.push(k);
+  }
+  for (const k of keys) store.removeItem(k);
+  return keys;
+}
+
+// --- Plain settings carried by save codes ---------------------------------
+// Any text can arrive through an imported save, so each reader keeps to its range.
+
+function lerTexto(key: string, store: KeyValueStore): string | null {
+  try {
+    return store.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+/** Stored interface language: "pt" or "en"; anything else is "pt". */
+export function storedLang(store: KeyValueStore = getStore()): 'pt' | 'en' {
+  return lerTexto('nopa-lang', store) === 'en' ? 'en' : 'pt';
+}
+
+/** Stored theme: "dark" or "light"; anything else is "dark". */
+export function storedTheme(store: KeyValueStore = getStore()): 'dark' | 'light' {
+  return lerTexto('nopa-theme', store) === 'light' ? 'light' : 'dark';
+}
+
+/** Stored version group, unchecked: the game context looks it up and falls back. */
+export function storedVersionGroup(store: KeyValueStore = getStore()): string {
+  return lerTexto('nopa-version-group', store) ?? '';
+}
+
+/** Stored game, unchecked: the game context keeps it only when the group has it. */
+export function storedGame(store: KeyValueStore = getStore()): string {
+  return lerTexto('nopa-game', store) ?? '';
+}
+
+const MODO_DA_POKEDEX = /^[a-z0-9-]{1,64}$/;
+
+/** Stored Pokédex mode asked for (a mode or sub-dex key), else "regional". */
+export function storedPokedexMode(store: KeyValueStore = getStore()): string {
+  const v = lerTexto('nopa-pokedex-mode', store);
+  return v !== null && MODO_DA_POKEDEX.test(v) ? v : 'regional';
+}
+
+// --- The `storage` method group -------------------------------------------
+
 export const storageGroup = {
+  getScopedKey(this: App, baseKey: string): string {
+    return `nopa-${this.state.currentProfile}-${this.state.versionGroup}-${baseKey}`;
+  },
+
+  /** Saves under the scoped key; false (and the player told) when the store refused it. */
+  saveScopedData(this: App, baseKey: string, data: unknown): boolean {
+    return gravarJSON(this.getScopedKey(baseKey), data);
+  },
+
+  loadScopedData<T>(this: App, baseKey: string, defaultVal: T): T {
+    return readSavedJSON(this.getScopedKey(baseKey), defaultVal);
+  },
+
+  loadGlobalProfileData<T>(this: App, baseKey: string, defaultVal: T): T {
+    return readSavedJSON(`nopa-${this.state.currentProfile}-${baseKey}`, defaultVal);
+  },
+
+  saveGlobalProfileData(this: App, baseKey: string, data: unknown): boolean {
+    return gravarJSON(`nopa-${this.state.currentProfile}-${baseKey}`, data);
+  },
+
+  /** Favourites, team and captures of the active profile and version group. */
+  loadProfileState(this: App): void {
+    this.state.favorites = this.loadGlobalProfileData('favs', []) as number[];
+    const stored = this.loadScopedData('team', []) as unknown[];
+    // The validator already passed every member; one that still cannot be
+    // normalised stays as it was rather than being dropped.
+    const team = stored.map((m) => normalizarMembro(m) ?? m) as MembroDaEquipe[];
+    if (team.some((m, i) => JSON.stringify(m) !== JSON.stringify(stored[i]))) {
+      this.saveScopedData('team', team);
+    }
+    this.state.team = team;
+    this.state.captures = this.loadScopedData('captures', []) as number[];
+  },
 } satisfies Record<string, (this: App, ...args: never[]) => unknown>;

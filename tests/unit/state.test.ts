@@ -1,0 +1,74 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getDiagnosticosDoCatalogo, limparDiagnosticosDoCatalogo } from '../../src/core/catalog-diagnostics';
+import { RECOVERY_PREFIX } from '../../src/core/save-data';
+import { createState } from '../../src/core/state';
+import { createFakeStore } from './storage-fake';
+
+beforeEach(() => {
+  limparDiagnosticosDoCatalogo();
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('state record at program start', () => {
+  it('starts in Emerald with the default profile when nothing is stored, and writes nothing', () => {
+    const store = createFakeStore();
+    const state = createState(store);
+    expect(state).toMatchObject({
+      profiles: ['default'],
+      currentProfile: 'default',
+      generation: 'gen3',
+      versionGroup: 'emerald',
+      game: 'emerald',
+      region: 'hoenn',
+      dataProfile: 'gen3-rse',
+      pokedexMode: 'regional',
+      lang: 'pt',
+      favorites: [],
+      team: [],
+      captures: [],
+      gymTab: 'gyms',
+      currentPokemon: null,
+      selectedForm: '',
+    });
+    expect(store.writes).toBe(0);
+    expect(getDiagnosticosDoCatalogo()).toEqual([]);
+  });
+
+  it.each([
+    [{ 'nopa-profiles': '["ana","leo"]', 'nopa-active-profile': 'bia' }, ['ana', 'leo'], 'ana'],
+    [{ 'nopa-profiles': '["ana","leo"]', 'nopa-active-profile': 'leo' }, ['ana', 'leo'], 'leo'],
+    [{ 'nopa-active-profile': 'leo' }, ['default'], 'default'],
+  ])('takes the active profile only from the list (%j)', (stored, profiles, current) => {
+    const state = createState(createFakeStore(stored));
+    expect(state.profiles).toEqual(profiles);
+    expect(state.currentProfile).toBe(current);
+  });
+
+  it('reads a broken profile list as the default and keeps a recovery copy', () => {
+    const store = createFakeStore({ 'nopa-profiles': '["ana","ana"]', 'nopa-active-profile': 'ana' });
+    const state = createState(store);
+    expect(state.profiles).toEqual(['default']);
+    expect(state.currentProfile).toBe('default');
+    expect(store.getItem(RECOVERY_PREFIX + 'nopa-profiles')).toBe('["ana","ana"]');
+  });
+
+  it('keeps the stored game only when it belongs to the stored version group', () => {
+    const a = createState(createFakeStore({ 'nopa-version-group': 'platinum', 'nopa-game': 'emerald' }));
+    expect(a).toMatchObject({ versionGroup: 'platinum', game: 'platinum', generation: 'gen4' });
+    const b = createState(createFakeStore({ 'nopa-version-group': 'ruby-sapphire', 'nopa-game': 'sapphire' }));
+    expect(b).toMatchObject({ versionGroup: 'ruby-sapphire', game: 'sapphire' });
+  });
+
+  it('falls back to Emerald for an unknown or hostile stored version group, with a diagnostic', () => {
+    const state = createState(
+      createFakeStore({ 'nopa-version-group': '<img onerror=x>', 'nopa-pokedex-mode': '"><b>' }),
+    );
+    expect(state).toMatchObject({ versionGroup: 'emerald', game: 'emerald', pokedexMode: 'regional' });
+    expect(getDiagnosticosDoCatalogo().map((d) => d.kind)).toEqual(['version-group']);
+  });
+
+  it('keeps a stored sub-dex mode to be resolved by the Pokédex scope', () => {
+    expect(createState(createFakeStore({ 'nopa-pokedex-mode': 'national' })).pokedexMode).toBe('national');
+  });
+});
