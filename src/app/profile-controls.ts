@@ -1,0 +1,149 @@
+// The profile card of the settings screen: activation, creation and deletion of
+// profiles. Its dialogs exist only in Portuguese.
+
+import type { App } from './app-type';
+import {
+  DEFAULT_PROFILE,
+  deleteProfileData,
+  isProfileId,
+  profileId,
+  saveActiveProfile,
+  saveProfiles,
+} from '../core/storage';
+
+export const MSG_NOME_DO_PERFIL = 'Digite o nome do novo perfil:';
+export const MSG_PERFIL_REPETIDO = 'Já existe um perfil com esse nome.';
+export const MSG_PERFIL_UNICO = 'Você não pode excluir o único perfil existente.';
+export const ROTULO_PERFIL_PRINCIPAL = 'Perfil Principal';
+
+export const mensagemDeExclusao = (id: string): string =>
+  `Tem certeza que deseja excluir o perfil "${id}"? Todo o progresso deste perfil será perdido.`;
+
+export interface Dialogos {
+  prompt(mensagem: string): string | null;
+  alert(mensagem: string): void;
+  confirm(mensagem: string): boolean;
+}
+
+export function dialogosDoNavegador(): Dialogos {
+  return {
+    prompt: (m) => globalThis.prompt(m),
+    alert: (m) => globalThis.alert(m),
+    confirm: (m) => globalThis.confirm(m),
+  };
+}
+
+/** Option text of a profile: "Perfil Principal", or the id with spaces and capitals. */
+export function rotuloDoPerfil(id: string): string {
+  if (id === DEFAULT_PROFILE) return ROTULO_PERFIL_PRINCIPAL;
+  return id
+    .replace(/-/g, ' ')
+    .split(' ')
+    .map((w) => w.charAt(0).toUpperCase() + w.slice(1))
+    .join(' ');
+}
+
+/** Fills a profile select: one option per id, in list order, the active one selected. */
+export function preencherSeletorDePerfis(
+  select: HTMLSelectElement,
+  profiles: readonly string[],
+  atual: string,
+): void {
+  const doc = select.ownerDocument;
+  select.replaceChildren(
+    ...profiles.map((id) => {
+      const opt = doc.createElement('option');
+      opt.value = id;
+      opt.textContent = rotuloDoPerfil(id);
+      opt.selected = id === atual;
+      return opt;
+    }),
+  );
+  select.value = atual;
+}
+
+function telaAberta(nome: string): boolean {
+  if (typeof document === 'undefined') return false;
+  return document.getElementById(`view-${nome}`)?.classList.contains('active') ?? false;
+}
+
+/** Runs a drawing service of another screen; its failure is that screen's, not the activation's. */
+function desenhar(app: App, servico: string): void {
+  const fn: unknown = app[servico];
+  if (typeof fn !== 'function') return;
+  try {
+    const r: unknown = fn.call(app);
+    if (r instanceof Promise) r.catch((e: unknown) => console.error(`${servico}:`, e));
+  } catch (e) {
+    console.error(`${servico}:`, e);
+  }
+}
+
+function redesenharSeletor(app: App, id: string): void {
+  desenhar(app, 'renderProfileSelect');
+  const select = typeof document === 'undefined' ? null : (document.getElementById('profile-select') as HTMLSelectElement | null);
+  if (select) select.value = id;
+}
+
+/** Makes `id` the active profile and redraws what shows its marks. */
+export function ativarPerfil(app: App, id: string): void {
+  app.state.currentProfile = id;
+  saveActiveProfile(id);
+  app.loadProfileState();
+  desenhar(app, 'renderGrid');
+  desenhar(app, 'updateDashboardStats');
+  if (telaAberta('team')) desenhar(app, 'renderTeam');
+  if (telaAberta('tms')) desenhar(app, 'renderTMs');
+}
+
+/** The "Novo" button. Returns the new id, or null when nothing was created. */
+export function criarPerfil(app: App, dialogos: Dialogos = dialogosDoNavegador()): string | null {
+  const nome = dialogos.prompt(MSG_NOME_DO_PERFIL);
+  if (nome === null || nome.trim() === '') return null;
+  const id = profileId(nome);
+  const profiles = app.state.profiles as string[];
+  if (profiles.includes(id)) {
+    dialogos.alert(MSG_PERFIL_REPETIDO);
+    return null;
+  }
+  // A list that cannot be stored would lose the profile at the next start.
+  if (!saveProfiles([...profiles, id])) return null;
+  profiles.push(id);
+  app.state.currentProfile = id;
+  redesenharSeletor(app, id);
+  ativarPerfil(app, id);
+  return id;
+}
+
+/** The "Excluir" button: deletes the active profile. Returns whether it was deleted. */
+export function excluirPerfil(app: App, dialogos: Dialogos = dialogosDoNavegador()): boolean {
+  const profiles = app.state.profiles as string[];
+  const id = app.state.currentProfile as string;
+  if (profiles.length <= 1) {
+    dialogos.alert(MSG_PERFIL_UNICO);
+    return false;
+  }
+  if (!dialogos.confirm(mensagemDeExclusao(id))) return false;
+  const restantes = profiles.filter((p) => p !== id);
+  // The records go only once the list without them is stored.
+  if (!saveProfiles(restantes)) return false;
+  profiles.splice(0, profiles.length, ...restantes);
+  deleteProfileData(id);
+  const primeiro = restantes[0]!;
+  app.state.currentProfile = primeiro;
+  redesenharSeletor(app, primeiro);
+  ativarPerfil(app, primeiro);
+  return true;
+}
+
+/** Draws the select and binds the profile card. Called once by the event wiring. */
+export function bindProfileControls(app: App, dialogos: Dialogos = dialogosDoNavegador()): void {
+  desenhar(app, 'renderProfileSelect');
+  const select = document.getElementById('profile-select');
+  select?.addEventListener('change', () => {
+    const id = (select as HTMLSelectElement).value;
+    if (isProfileId(id) && (app.state.profiles as string[]).includes(id)) ativarPerfil(app, id);
+  });
+  document.getElementById('btn-new-profile')?.addEventListener('click', () => criarPerfil(app, dialogos));
+  document.getElementById('btn-delete-profile')?.addEventListener('click', () => excluirPerfil(app, dialogos));
+}

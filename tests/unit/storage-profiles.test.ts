@@ -1,0 +1,201 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { App } from '../../src/app/app-type';
+import {
+  bindProfileControls,
+  preencherSeletorDePerfis,
+  rotuloDoPerfil,
+  type Dialogos,
+} from '../../src/app/profile-controls';
+import { setStore } from '../../src/core/platform';
+import { setAvisoDeGravacao, storageGroup } from '../../src/core/storage';
+import { createFakeStore, type FakeStore } from './storage-fake';
+
+let store: FakeStore;
+let avisos: string[];
+
+function dialogos(respostas: { prompt?: string | null; confirm?: boolean } = {}) {
+  const d = {
+    prompt: vi.fn(() => respostas.prompt ?? null),
+    alert: vi.fn(),
+    confirm: vi.fn(() => respostas.confirm ?? false),
+  };
+  return d satisfies Dialogos;
+}
+
+function makeApp(profiles: string[], current: string): App {
+  const app = {
+    state: { profiles, currentProfile: current, versionGroup: 'emerald', favorites: [], team: [], captures: [] },
+    dom: {},
+    views: {},
+    ...storageGroup,
+    renderProfileSelect: vi.fn(function (this: App) {
+      preencherSeletorDePerfis(
+        document.getElementById('profile-select') as HTMLSelectElement,
+        this.state.profiles,
+        this.state.currentProfile,
+      );
+    }),
+    renderGrid: vi.fn(async () => {}),
+    updateDashboardStats: vi.fn(),
+    renderTeam: vi.fn(async () => {
+      throw new Error('species index unavailable');
+    }),
+    renderTMs: vi.fn(async () => {}),
+  };
+  return app as App;
+}
+
+const click = (id: string) => document.getElementById(id)!.dispatchEvent(new Event('click'));
+const select = () => document.getElementById('profile-select') as HTMLSelectElement;
+
+beforeEach(() => {
+  document.body.innerHTML = `
+    <section id="view-team" class="view-section"></section>
+    <section id="view-settings" class="view-section active">
+      <select id="profile-select"></select>
+      <button id="btn-new-profile">Novo</button><button id="btn-delete-profile">Excluir</button>
+    </section>`;
+  store = createFakeStore();
+  setStore(store);
+  avisos = [];
+  setAvisoDeGravacao((m) => avisos.push(m));
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  setStore(null);
+  setAvisoDeGravacao(null);
+  vi.restoreAllMocks();
+});
+
+describe('profile select', () => {
+  it.each([
+    ['default', 'Perfil Principal'],
+    ['l-o-silva', 'L O Silva'],
+    ['ash', 'Ash'],
+    ['---', '   '],
+  ])('labels %s as %j', (id, label) => expect(rotuloDoPerfil(id)).toBe(label));
+
+  it('lists the profiles in order as text, the active one selected', () => {
+    preencherSeletorDePerfis(select(), ['default', 'b-img-src-x-'], 'b-img-src-x-');
+    expect([...select().options].map((o) => [o.value, o.textContent])).toEqual([
+      ['default', 'Perfil Principal'],
+      ['b-img-src-x-', 'B Img Src X '],
+    ]);
+    expect(select().value).toBe('b-img-src-x-');
+  });
+});
+
+describe('profile card', () => {
+  it('activates a chosen profile: its marks, the grid and the dashboard', () => {
+    store.setItem('nopa-ana-emerald-captures', '[4,5]');
+    const app = makeApp(['default', 'ana'], 'default');
+    bindProfileControls(app, dialogos());
+    select().value = 'ana';
+    select().dispatchEvent(new Event('change'));
+    expect(app.state.currentProfile).toBe('ana');
+    expect(app.state.captures).toEqual([4, 5]);
+    expect(store.getItem('nopa-active-profile')).toBe('ana');
+    expect(app.renderGrid).toHaveBeenCalled();
+    expect(app.updateDashboardStats).toHaveBeenCalled();
+    expect(app.renderTeam).not.toHaveBeenCalled();
+  });
+
+  it('redraws the team screen when it is showing, and survives its failure', async () => {
+    document.getElementById('view-team')!.classList.add('active');
+    const app = makeApp(['default', 'ana'], 'default');
+    bindProfileControls(app, dialogos());
+    select().value = 'ana';
+    select().dispatchEvent(new Event('change'));
+    expect(app.renderTeam).toHaveBeenCalledOnce();
+    await Promise.resolve();
+    expect(app.state.currentProfile).toBe('ana');
+  });
+
+  it('creates a profile from a typed name and activates it', () => {
+    const app = makeApp(['default'], 'default');
+    bindProfileControls(app, dialogos({ prompt: 'Léo Silva' }));
+    click('btn-new-profile');
+    expect(app.state.profiles).toEqual(['default', 'l-o-silva']);
+    expect(store.getItem('nopa-profiles')).toBe('["default","l-o-silva"]');
+    expect(store.getItem('nopa-active-profile')).toBe('l-o-silva');
+    expect(select().value).toBe('l-o-silva');
+  });
+
+  it.each([
+    ['a cancelled prompt', null, 0],
+    ['a blank name', '   ', 0],
+    ['a name already used', 'Default', 1],
+  ])('changes nothing for %s', (_, answer, alerts) => {
+    const app = makeApp(['default'], 'default');
+    const d = dialogos({ prompt: answer });
+    bindProfileControls(app, d);
+    click('btn-new-profile');
+    expect(app.state.profiles).toEqual(['default']);
+    expect(store.dump()).toEqual({});
+    expect(d.alert).toHaveBeenCalledTimes(alerts);
+    if (alerts) expect(d.alert).toHaveBeenCalledWith('Já existe um perfil com esse nome.');
+  });
+
+  it('does not create a profile whose list cannot be stored', () => {
+    store.full = true;
+    const app = makeApp(['default'], 'default');
+    bindProfileControls(app, dialogos({ prompt: 'Ash' }));
+    click('btn-new-profile');
+    expect(app.state.profiles).toEqual(['default']);
+    expect(app.state.currentProfile).toBe('default');
+    expect(avisos).toHaveLength(1);
+  });
+
+  it('deletes the active profile after confirmation, leaving look-alike profiles alone', () => {
+    store = createFakeStore({
+      'nopa-profiles': '["default","ana","ana-2"]',
+      'nopa-ana-favs': '[1]',
+      'nopa-ana-emerald-team': '[]',
+      'nopa-ana-2-favs': '[2]',
+      'nopa-ana-2-emerald-team': '[]',
+    });
+    setStore(store);
+    const app = makeApp(['default', 'ana', 'ana-2'], 'ana');
+    const d = dialogos({ confirm: true });
+    bindProfileControls(app, d);
+    click('btn-delete-profile');
+    expect(d.confirm).toHaveBeenCalledWith(
+      'Tem certeza que deseja excluir o perfil "ana"? Todo o progresso deste perfil será perdido.',
+    );
+    expect(app.state.profiles).toEqual(['default', 'ana-2']);
+    expect(app.state.currentProfile).toBe('default');
+    expect(store.dump()).toEqual({
+      'nopa-profiles': '["default","ana-2"]',
+      'nopa-ana-2-favs': '[2]',
+      'nopa-ana-2-emerald-team': '[]',
+      'nopa-active-profile': 'default',
+    });
+  });
+
+  it.each([
+    ['the only profile', ['default'], true, 'Você não pode excluir o único perfil existente.'],
+    ['a declined confirmation', ['default', 'ana'], false, null],
+  ])('keeps everything for %s', (_, profiles, confirm, alert) => {
+    store.setItem('nopa-ana-favs', '[1]');
+    const app = makeApp([...profiles], profiles.at(-1)!);
+    const d = dialogos({ confirm });
+    bindProfileControls(app, d);
+    click('btn-delete-profile');
+    expect(app.state.profiles).toEqual(profiles);
+    expect(store.getItem('nopa-ana-favs')).toBe('[1]');
+    if (alert) expect(d.alert).toHaveBeenCalledWith(alert);
+    else expect(d.alert).not.toHaveBeenCalled();
+  });
+
+  it('keeps the records when the shorter list cannot be stored', () => {
+    store.setItem('nopa-ana-favs', '[1]');
+    store.full = true;
+    const app = makeApp(['default', 'ana'], 'ana');
+    bindProfileControls(app, dialogos({ confirm: true }));
+    click('btn-delete-profile');
+    expect(app.state.profiles).toEqual(['default', 'ana']);
+    expect(store.getItem('nopa-ana-favs')).toBe('[1]');
+    expect(avisos).toHaveLength(1);
+  });
+});
