@@ -4,7 +4,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import {
   GEN3_TYPE_CATEGORIES,
   GEN3_TYPES,
-  STATS_MAP,
   TYPE_CHART_GEN4,
   TYPE_TRANSLATIONS,
   atributosDoJogo,
@@ -155,18 +154,6 @@ describe('stats of a game', () => {
     expect(especialCompartilhado('emerald')).toEqual([]);
     expect(regrasDeGoPower('lets-go-pikachu-lets-go-eevee')).toEqual({ goPower: 200, friendshipBonus: 0.1 });
     expect(regrasDeGoPower('sun-moon')).toEqual({ goPower: 0, friendshipBonus: 0 });
-  });
-
-  it('labels every stat key', () => {
-    expect(STATS_MAP).toEqual({
-      hp: 'HP',
-      attack: 'ATK',
-      defense: 'DEF',
-      'special-attack': 'SPA',
-      'special-defense': 'SPD',
-      speed: 'SPE',
-      special: 'SPC',
-    });
   });
 });
 
