@@ -1,4 +1,6 @@
-import type { KeyValueStore } from '../../src/core/platform';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { setStore, type KeyValueStore } from '../../src/core/platform';
+import { setAvisoDeGravacao } from '../../src/core/storage';
 
 /**
  * An in-memory store that lists its keys in insertion order, like the web
@@ -47,4 +49,38 @@ export function createFakeStore(initial: Record<string, string> = {}): FakeStore
     dump: () => Object.fromEntries(map),
   };
   return store;
+}
+
+export interface FakeStoreHarness {
+  /** The store installed for the current test. */
+  store: FakeStore;
+  /** Messages shown to the player about refused writes. */
+  avisos: string[];
+  /** Installs a new store with these records. */
+  reset(initial?: Record<string, string>): FakeStore;
+}
+
+/** Installs a fresh fake store and captures write-failure messages around every test. */
+export function useFakeStore(): FakeStoreHarness {
+  const h: FakeStoreHarness = {
+    store: createFakeStore(),
+    avisos: [],
+    reset(initial = {}) {
+      h.store = createFakeStore(initial);
+      setStore(h.store);
+      return h.store;
+    },
+  };
+  beforeEach(() => {
+    h.reset();
+    h.avisos = [];
+    setAvisoDeGravacao((m) => h.avisos.push(m));
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    setStore(null);
+    setAvisoDeGravacao(null);
+    vi.restoreAllMocks();
+  });
+  return h;
 }

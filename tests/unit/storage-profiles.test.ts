@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { App } from '../../src/app/app-type';
 import {
   bindProfileControls,
@@ -7,12 +7,10 @@ import {
   rotuloDoPerfil,
   type Dialogos,
 } from '../../src/app/profile-controls';
-import { setStore } from '../../src/core/platform';
-import { setAvisoDeGravacao, storageGroup } from '../../src/core/storage';
-import { createFakeStore, type FakeStore } from './storage-fake';
+import { storageGroup } from '../../src/core/storage';
+import { useFakeStore } from './storage-fake';
 
-let store: FakeStore;
-let avisos: string[];
+const h = useFakeStore();
 
 function dialogos(respostas: { prompt?: string | null; confirm?: boolean } = {}) {
   const d = {
@@ -56,16 +54,6 @@ beforeEach(() => {
       <select id="profile-select"></select>
       <button id="btn-new-profile">Novo</button><button id="btn-delete-profile">Excluir</button>
     </section>`;
-  store = createFakeStore();
-  setStore(store);
-  avisos = [];
-  setAvisoDeGravacao((m) => avisos.push(m));
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  setStore(null);
-  setAvisoDeGravacao(null);
-  vi.restoreAllMocks();
 });
 
 describe('profile select', () => {
@@ -88,14 +76,14 @@ describe('profile select', () => {
 
 describe('profile card', () => {
   it('activates a chosen profile: its marks, the grid and the dashboard', () => {
-    store.setItem('nopa-ana-emerald-captures', '[4,5]');
+    h.store.setItem('nopa-ana-emerald-captures', '[4,5]');
     const app = makeApp(['default', 'ana'], 'default');
     bindProfileControls(app, dialogos());
     select().value = 'ana';
     select().dispatchEvent(new Event('change'));
     expect(app.state.currentProfile).toBe('ana');
     expect(app.state.captures).toEqual([4, 5]);
-    expect(store.getItem('nopa-active-profile')).toBe('ana');
+    expect(h.store.getItem('nopa-active-profile')).toBe('ana');
     expect(app.renderGrid).toHaveBeenCalled();
     expect(app.updateDashboardStats).toHaveBeenCalled();
     expect(app.renderTeam).not.toHaveBeenCalled();
@@ -117,8 +105,8 @@ describe('profile card', () => {
     bindProfileControls(app, dialogos({ prompt: 'Léo Silva' }));
     click('btn-new-profile');
     expect(app.state.profiles).toEqual(['default', 'l-o-silva']);
-    expect(store.getItem('nopa-profiles')).toBe('["default","l-o-silva"]');
-    expect(store.getItem('nopa-active-profile')).toBe('l-o-silva');
+    expect(h.store.getItem('nopa-profiles')).toBe('["default","l-o-silva"]');
+    expect(h.store.getItem('nopa-active-profile')).toBe('l-o-silva');
     expect(select().value).toBe('l-o-silva');
   });
 
@@ -132,30 +120,29 @@ describe('profile card', () => {
     bindProfileControls(app, d);
     click('btn-new-profile');
     expect(app.state.profiles).toEqual(['default']);
-    expect(store.dump()).toEqual({});
+    expect(h.store.dump()).toEqual({});
     expect(d.alert).toHaveBeenCalledTimes(alerts);
     if (alerts) expect(d.alert).toHaveBeenCalledWith('Já existe um perfil com esse nome.');
   });
 
   it('does not create a profile whose list cannot be stored', () => {
-    store.full = true;
+    h.store.full = true;
     const app = makeApp(['default'], 'default');
     bindProfileControls(app, dialogos({ prompt: 'Ash' }));
     click('btn-new-profile');
     expect(app.state.profiles).toEqual(['default']);
     expect(app.state.currentProfile).toBe('default');
-    expect(avisos).toHaveLength(1);
+    expect(h.avisos).toHaveLength(1);
   });
 
   it('deletes the active profile after confirmation, leaving look-alike profiles alone', () => {
-    store = createFakeStore({
+    h.reset({
       'nopa-profiles': '["default","ana","ana-2"]',
       'nopa-ana-favs': '[1]',
       'nopa-ana-emerald-team': '[]',
       'nopa-ana-2-favs': '[2]',
       'nopa-ana-2-emerald-team': '[]',
     });
-    setStore(store);
     const app = makeApp(['default', 'ana', 'ana-2'], 'ana');
     const d = dialogos({ confirm: true });
     bindProfileControls(app, d);
@@ -165,7 +152,7 @@ describe('profile card', () => {
     );
     expect(app.state.profiles).toEqual(['default', 'ana-2']);
     expect(app.state.currentProfile).toBe('default');
-    expect(store.dump()).toEqual({
+    expect(h.store.dump()).toEqual({
       'nopa-profiles': '["default","ana-2"]',
       'nopa-ana-2-favs': '[2]',
       'nopa-ana-2-emerald-team': '[]',
@@ -177,25 +164,25 @@ describe('profile card', () => {
     ['the only profile', ['default'], true, 'Você não pode excluir o único perfil existente.'],
     ['a declined confirmation', ['default', 'ana'], false, null],
   ])('keeps everything for %s', (_, profiles, confirm, alert) => {
-    store.setItem('nopa-ana-favs', '[1]');
+    h.store.setItem('nopa-ana-favs', '[1]');
     const app = makeApp([...profiles], profiles.at(-1)!);
     const d = dialogos({ confirm });
     bindProfileControls(app, d);
     click('btn-delete-profile');
     expect(app.state.profiles).toEqual(profiles);
-    expect(store.getItem('nopa-ana-favs')).toBe('[1]');
+    expect(h.store.getItem('nopa-ana-favs')).toBe('[1]');
     if (alert) expect(d.alert).toHaveBeenCalledWith(alert);
     else expect(d.alert).not.toHaveBeenCalled();
   });
 
   it('keeps the records when the shorter list cannot be stored', () => {
-    store.setItem('nopa-ana-favs', '[1]');
-    store.full = true;
+    h.store.setItem('nopa-ana-favs', '[1]');
+    h.store.full = true;
     const app = makeApp(['default', 'ana'], 'ana');
     bindProfileControls(app, dialogos({ confirm: true }));
     click('btn-delete-profile');
     expect(app.state.profiles).toEqual(['default', 'ana']);
-    expect(store.getItem('nopa-ana-favs')).toBe('[1]');
-    expect(avisos).toHaveLength(1);
+    expect(h.store.getItem('nopa-ana-favs')).toBe('[1]');
+    expect(h.avisos).toHaveLength(1);
   });
 });

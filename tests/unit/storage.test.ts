@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { App } from '../../src/app/app-type';
-import { setStore } from '../../src/core/platform';
 import { RECOVERY_PREFIX } from '../../src/core/save-data';
 import {
   deleteProfileData,
@@ -8,30 +7,15 @@ import {
   profileId,
   saveActiveProfile,
   saveProfiles,
-  setAvisoDeGravacao,
   storageGroup,
   storedLang,
   storedPokedexMode,
   storedTheme,
 } from '../../src/core/storage';
 import { STATS, novoMembro } from '../../src/core/team-member';
-import { createFakeStore, type FakeStore } from './storage-fake';
+import { createFakeStore, useFakeStore } from './storage-fake';
 
-let store: FakeStore;
-let avisos: string[];
-
-beforeEach(() => {
-  store = createFakeStore();
-  setStore(store);
-  avisos = [];
-  setAvisoDeGravacao((m) => avisos.push(m));
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  setStore(null);
-  setAvisoDeGravacao(null);
-  vi.restoreAllMocks();
-});
+const h = useFakeStore();
 
 function makeApp(state: Record<string, unknown> = {}): App {
   return { state: { currentProfile: 'default', versionGroup: 'emerald', ...state }, dom: {}, views: {}, ...storageGroup } as App;
@@ -46,7 +30,7 @@ describe('key scopes', () => {
     ['device-wide, active profile', () => saveActiveProfile('ana-2'), 'nopa-active-profile'],
   ])('%s', (_, write, key) => {
     write(makeApp({ currentProfile: 'ana-2', versionGroup: 'platinum' }));
-    expect(Object.keys(store.dump())).toEqual([key]);
+    expect(Object.keys(h.store.dump())).toEqual([key]);
   });
 
   it('reads the scope of the moment of the call', () => {
@@ -56,8 +40,8 @@ describe('key scopes', () => {
     expect(app.loadScopedData('captures', [])).toEqual([]);
     app.state.versionGroup = 'emerald';
     expect(app.loadScopedData('captures', [])).toEqual([1]);
-    expect(store.getItem('nopa-active-profile')).toBe(null);
-    expect(store.getItem('nopa-profiles')).toBe(null);
+    expect(h.store.getItem('nopa-active-profile')).toBe(null);
+    expect(h.store.getItem('nopa-profiles')).toBe(null);
   });
 });
 
@@ -144,40 +128,39 @@ describe('loadProfileState', () => {
   const seis = (n: number) => Object.fromEntries(STATS.map((s) => [s, n]));
 
   it('loads the marks of the active profile and game', () => {
-    store = createFakeStore({
+    h.reset({
       'nopa-ana-favs': '[25]',
       'nopa-ana-emerald-captures': '[1,2]',
       'nopa-default-emerald-captures': '[9]',
     });
-    setStore(store);
     const app = makeApp({ currentProfile: 'ana' });
     app.loadProfileState();
     expect(app.state).toMatchObject({ favorites: [25], team: [], captures: [1, 2] });
-    expect(store.writes).toBe(0);
+    expect(h.store.writes).toBe(0);
   });
 
   it('completes a stored team and writes it back once', () => {
     const key = 'nopa-default-emerald-team';
-    store.setItem(key, JSON.stringify([{ id: 25, ivs: { hp: 1, attack: 2, defense: 3 }, apelido: 'Pi' }]));
+    h.store.setItem(key, JSON.stringify([{ id: 25, ivs: { hp: 1, attack: 2, defense: 3 }, apelido: 'Pi' }]));
     const app = makeApp();
     app.loadProfileState();
     const expected = { id: 25, ivs: { ...seis(31), hp: 1, attack: 2, defense: 3 }, apelido: 'Pi', shiny: false, nature: 'hardy', evs: seis(0), moves: [] };
     expect(app.state.team).toEqual([expected]);
-    expect(JSON.parse(store.getItem(key)!)).toEqual([expected]);
-    const writes = store.writes;
+    expect(JSON.parse(h.store.getItem(key)!)).toEqual([expected]);
+    const writes = h.store.writes;
     app.loadProfileState();
-    expect(store.writes).toBe(writes);
+    expect(h.store.writes).toBe(writes);
   });
 
   it('reads a team with an invalid member as empty and keeps its text', () => {
     const key = 'nopa-default-emerald-team';
     const bad = JSON.stringify([novoMembro(1), { ...novoMembro(4), ivs: { hp: 99 } }]);
-    store.setItem(key, bad);
+    h.store.setItem(key, bad);
     const app = makeApp();
     app.loadProfileState();
     expect(app.state.team).toEqual([]);
-    expect(store.getItem(key)).toBe(bad);
-    expect(store.getItem(RECOVERY_PREFIX + key)).toBe(bad);
+    expect(h.store.getItem(key)).toBe(bad);
+    expect(h.store.getItem(RECOVERY_PREFIX + key)).toBe(bad);
   });
 });
 
@@ -185,22 +168,22 @@ describe('a full store', () => {
   it('refuses the write, tells the player and keeps the earlier record', () => {
     const app = makeApp();
     app.saveScopedData('captures', [1]);
-    store.full = true;
+    h.store.full = true;
     expect(app.saveScopedData('captures', [1, 2])).toBe(false);
     expect(app.saveGlobalProfileData('favs', [3])).toBe(false);
     expect(saveProfiles(['default', 'x'])).toBe(false);
-    expect(avisos).toHaveLength(3);
-    expect(avisos[0]).toMatch(/Não foi possível salvar/);
-    expect(store.dump()).toEqual({ 'nopa-default-emerald-captures': '[1]' });
+    expect(h.avisos).toHaveLength(3);
+    expect(h.avisos[0]).toMatch(/Não foi possível salvar/);
+    expect(h.store.dump()).toEqual({ 'nopa-default-emerald-captures': '[1]' });
   });
 
   it('still loads the profile when the completed team cannot be written back', () => {
-    store.setItem('nopa-default-emerald-team', '[{"id":7}]');
-    store.full = true;
+    h.store.setItem('nopa-default-emerald-team', '[{"id":7}]');
+    h.store.full = true;
     const app = makeApp();
     app.loadProfileState();
     expect(app.state.team[0]).toMatchObject({ id: 7, nature: 'hardy' });
-    expect(avisos).toHaveLength(1);
+    expect(h.avisos).toHaveLength(1);
   });
 
   it('shows the message in the state language', () => {
