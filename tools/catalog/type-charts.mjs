@@ -65,22 +65,24 @@ export function buildDefenseCharts(csvDir, typeProfiles) {
 
 const cell = (chart, attacking, defending) => chart[defending]?.[attacking] ?? 1;
 
-/** The cells that later games changed; a chart that misses one is built from the wrong rows. */
+/** The cells that later games changed: [profile, attacking, defending, multiplier]. */
+export const DEVIATIONS = [
+  ['gen1', 'ghost', 'psychic', 0],
+  ['gen1', 'bug', 'poison', 2],
+  ['gen1', 'poison', 'bug', 2],
+  ['gen1', 'ice', 'fire', 1],
+  ['gen3', 'ghost', 'psychic', 2],
+  ['gen3', 'bug', 'poison', 0.5],
+  ['gen3', 'ghost', 'steel', 0.5],
+  ['gen3', 'dark', 'steel', 0.5],
+  ['gen6', 'ghost', 'steel', 1],
+  ['gen6', 'dark', 'steel', 1],
+  ['gen6', 'dragon', 'fairy', 0],
+];
+
+/** A chart that misses one of the deviations is built from the wrong rows. */
 export function checkDeviations(charts) {
-  const expect = [
-    ['gen1', 'ghost', 'psychic', 0],
-    ['gen1', 'bug', 'poison', 2],
-    ['gen1', 'poison', 'bug', 2],
-    ['gen1', 'ice', 'fire', 1],
-    ['gen3', 'ghost', 'psychic', 2],
-    ['gen3', 'bug', 'poison', 0.5],
-    ['gen3', 'ghost', 'steel', 0.5],
-    ['gen3', 'dark', 'steel', 0.5],
-    ['gen6', 'ghost', 'steel', 1],
-    ['gen6', 'dark', 'steel', 1],
-    ['gen6', 'dragon', 'fairy', 0],
-  ];
-  const wrong = expect.filter(([p, a, d, v]) => cell(charts[p], a, d) !== v);
+  const wrong = DEVIATIONS.filter(([p, a, d, v]) => cell(charts[p], a, d) !== v);
   return wrong.map(([p, a, d, v]) => `${p}: ${a} → ${d} is ${cell(charts[p], a, d)}, expected ${v}`);
 }
 
