@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { GAME_CATALOG } from '../../src/core/game-catalog.generated';
@@ -8,9 +8,12 @@ import { GAME_CATALOG } from '../../src/core/game-catalog.generated';
 const root = resolve(import.meta.dirname, '../..');
 const script = join(root, 'tools/catalog/build-catalog.mjs');
 const fixture = join(root, 'tests/fixtures/catalog/small-catalog.json');
+const scratch = mkdtempSync(join(tmpdir(), 'catalog-'));
+afterAll(() => rmSync(scratch, { recursive: true, force: true }));
+const tempDir = () => mkdtempSync(join(scratch, 'run-'));
 
 function build(source: string) {
-  const dir = mkdtempSync(join(tmpdir(), 'catalog-'));
+  const dir = tempDir();
   const out = join(dir, 'out.ts');
   const run = spawnSync(process.execPath, [script, '--source', source, '--out', out], { encoding: 'utf8' });
   return { status: run.status, stderr: run.stderr, out: existsSync(out) ? readFileSync(out, 'utf8') : null };
@@ -19,7 +22,7 @@ function build(source: string) {
 function brokenCopy(change: (c: any) => void): string {
   const catalog = JSON.parse(readFileSync(fixture, 'utf8'));
   change(catalog);
-  const file = join(mkdtempSync(join(tmpdir(), 'catalog-')), 'games.json');
+  const file = join(tempDir(), 'games.json');
   writeFileSync(file, JSON.stringify(catalog));
   return file;
 }
@@ -61,7 +64,7 @@ describe('catalog build', () => {
   });
 
   it('fails on a file that is not JSON', () => {
-    const file = join(mkdtempSync(join(tmpdir(), 'catalog-')), 'games.json');
+    const file = join(tempDir(), 'games.json');
     writeFileSync(file, '{"schemaVersion": 1,');
     const result = build(file);
     expect(result.status).not.toBe(0);
