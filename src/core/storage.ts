@@ -211,7 +211,13 @@ export const storageGroup = {
     // normalised stays as it was rather than being dropped.
     const team = stored.map((m) => normalizarMembro(m) ?? m) as MembroDaEquipe[];
     if (team.some((m, i) => JSON.stringify(m) !== JSON.stringify(stored[i]))) {
-      this.saveScopedData('team', team);
+      // Not a change of the player's: the stored team still reads the same next
+      // time, so a refused write-back is only logged.
+      try {
+        getStore().setItem(this.getScopedKey('team'), JSON.stringify(team));
+      } catch (erro) {
+        console.warn('Equipe normalizada não regravada:', erro);
+      }
     }
     this.state.team = team;
     this.state.captures = this.loadScopedData('captures', []) as number[];

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { App } from '../../src/app/app-type';
 import { RECOVERY_PREFIX } from '../../src/core/save-data';
 import {
@@ -180,10 +180,13 @@ describe('a full store', () => {
   it('still loads the profile when the completed team cannot be written back', () => {
     h.store.setItem('nopa-default-emerald-team', '[{"id":7}]');
     h.store.full = true;
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     const app = makeApp();
     app.loadProfileState();
     expect(app.state.team[0]).toMatchObject({ id: 7, nature: 'hardy' });
-    expect(h.avisos).toHaveLength(1);
+    // Nothing of the player's was lost, so no message.
+    expect(h.avisos).toEqual([]);
+    expect(h.store.getItem('nopa-default-emerald-team')).toBe('[{"id":7}]');
   });
 
   it('shows the message in the state language', () => {
