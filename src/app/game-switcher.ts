@@ -1,0 +1,159 @@
+// One fixed sequence for every change of generation or version group: context and
+// capabilities, Pokédex mode, data profile, the profile's marks, then the redraws.
+import { normalizarGeracao, versoesDe } from '../core/geracoes';
+import { setDataProfile } from '../core/dataset';
+import { idiomaPendente } from '../core/i18n';
+import { getStore, type KeyValueStore } from '../core/platform';
+import { gravarTexto } from '../core/storage';
+
+export interface GameSwitcherActions {
+  setGameContext: (versionGroup: string) => unknown;
+  applyCapabilities: () => unknown;
+  applyGenerationBranding: () => unknown;
+  setLanguage: (lang: string) => unknown;
+  loadProfileState: () => unknown;
+  updateFrontierVisibility: () => unknown;
+  updateHoennOnlyWidgets: () => unknown;
+  renderGuides: () => unknown;
+  renderGyms: () => unknown;
+  renderTMs: () => unknown;
+  renderTypeFilters: () => unknown;
+  renderGrid: () => unknown;
+  renderTeam: () => unknown;
+  updateDashboardStats: () => unknown;
+  refreshPokemonForVersion: () => unknown;
+  syncPokedexScope: () => unknown;
+}
+
+export interface GameSwitcherViews {
+  frontier: () => unknown;
+  extras: () => unknown;
+  items: (versionGroup: string) => unknown;
+  map: (region: unknown) => unknown;
+}
+
+export interface GameSwitcherOptions {
+  state: Record<string, any>;
+  controls: { versionSelect: HTMLSelectElement | null | undefined; pokedexModeSelect: HTMLSelectElement | null | undefined };
+  actions: GameSwitcherActions;
+  views: GameSwitcherViews;
+  refreshComparator: () => Promise<unknown>;
+  refreshHistory: () => Promise<unknown>;
+}
+
+export interface GameSwitcherPlatform {
+  document?: Document;
+  storage?: KeyValueStore;
+  location?: Location;
+}
+
+export interface GameSwitcher {
+  changeGeneration: (value: string) => Promise<void>;
+  changeVersion: (versionGroup: string) => Promise<void>;
+}
+
+export const CHAVE_MODO = 'nopa-pokedex-mode';
+
+export function createGameSwitcher(opcoes: GameSwitcherOptions, plataforma: GameSwitcherPlatform = {}): GameSwitcher {
+  const { state, controls, actions, views, refreshComparator, refreshHistory } = opcoes;
+  const doc = plataforma.document ?? document;
+  const loc = plataforma.location ?? window.location;
+  const loja = (): KeyValueStore => plataforma.storage ?? getStore();
+
+  const aberta = (nome: string): boolean => doc.getElementById(`view-${nome}`)?.classList.contains('active') ?? false;
+
+  const aplicarGrupo = (vg: string): void => {
+    actions.setGameContext(vg);
+    actions.applyCapabilities();
+    const modo = vg === 'x-y' ? 'central' : 'regional';
+    state.pokedexMode = modo;
+    gravarTexto(CHAVE_MODO, modo, loja());
+    if (controls.pokedexModeSelect) controls.pokedexModeSelect.value = modo;
+    setDataProfile(state.dataProfile);
+  };
+
+  // A screen that fails to draw must not stop the redraws after it.
+  const esperar = async (passo: () => unknown): Promise<void> => {
+    try {
+      await passo();
+    } catch (erro) {
+      console.error('Falha ao redesenhar após a troca de jogo:', erro);
+    }
+  };
+  const soltar = (passo: () => unknown): void => {
+    void esperar(passo);
+  };
+
+  const regrasDeVisibilidade = (): void => {
+    actions.updateFrontierVisibility();
+    actions.updateHoennOnlyWidgets();
+  };
+
+  async function changeGeneration(valor: string): Promise<void> {
+    const geracao = normalizarGeracao(valor);
+    state.selectedForm = '';
+    const versoes = versoesDe(geracao);
+    const sel = controls.versionSelect;
+    if (sel) {
+      sel.replaceChildren(
+        ...versoes.map(([id, rotulo]) => {
+          const o = doc.createElement('option');
+          o.value = id;
+          o.textContent = rotulo;
+          return o;
+        }),
+      );
+    }
+    aplicarGrupo(versoes[0]?.[0] ?? 'emerald');
+    if (sel) sel.value = state.versionGroup;
+    actions.applyGenerationBranding();
+    // A toggle still in flight keeps its language: the new generation's file loads in it.
+    await esperar(() => actions.setLanguage(idiomaPendente() ?? state.lang));
+    state.currentPokemon = null;
+    actions.loadProfileState();
+    doc.documentElement.setAttribute('data-jogo', state.versionGroup);
+    await esperar(refreshComparator);
+    await esperar(refreshHistory);
+    regrasDeVisibilidade();
+    state.typeFilterNames = null;
+    state.guideTab = '';
+    await esperar(actions.renderGuides);
+    if (aberta('frontier')) await esperar(views.frontier);
+    if (aberta('gyms')) await esperar(actions.renderGyms);
+    if (aberta('tms')) await esperar(actions.renderTMs);
+    if (aberta('extras')) await esperar(views.extras);
+    if (aberta('items')) await esperar(() => views.items(state.versionGroup));
+    await esperar(actions.renderTypeFilters);
+    await esperar(actions.renderGrid);
+    if (aberta('team')) await esperar(actions.renderTeam);
+    actions.updateDashboardStats();
+    if (aberta('map')) soltar(() => views.map(state.region));
+    // A species of the old generation is not shown in the new one.
+    if (loc.hash.startsWith('#pokemon/')) loc.hash = '';
+  }
+
+  async function changeVersion(versionGroup: string): Promise<void> {
+    aplicarGrupo(versionGroup);
+    doc.documentElement.setAttribute('data-jogo', state.versionGroup);
+    actions.loadProfileState();
+    regrasDeVisibilidade();
+    await esperar(actions.syncPokedexScope);
+    soltar(actions.renderGrid);
+    actions.updateDashboardStats();
+    if (aberta('team')) soltar(actions.renderTeam);
+    if (aberta('tms')) {
+      // The machines button has just been hidden in a game without machines.
+      if (state.capabilities?.machines !== true) loc.hash = 'pokedex';
+      else soltar(actions.renderTMs);
+    }
+    if (state.currentPokemon) await esperar(actions.refreshPokemonForVersion);
+    if (aberta('gyms')) soltar(actions.renderGyms);
+    if (aberta('extras')) soltar(views.extras);
+    if (aberta('guides')) soltar(actions.renderGuides);
+    if (aberta('frontier')) soltar(views.frontier);
+    if (aberta('items')) soltar(() => views.items(state.versionGroup));
+    if (aberta('map')) soltar(() => views.map(state.region));
+  }
+
+  return { changeGeneration, changeVersion };
+}

@@ -1,0 +1,163 @@
+// @vitest-environment jsdom
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+const dataset = vi.hoisted(() => ({ setDataProfile: vi.fn(), getTraducoes: vi.fn(), getInterface: vi.fn() }));
+vi.mock('../../src/core/dataset', () => dataset);
+
+import { createGameSwitcher } from '../../src/app/game-switcher';
+import { contextoDeJogo } from '../../src/core/game-context';
+import { capacidadesDoGrupo } from '../../src/core/geracoes';
+import { createMemoryStore } from '../../src/core/platform';
+
+function montar(vg = 'emerald', telaAberta = 'dashboard', hash = '') {
+  document.body.innerHTML = `
+    <select id="game-version-select"><option value="emerald">Emerald</option></select>
+    <select id="pokedex-mode-select"><option value="regional">r</option><option value="central">c</option></select>
+    ${['dashboard', 'team', 'tms', 'gyms', 'extras', 'guides', 'frontier', 'items', 'map'].map((n) => `<section id="view-${n}" class="${n === telaAberta ? 'active' : ''}"></section>`).join('')}`;
+  window.location.hash = hash;
+  const ordem: string[] = [];
+  const state: Record<string, any> = { lang: 'pt', currentPokemon: null, selectedForm: 'x', guideTab: 'natures', typeFilterNames: new Set([1]) };
+  const aplicarContexto = (g: string) => {
+    Object.assign(state, contextoDeJogo(g, state.game), { capabilities: capacidadesDoGrupo(contextoDeJogo(g, state.game).versionGroup) });
+  };
+  aplicarContexto(vg);
+  const registrar = (nome: string, efeito?: (...a: any[]) => unknown) =>
+    vi.fn(async (...a: any[]) => {
+      ordem.push(nome);
+      return efeito?.(...a);
+    });
+  const actions = {
+    setGameContext: vi.fn((g: string) => {
+      ordem.push('setGameContext');
+      aplicarContexto(g);
+    }),
+    applyCapabilities: vi.fn(() => ordem.push('applyCapabilities')),
+    applyGenerationBranding: vi.fn(() => ordem.push('applyGenerationBranding')),
+    setLanguage: registrar('setLanguage', () => true),
+    loadProfileState: vi.fn(() => ordem.push('loadProfileState')),
+    updateFrontierVisibility: vi.fn(() => ordem.push('updateFrontierVisibility')),
+    updateHoennOnlyWidgets: vi.fn(() => ordem.push('updateHoennOnlyWidgets')),
+    renderGuides: registrar('renderGuides'),
+    renderGyms: registrar('renderGyms'),
+    renderTMs: registrar('renderTMs'),
+    renderTypeFilters: registrar('renderTypeFilters'),
+    renderGrid: registrar('renderGrid'),
+    renderTeam: registrar('renderTeam'),
+    updateDashboardStats: vi.fn(() => ordem.push('updateDashboardStats')),
+    refreshPokemonForVersion: registrar('refreshPokemonForVersion'),
+    syncPokedexScope: registrar('syncPokedexScope'),
+  };
+  const views = { frontier: registrar('frontier'), extras: registrar('extras'), items: registrar('items'), map: registrar('map') };
+  const storage = createMemoryStore();
+  const switcher = createGameSwitcher(
+    {
+      state,
+      controls: {
+        versionSelect: document.getElementById('game-version-select') as HTMLSelectElement,
+        pokedexModeSelect: document.getElementById('pokedex-mode-select') as HTMLSelectElement,
+      },
+      actions,
+      views,
+      refreshComparator: registrar('refreshComparator'),
+      refreshHistory: registrar('refreshHistory'),
+    },
+    { storage },
+  );
+  return { switcher, state, ordem, storage, actions, views };
+}
+
+const versoes = () => [...(document.getElementById('game-version-select') as HTMLSelectElement).options].map((o) => [o.value, o.text]);
+
+beforeEach(() => dataset.setDataProfile.mockReset());
+
+describe('changing the generation', () => {
+  it('runs the fixed sequence and redraws only the open screens', async () => {
+    const { switcher, state, ordem } = montar('emerald', 'gyms');
+    await switcher.changeGeneration('gen4');
+    expect(versoes()).toEqual([
+      ['diamond-pearl', 'Diamond / Pearl'],
+      ['platinum', 'Platinum'],
+      ['heartgold-soulsilver', 'HeartGold / SoulSilver'],
+    ]);
+    expect((document.getElementById('game-version-select') as HTMLSelectElement).value).toBe('diamond-pearl');
+    expect(dataset.setDataProfile).toHaveBeenCalledWith(state.dataProfile);
+    expect(document.documentElement.getAttribute('data-jogo')).toBe('diamond-pearl');
+    expect(state).toMatchObject({ selectedForm: '', guideTab: '', typeFilterNames: null, currentPokemon: null });
+    expect(ordem).toEqual([
+      'setGameContext', 'applyCapabilities', 'applyGenerationBranding', 'setLanguage', 'loadProfileState',
+      'refreshComparator', 'refreshHistory', 'updateFrontierVisibility', 'updateHoennOnlyWidgets',
+      'renderGuides', 'renderGyms', 'renderTypeFilters', 'renderGrid', 'updateDashboardStats',
+    ]);
+  });
+
+  it('chooses X / Y with the central Pokédex and stores that mode; Omega Ruby / Alpha Sapphire goes back to regional', async () => {
+    const { switcher, state, storage } = montar();
+    await switcher.changeGeneration('gen6');
+    expect(state.versionGroup).toBe('x-y');
+    expect(state.pokedexMode).toBe('central');
+    expect(storage.getItem('nopa-pokedex-mode')).toBe('central');
+    expect((document.getElementById('pokedex-mode-select') as HTMLSelectElement).value).toBe('central');
+    await switcher.changeVersion('omega-ruby-alpha-sapphire');
+    expect(state.pokedexMode).toBe('regional');
+    expect(storage.getItem('nopa-pokedex-mode')).toBe('regional');
+  });
+
+  it('leaves an open species page for the Pokédex', async () => {
+    const { switcher, views } = montar('emerald', 'map', '#pokemon/25');
+    await switcher.changeGeneration('gen5');
+    expect(window.location.hash).toBe('');
+    expect(views.map).toHaveBeenCalled();
+  });
+
+  it('goes on with the redraws when a screen fails', async () => {
+    const { switcher, actions, ordem } = montar();
+    actions.renderGuides.mockRejectedValueOnce(new Error('guides.json: HTTP 500'));
+    const erro = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await switcher.changeGeneration('gen2');
+    expect(ordem).toContain('renderGrid');
+    erro.mockRestore();
+  });
+});
+
+describe('changing the version', () => {
+  it('keeps the species page and redraws it for the new game, with the team screen and grid', async () => {
+    const { switcher, state, ordem } = montar('diamond-pearl', 'team', '#pokemon/25');
+    state.currentPokemon = { id: 25 };
+    await switcher.changeVersion('platinum');
+    expect(window.location.hash).toBe('#pokemon/25');
+    expect(state.selectedForm).toBe('x');
+    expect(ordem).toEqual([
+      'setGameContext', 'applyCapabilities', 'loadProfileState', 'updateFrontierVisibility', 'updateHoennOnlyWidgets',
+      'syncPokedexScope', 'renderGrid', 'updateDashboardStats', 'renderTeam', 'refreshPokemonForVersion',
+    ]);
+  });
+
+  it('ends on the Pokédex when the machines screen is open in a game without machines', async () => {
+    const { switcher, actions } = montar('sword-shield', 'tms', '#tms');
+    await switcher.changeVersion('legends-arceus');
+    expect(window.location.hash).toBe('#pokedex');
+    expect(actions.renderTMs).not.toHaveBeenCalled();
+  });
+
+  it('takes the group’s first game when the current game does not belong to it', async () => {
+    const { switcher, state } = montar('emerald');
+    await switcher.changeVersion('sword-shield');
+    expect(state.game).toBe('sword');
+  });
+});
+
+describe('a generation change during a language toggle', () => {
+  it('loads the new generation’s dictionary in the language the toggle asked for', async () => {
+    const { i18nGroup, _resetI18nForTests } = await import('../../src/core/i18n');
+    _resetI18nForTests();
+    let soltar!: (v: unknown) => void;
+    dataset.getTraducoes.mockReturnValueOnce(new Promise((r) => (soltar = r)));
+    const app = { state: { lang: 'pt' }, dom: {}, views: {}, syncPokedexScope: async () => [], ...i18nGroup };
+    const toggle = app.setLanguage('en');
+    const { switcher, actions } = montar();
+    await switcher.changeGeneration('gen4');
+    expect(actions.setLanguage).toHaveBeenCalledWith('en');
+    soltar({});
+    await toggle;
+  });
+});
