@@ -66,3 +66,56 @@ export function getFetch(): Fetcher {
 export function setFetch(f: Fetcher | null): void {
   fetcher = f;
 }
+
+/** A named cache of HTTP responses, keyed by absolute request address. */
+export interface ResponseCache {
+  match(url: string): Promise<Response | undefined>;
+  put(url: string, response: Response): Promise<void>;
+}
+
+export interface ResponseCacheStorage {
+  open(name: string): Promise<ResponseCache>;
+}
+
+/** Where a message to the site's service worker can be posted. */
+export interface WorkerMessageTarget {
+  postMessage(message: unknown): void;
+}
+
+export interface ServiceWorkerPort {
+  readonly ready: Promise<{ readonly active: WorkerMessageTarget | null }>;
+  readonly controller: WorkerMessageTarget | null;
+}
+
+// undefined: the browser's own; null: the web view offers none.
+let responseCaches: ResponseCacheStorage | null | undefined;
+let serviceWorkers: ServiceWorkerPort | null | undefined;
+
+/** The web view's response caches, or null when it offers none. */
+export function getCaches(): ResponseCacheStorage | null {
+  if (responseCaches !== undefined) return responseCaches;
+  try {
+    return ((globalThis as Record<string, unknown>).caches as ResponseCacheStorage | undefined) ?? null;
+  } catch {
+    return null;
+  }
+}
+/** A fake, null for "none", undefined to go back to the browser's. */
+export function setCaches(c: ResponseCacheStorage | null | undefined): void {
+  responseCaches = c;
+}
+
+/** The page's service-worker container, or null when the web view offers none. */
+export function getServiceWorkers(): ServiceWorkerPort | null {
+  if (serviceWorkers !== undefined) return serviceWorkers;
+  try {
+    const nav = (globalThis as Record<string, unknown>).navigator as { serviceWorker?: ServiceWorkerPort } | undefined;
+    return nav?.serviceWorker ?? null;
+  } catch {
+    return null;
+  }
+}
+/** A fake, null for "none", undefined to go back to the browser's. */
+export function setServiceWorkers(s: ServiceWorkerPort | null | undefined): void {
+  serviceWorkers = s;
+}
