@@ -9,7 +9,7 @@ import { escaparHtml } from './html';
 import { perfilDeMidia, type MediaProfile } from './geracoes';
 
 function baseDaMidia(): string {
-  const v: unknown = import.meta.env?.VITE_R2_BASE;
+  const v: unknown = import.meta.env.VITE_R2_BASE;
   const base = typeof v === 'string' ? v.trim() : '';
   return base && !base.endsWith('/') ? `${base}/` : base;
 }
@@ -57,7 +57,7 @@ export function estaticaNoR2(caminho: unknown): string | null {
 }
 
 export interface OpcoesDeSprite {
-  versao?: string;
+  versao?: string | null;
   shiny?: boolean;
   animada?: boolean;
   sexo?: string;
@@ -150,9 +150,9 @@ function caminhoDaEspecie(p: Pedido, sexo: string): string {
 export function spritePokemon(id: number | string, opcoes: OpcoesDeSprite = {}): string {
   const n = idValido(id);
   if (n === null) return PLACEHOLDER_IMG;
-  const { versao = 'emerald', shiny = false, animada = false, sexo = '' } = opcoes;
+  const { versao, shiny = false, animada = false, sexo = '' } = opcoes;
   const s = sexo === 'm' || sexo === 'f' ? sexo : '';
-  return hospedagem(caminhoDaEspecie(pedido(n, versao, shiny, animada), s));
+  return hospedagem(caminhoDaEspecie(pedido(n, versao ?? 'emerald', shiny, animada), s));
 }
 
 const FORMAS_DE_DEOXYS: Readonly<Record<number, string>> = { 10001: 'attack', 10002: 'defense', 10003: 'speed' };
@@ -164,8 +164,8 @@ export function spriteForma(
 ): string {
   const n = idValido(id);
   if (n === null) return PLACEHOLDER_IMG;
-  const { versao = 'diamond-pearl', shiny = false, animada = true } = opcoes;
-  const p = pedido(n, versao, shiny, animada);
+  const { versao, shiny = false, animada = true } = opcoes;
+  const p = pedido(n, versao ?? 'diamond-pearl', shiny, animada);
   const comum = regraComum(p);
   if (comum !== null) return hospedagem(comum);
   const { s, vg } = p;
@@ -183,7 +183,7 @@ export function spriteForma(
 }
 
 /** Hosted default front art for lists, evolutions, map and battle-facility cards. */
-export function spriteCheio(id: number | string, versao = ''): string {
+export function spriteCheio(id: number | string, versao: string | null = ''): string {
   const n = idValido(id);
   if (n === null) return PLACEHOLDER_IMG;
   const p = pedido(n, versao, false, false);
