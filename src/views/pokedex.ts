@@ -1,5 +1,597 @@
+/// <reference types="vite/client" />
+// The Pokédex screen: scope synchronisation, the grid with its filters, and the dashboard figures.
 import type { App } from '../app/app-type';
+import type { FormsFile, PokedexEntry, PokedexModesFile } from '../core/data-types';
+import { getDataProfile, getDatasetClient, normalizarBusca } from '../core/dataset';
+import { formasRegionaisPorEspecie } from '../core/formas';
+import { rotuloDoGrupo } from '../core/geracoes';
+import { pageGlobals } from '../core/globals';
+import { nomeDaEspecie } from '../core/nomes';
+import { estaticaNoR2, PLACEHOLDER_IMG, spritePokemon } from '../core/sprites';
+import { tiposDaGeracao, TYPE_TRANSLATIONS } from '../core/types';
+import { interfaceText } from '../ui/interface';
+import { grupoDaPokedex, numeroNaPosicao, pokedexModeOptions, resolvePokedexScope, dexNumber as numeroDaPokedex } from './pokedex-scope';
+import { countCompletedTms, loadDailyChecklist, saveDailyChecklist } from './pokedex-storage';
+import '../styles/pokedex.css';
 
-// Method group `pokedex` of the application object (placeholder until its screen lands).
+const SVG_NS = 'http://www.w3.org/2000/svg';
+const NARROW_QUERY = '(max-width: 900px)';
+
+interface FormaDaGrade {
+  id: number;
+  tipos: string[];
+}
+
+/** What `applyFilters` needs of a card, worked out once per card. */
+interface CardInfo {
+  id: number;
+  key: string;
+  number: number;
+  shown: boolean | null;
+}
+
+const cardInfo = new WeakMap<Element, CardInfo>();
+const spriteIds = new WeakMap<Element, number>();
+const gridsBound = new WeakSet<Element>();
+
+const clickSound = (): void => {
+  try {
+    pageGlobals().playClickSound?.();
+  } catch {
+    /* a missing sound never stops a click */
+  }
+};
+
+function byId(id: string): HTMLElement | null {
+  return typeof document === 'undefined' ? null : document.getElementById(id);
+}
+
+function gridOf(app: App): HTMLElement | null {
+  return (app.dom?.gridContainer as HTMLElement | null | undefined) ?? byId('pokedex-grid');
+}
+
+function clientOf(app: App): ReturnType<typeof getDatasetClient> {
+  return getDatasetClient(app.state.dataProfile || getDataProfile());
+}
+
+function toMap(table: unknown): Map<number, FormaDaGrade> {
+  const out = new Map<number, FormaDaGrade>();
+  const add = (key: unknown, form: unknown): void => {
+    const f = form as Partial<FormaDaGrade> | null;
+    const base = Number(key);
+    if (f && Number.isSafeInteger(base) && Number.isSafeInteger(f.id) && Array.isArray(f.tipos)) {
+      out.set(base, { id: f.id as number, tipos: f.tipos });
+    }
+  };
+  if (table instanceof Map) table.forEach((v, k) => add(k, v));
+  else if (table && typeof table === 'object') for (const [k, v] of Object.entries(table)) add(k, v);
+  return out;
+}
+
+function isCaught(app: App): Set<number> {
+  return new Set((Array.isArray(app.state.captures) ? app.state.captures : []).map(Number));
+}
+
+function favouriteSet(app: App): Set<number> {
+  return new Set((Array.isArray(app.state.favorites) ? app.state.favorites : []).map(Number));
+}
+
+function passesStatus(status: string | undefined, id: number, caught: Set<number>, favs: Set<number>): boolean {
+  switch (status) {
+    case 'caught':
+      return caught.has(id);
+    case 'uncaught':
+      return !caught.has(id);
+    case 'favorite':
+      return favs.has(id);
+    default:
+      return true;
+  }
+}
+
+let cardTemplate: HTMLElement | null = null;
+
+/** One card built once and cloned: much cheaper than building 1,025 trees by hand. */
+function template(): HTMLElement {
+  if (cardTemplate) return cardTemplate;
+  const card = document.createElement('div');
+  card.className = 'grid-card';
+  card.setAttribute('role', 'button');
+  card.tabIndex = 0;
+  card.dataset.loading = 'true';
+  card.setAttribute('aria-busy', 'true');
+
+  const icon = document.createElement('span');
+  icon.className = 'catch-icon';
+  icon.setAttribute('role', 'button');
+  icon.tabIndex = 0;
+  icon.title = 'Marcar como capturado';
+  const svg = document.createElementNS(SVG_NS, 'svg');
+  svg.setAttribute('viewBox', '0 0 24 24');
+  svg.setAttribute('aria-hidden', 'true');
+  svg.setAttribute('focusable', 'false');
+  const shape = (tag: string, attrs: Record<string, string>): void => {
+    const el = document.createElementNS(SVG_NS, tag);
+    for (const [k, v] of Object.entries(attrs)) el.setAttribute(k, v);
+    svg.appendChild(el);
+  };
+  shape('circle', { cx: '12', cy: '12', r: '10', class: 'ball-outline' });
+  shape('path', { d: 'M2 12h7M15 12h7', class: 'ball-band' });
+  shape('circle', { cx: '12', cy: '12', r: '3', class: 'ball-centre' });
+  icon.appendChild(svg);
+
+  const num = document.createElement('span');
+  num.className = 'grid-card-id';
+  const img = document.createElement('img');
+  img.className = 'poke-sprite';
+  img.src = PLACEHOLDER_IMG;
+  img.alt = 'carregando';
+  img.loading = 'lazy';
+  img.decoding = 'async';
+  img.width = 96;
+  img.height = 96;
+  const name = document.createElement('span');
+  name.className = 'grid-card-name';
+  card.append(icon, num, img, name);
+  cardTemplate = card;
+  return card;
+}
+
+/** Web: straight to the placeholder. Android: the media host's copy first, then the placeholder. */
+function installFallback(img: HTMLImageElement): void {
+  img.onerror = () => {
+    const remote = estaticaNoR2(img.getAttribute('src') ?? '');
+    if (remote) {
+      img.onerror = () => {
+        img.onerror = null;
+        img.src = PLACEHOLDER_IMG;
+      };
+      img.src = remote;
+    } else {
+      img.onerror = null;
+      img.src = PLACEHOLDER_IMG;
+    }
+  };
+}
+
+function resetTypeButtons(container: ParentNode | null, active: Element | null): void {
+  if (!container) return;
+  container.querySelectorAll('.type-filter-btn').forEach((b) => {
+    b.classList.remove('active');
+    b.setAttribute('aria-pressed', 'false');
+  });
+  if (active) {
+    active.classList.add('active');
+    active.setAttribute('aria-pressed', 'true');
+  }
+}
+
+function resetTypeFilter(app: App): void {
+  const container = byId('type-filters');
+  resetTypeButtons(container, container?.querySelector('.type-all') ?? null);
+  app.state.typeFilterNames = null;
+}
+
+/** Clicks and keys of every card go through one listener on the grid. */
+function bindGrid(app: App, grid: HTMLElement): void {
+  if (gridsBound.has(grid)) return;
+  gridsBound.add(grid);
+  grid.addEventListener('click', (event) => {
+    const target = event.target as Element | null;
+    const icon = target?.closest('.catch-icon');
+    if (icon && grid.contains(icon)) {
+      event.stopPropagation();
+      toggleCapture(app, icon as HTMLElement);
+      return;
+    }
+    const card = target?.closest('.grid-card');
+    if (card && grid.contains(card)) openCard(app, card as HTMLElement);
+  });
+  grid.addEventListener('keydown', (event) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    const el = event.target as HTMLElement | null;
+    if (!el || !(el.classList.contains('grid-card') || el.classList.contains('catch-icon'))) return;
+    event.preventDefault();
+    el.click();
+  });
+}
+
+function toggleCapture(app: App, icon: HTMLElement): void {
+  clickSound();
+  const id = Number(icon.dataset.id);
+  if (!Number.isSafeInteger(id)) return;
+  const list: unknown[] = Array.isArray(app.state.captures) ? app.state.captures : [];
+  const had = list.some((n) => Number(n) === id);
+  app.state.captures = had ? list.filter((n) => Number(n) !== id) : [...list, id];
+  icon.classList.toggle('captured', !had);
+  icon.setAttribute('aria-pressed', String(!had));
+  try {
+    app.saveScopedData('captures', app.state.captures);
+  } catch (err) {
+    console.error('Falha ao salvar as capturas:', err);
+  }
+  app.updateDashboardStats();
+}
+
+function openCard(app: App, card: HTMLElement): void {
+  clickSound();
+  location.hash = `pokemon/${card.dataset.id}`;
+  const input = (app.dom?.searchInput as HTMLInputElement | null | undefined) ?? (byId('input-search') as HTMLInputElement | null);
+  if (input) input.value = '';
+  app.state.searchTerm = '';
+  resetTypeFilter(app);
+  app.applyFilters();
+}
+
+function setText(id: string, text: string): void {
+  const el = byId(id);
+  if (el) el.textContent = text;
+}
+
+function setWidth(id: string, value: string): void {
+  const el = byId(id);
+  if (el) el.style.width = value;
+}
+
+/** A type button's click: the numbers of that type, with regional forms counted by their own types. */
+async function filtrarPorTipo(app: App, type: string, button: Element): Promise<void> {
+  clickSound();
+  resetTypeButtons(byId('type-filters'), button);
+  const overlay = (app.dom?.loadingOverlay as HTMLElement | null | undefined) ?? byId('loading-overlay');
+  overlay?.classList.remove('hidden');
+  try {
+    const index = await clientOf(app).getIndice();
+    const set = new Set<number>();
+    for (const entry of index) if (entry.tipos.includes(type)) set.add(entry.id);
+    const forms: Map<number, FormaDaGrade> = await app.formasDaDexRegional();
+    forms.forEach((form, baseId) => {
+      if (form.tipos.includes(type)) set.add(baseId);
+      else set.delete(baseId);
+    });
+    app.state.typeFilterNames = set;
+  } catch (err) {
+    console.error('Falha ao filtrar por tipo:', err);
+    app.state.typeFilterNames = null;
+  } finally {
+    overlay?.classList.add('hidden');
+  }
+  app.applyFilters();
+}
+
 export const pokedexGroup = {
+  async syncPokedexScope(this: App): Promise<number[]> {
+    const version: string = this.state.versionGroup;
+    const mode: string = this.state.pokedexMode;
+    const client = clientOf(this);
+    const max = Number(client.manifest?.maxId) || 0;
+    const config = (await client.optional('pokedexModes', {})) as PokedexModesFile;
+    if (this.state.versionGroup !== version || this.state.pokedexMode !== mode) return this.syncPokedexScope();
+
+    const hasEntry = !!config && typeof config === 'object' && Object.hasOwn(config, version);
+    const named = grupoDaPokedex(version)?.dataProfile;
+    // The new generation's file has not arrived yet: keep the scope we have.
+    if (!hasEntry && named && client.id !== named) return Array.isArray(this.state.dexIds) ? this.state.dexIds : [];
+
+    const scope = resolvePokedexScope(config, version, mode, max);
+    this.state.pokedexMode = scope.mode;
+    this.state.dexIds = scope.ids;
+    this.state.dexVersion = version;
+
+    const select = (this.dom?.pokedexModeSelect as HTMLSelectElement | null | undefined) ?? (byId('pokedex-mode-select') as HTMLSelectElement | null);
+    if (select) {
+      const options = pokedexModeOptions(scope, this.state.lang);
+      const signature = options.map(([v, l]) => `${v}=${l}`).join('|');
+      if (select.dataset.opcoes !== signature) {
+        select.replaceChildren(...options.map(([value, label]) => new Option(label, value)));
+        select.dataset.opcoes = signature;
+      }
+      select.value = scope.mode;
+    }
+    this.atualizarTituloDaPokedex();
+    return this.state.dexIds;
+  },
+
+  atualizarTituloDaPokedex(this: App): void {
+    const title = byId('pokedex-title');
+    if (!title) return;
+    const select = byId('pokedex-mode-select') as HTMLSelectElement | null;
+    const chosen = select && select.selectedIndex >= 0 ? select.options[select.selectedIndex]?.textContent : null;
+    const ids: unknown = this.state.dexIds;
+    const parts = [
+      chosen || 'Pokédex',
+      rotuloDoGrupo(this.state.versionGroup),
+      Array.isArray(ids) && ids.length > 0 ? `${ids.length} Pokémon` : '',
+    ];
+    title.textContent = parts.filter(Boolean).join(' · ');
+  },
+
+  dexNumber(this: App, id: number | string): string {
+    return numeroDaPokedex(id, this.state.dexIds, this.state.pokedexMode, this.state.versionGroup);
+  },
+
+  async navigateDex(this: App, direction: number): Promise<void> {
+    const ids = await this.syncPokedexScope();
+    const current = Number(this.state.currentPokemon?.id);
+    const pos = ids.indexOf(current);
+    if (pos < 0) return;
+    const next = ids[pos + direction];
+    if (next !== undefined) location.hash = `pokemon/${next}`;
+  },
+
+  async formasDaDexRegional(this: App): Promise<Map<number, FormaDaGrade>> {
+    const version: string = this.state.versionGroup;
+    const region = grupoDaPokedex(version)?.region;
+    if (!region || this.state.pokedexMode === 'national') return new Map();
+    try {
+      const forms = (await clientOf(this).optional('forms', {})) as FormsFile;
+      return toMap(formasRegionaisPorEspecie(forms, region, version));
+    } catch {
+      return new Map();
+    }
+  },
+
+  async renderGrid(this: App): Promise<void> {
+    const seq = (this.dexRenderSequence = (Number(this.dexRenderSequence) || 0) + 1);
+    const ids: number[] = await this.syncPokedexScope();
+    const version: string = this.state.versionGroup;
+    let index: PokedexEntry[] = [];
+    try {
+      index = await clientOf(this).getIndice();
+    } catch (err) {
+      console.error('Falha ao carregar o índice da Pokédex:', err);
+    }
+    const forms: Map<number, FormaDaGrade> = await this.formasDaDexRegional();
+    if (this.dexRenderSequence !== seq) return;
+
+    const grid = gridOf(this);
+    if (!grid) return;
+    bindGrid(this, grid);
+
+    (this.dexObserver as IntersectionObserver | null | undefined)?.disconnect();
+    const loadSprite = (card: Element): void => {
+      const el = card as HTMLElement;
+      if (el.dataset.loaded === 'true') return;
+      const img = el.querySelector<HTMLImageElement>('.poke-sprite');
+      if (img) {
+        installFallback(img);
+        img.src = spritePokemon(spriteIds.get(el) ?? Number(el.dataset.id), { versao: version, animada: false });
+      }
+      el.dataset.loaded = 'true';
+      el.dataset.loading = 'false';
+      el.setAttribute('aria-busy', 'false');
+    };
+    const observer =
+      typeof IntersectionObserver === 'function'
+        ? new IntersectionObserver(
+            (entries, obs) => {
+              for (const entry of entries) {
+                if (!entry.isIntersecting) continue;
+                loadSprite(entry.target);
+                obs.unobserve(entry.target);
+              }
+            },
+            { rootMargin: '200px' },
+          )
+        : null;
+    this.dexObserver = observer;
+
+    if (!this.state.statusFilter) this.state.statusFilter = 'all';
+    const status: string = this.state.statusFilter;
+    const caught = isCaught(this);
+    const favs = favouriteSet(this);
+    const mode: string = this.state.pokedexMode;
+    const numberWord = this.state.lang === 'en' ? 'number' : 'número';
+    const base = template();
+    const fragment = document.createDocumentFragment();
+    const built: HTMLElement[] = [];
+
+    ids.forEach((id, pos) => {
+      if (!passesStatus(status, id, caught, favs)) return;
+      const entry = index[id - 1];
+      const name = entry ? nomeDaEspecie(entry.nome) : '...';
+      const shown = numeroNaPosicao(id, pos, mode, version);
+      const card = base.cloneNode(true) as HTMLElement;
+      card.dataset.id = String(id);
+      card.dataset.name = name;
+      card.setAttribute('aria-label', `${name}, ${numberWord} ${shown.slice(1)}`);
+      const [icon, num, , label] = card.children as unknown as HTMLElement[];
+      const has = caught.has(id);
+      icon.dataset.id = String(id);
+      icon.setAttribute('aria-pressed', String(has));
+      icon.setAttribute('aria-label', `Marcar ${name} como capturado`);
+      if (has) icon.classList.add('captured');
+      num.textContent = shown;
+      label.textContent = name;
+      const form = forms.get(id);
+      if (form) spriteIds.set(card, form.id);
+      cardInfo.set(card, { id, key: normalizarBusca(name), number: Number(shown.slice(1)), shown: true });
+      fragment.appendChild(card);
+      built.push(card);
+    });
+
+    grid.replaceChildren(fragment);
+    if (observer) for (const card of built) observer.observe(card);
+    else for (const card of built) loadSprite(card);
+    this.updateDashboardStats();
+    this.applyFilters();
+  },
+
+  applyFilters(this: App): void {
+    const grid = gridOf(this);
+    if (grid) {
+      const term = normalizarBusca(String(this.state.searchTerm ?? ''));
+      const rawTerm = String(this.state.searchTerm ?? '').trim();
+      const digits = /^\d+$/.test(rawTerm) ? Number(rawTerm) : null;
+      const types = this.state.typeFilterNames as Set<number> | null | undefined;
+      const status: string | undefined = this.state.statusFilter;
+      const caught = isCaught(this);
+      const favs = favouriteSet(this);
+      for (const card of Array.from(grid.children) as HTMLElement[]) {
+        if (!card.classList.contains('grid-card')) continue;
+        let info = cardInfo.get(card);
+        if (!info) {
+          const num = card.querySelector('.grid-card-id')?.textContent ?? '';
+          info = { id: Number(card.dataset.id), key: normalizarBusca(card.dataset.name ?? ''), number: Number(num.replace('#', '')), shown: null };
+          cardInfo.set(card, info);
+        }
+        const search = !term || info.key.includes(term) || (digits !== null && digits === info.number);
+        const show = search && (!types || types.has(info.id)) && passesStatus(status, info.id, caught, favs);
+        if (info.shown !== show) {
+          card.style.display = show ? 'flex' : 'none';
+          info.shown = show;
+        }
+      }
+    }
+    this.atualizarPainelDeFiltros();
+    this.updateEmptyState();
+  },
+
+  atualizarPainelDeFiltros(this: App): void {
+    const panel = document.querySelector('.filters-panel');
+    if (!panel) return;
+    const searching = String(this.state.searchTerm ?? '') !== '';
+    panel.classList.toggle('busca-ativa', searching);
+    document.querySelector('.journey-hub')?.classList.toggle('busca-ativa', searching);
+    if (this._buscavaAntes && !searching) panel.classList.remove('tipos-forcados');
+    this._buscavaAntes = searching;
+    const narrow = typeof matchMedia === 'function' && matchMedia(NARROW_QUERY).matches;
+    const collapsed = (searching || narrow) && !panel.classList.contains('tipos-forcados');
+    panel.classList.toggle('tipos-recolhidos', collapsed);
+    byId('btn-toggle-tipos')?.setAttribute('aria-expanded', String(!collapsed));
+    const chip = byId('filtro-tipo-resumo');
+    if (!chip) return;
+    const active = byId('type-filters')?.querySelector('.type-filter-btn.active:not(.type-all)');
+    if (collapsed && active) {
+      const el = document.createElement('span');
+      el.className = active.className;
+      el.classList.remove('active');
+      el.classList.add('filtro-tipo-chip');
+      el.textContent = `${this.state.lang === 'en' ? 'Type' : 'Tipo'}: ${active.textContent ?? ''}`;
+      chip.replaceChildren(el);
+      chip.classList.remove('hidden');
+    } else {
+      chip.classList.add('hidden');
+    }
+  },
+
+  updateEmptyState(this: App): void {
+    const grid = gridOf(this);
+    if (!grid) return;
+    const cards = grid.querySelectorAll<HTMLElement>('.grid-card');
+    let any = false;
+    for (const card of cards) {
+      if (card.style.display !== 'none') {
+        any = true;
+        break;
+      }
+    }
+    let message = grid.querySelector('.grid-empty-state');
+    if (any) {
+      message?.remove();
+      return;
+    }
+    if (!message) {
+      message = document.createElement('p');
+      message.id = 'grid-empty-state';
+      message.className = 'grid-empty-state ui-state-message';
+      grid.appendChild(message);
+    }
+    const input = (this.dom?.searchInput as HTMLInputElement | null | undefined) ?? (byId('input-search') as HTMLInputElement | null);
+    const typed = (input?.value ?? '').trim();
+    const en = this.state.lang === 'en';
+    // Plain text only: the typed term never reaches markup.
+    message.textContent = typed
+      ? en
+        ? `No Pokémon found for "${typed}".`
+        : `Nenhum Pokémon encontrado para "${typed}".`
+      : en
+        ? 'No Pokémon match the selected filters.'
+        : 'Nenhum Pokémon corresponde aos filtros selecionados.';
+  },
+
+  async renderTypeFilters(this: App): Promise<void> {
+    const container = byId('type-filters');
+    if (!container) return;
+    const all = document.createElement('button');
+    all.type = 'button';
+    all.className = 'type-filter-btn type-all active';
+    all.setAttribute('aria-pressed', 'true');
+    all.dataset.ui = 'labels.text_a4114a83f4';
+    all.textContent = interfaceText('labels.text_a4114a83f4', 'Todos') || 'Todos';
+    all.addEventListener('click', () => {
+      clickSound();
+      resetTypeButtons(container, all);
+      this.state.typeFilterNames = null;
+      this.applyFilters();
+    });
+    const buttons: HTMLElement[] = [all];
+    for (const type of tiposDaGeracao(this.state.versionGroup) as string[]) {
+      const btn = document.createElement('button');
+      btn.type = 'button';
+      btn.className = `type-filter-btn type-${type}`;
+      btn.dataset.type = type;
+      btn.setAttribute('aria-pressed', 'false');
+      btn.textContent = (TYPE_TRANSLATIONS as Record<string, string | undefined>)[type] || type.toUpperCase();
+      btn.addEventListener('click', () => void filtrarPorTipo(this, type, btn));
+      buttons.push(btn);
+    }
+    container.replaceChildren(...buttons);
+  },
+
+  updateDashboardStats(this: App): void {
+    const scope: number[] | null =
+      this.state.dexVersion === this.state.versionGroup && Array.isArray(this.state.dexIds) ? this.state.dexIds : null;
+    let size = scope && scope.length > 0 ? scope.length : 0;
+    if (!size) {
+      try {
+        size = Number(clientOf(this).manifest?.maxId) || 0;
+      } catch {
+        size = 0;
+      }
+    }
+    const team = Array.isArray(this.state.team) ? this.state.team.length : 0;
+    const favs = Array.isArray(this.state.favorites) ? this.state.favorites.length : 0;
+    // Distinct species: a number stored twice is still one capture.
+    const captures = isCaught(this);
+    const inScope = scope ? new Set(scope) : null;
+    const caught = inScope ? [...captures].filter((n) => inScope.has(n)).length : captures.size;
+    const pct = size > 0 ? (caught / size) * 100 : 0;
+    const rounded = Math.round(pct);
+
+    setText('stat-team-size', `${team}/6`);
+    setText('stat-catch-count', `${caught}/${size}`);
+    setWidth('stat-catch-bar', `${pct}%`);
+    setText('stat-fav-count', String(favs));
+    setWidth('pokedex-progress-bar', `${rounded}%`);
+    setText('pokedex-progress-label', `${rounded}%`);
+    setText('trainer-panel-digest', `${caught}/${size} capturados · ${team}/6 na equipe · ${favs} favoritos`);
+
+    const prefix: string = this.getScopedKey('tm-');
+    const total = countCompletedTms(prefix);
+    const label = byId('stat-tm-label');
+    if (label && label.dataset.rotuloPagina === undefined) label.dataset.rotuloPagina = label.textContent ?? '';
+    if (this.state.versionGroup === 'sword-shield') {
+      const trs = countCompletedTms(`${prefix}TR`);
+      setText('stat-tm-count', `${total - trs} · ${trs}`);
+      if (label) label.textContent = this.state.lang === 'en' ? 'TMs · TRs found' : 'TMs · TRs encontrados';
+    } else {
+      setText('stat-tm-count', String(total));
+      if (label) label.textContent = label.dataset.rotuloPagina ?? '';
+    }
+  },
+
+  initDailyChecklist(this: App): void {
+    const boxes = document.querySelectorAll<HTMLInputElement>('.daily-task-chk');
+    if (boxes.length === 0) return;
+    const record = loadDailyChecklist(new Date().toLocaleDateString());
+    for (const box of boxes) {
+      const task = box.dataset.task ?? '';
+      box.checked = Object.hasOwn(record.tasks, task) && record.tasks[task] === true;
+      box.addEventListener('change', () => {
+        if (!task) return;
+        record.tasks[task] = box.checked;
+        saveDailyChecklist(record);
+      });
+    }
+  },
 } satisfies Record<string, (this: App, ...args: never[]) => unknown>;
