@@ -228,6 +228,23 @@ function setText(id: string, text: string): void {
   if (el) el.textContent = text;
 }
 
+/** The digest line; when the page nests the progress bar inside it, the bar stays. */
+function writeDigest(text: string): void {
+  const el = byId('trainer-panel-digest');
+  if (!el) return;
+  if (el.children.length === 0) {
+    el.textContent = text;
+    return;
+  }
+  let line = el.querySelector(':scope > .trainer-panel-digest-text');
+  if (!line) {
+    line = document.createElement('span');
+    line.className = 'trainer-panel-digest-text';
+    el.prepend(line);
+  }
+  line.textContent = text;
+}
+
 function setWidth(id: string, value: string): void {
   const el = byId(id);
   if (el) el.style.width = value;
@@ -564,7 +581,7 @@ export const pokedexGroup = {
     setText('stat-fav-count', String(favs));
     setWidth('pokedex-progress-bar', `${rounded}%`);
     setText('pokedex-progress-label', `${rounded}%`);
-    setText('trainer-panel-digest', `${caught}/${size} capturados · ${team}/6 na equipe · ${favs} favoritos`);
+    writeDigest(`${caught}/${size} capturados · ${team}/6 na equipe · ${favs} favoritos`);
 
     const prefix: string = this.getScopedKey('tm-');
     const total = countCompletedTms(prefix);

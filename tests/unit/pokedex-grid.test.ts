@@ -75,7 +75,7 @@ const PAGE = `
   <section class="journey-hub"></section>
   <span id="stat-team-size"></span><span id="stat-catch-count"></span><div id="stat-catch-bar"></div>
   <span id="stat-fav-count"></span><span id="stat-tm-count"></span><span id="stat-tm-label">TMs Encontrados</span>
-  <div id="pokedex-progress-bar"></div><span id="pokedex-progress-label"></span><p id="trainer-panel-digest"></p>
+  <p id="trainer-panel-digest"><span><span id="pokedex-progress-bar"></span></span><span id="pokedex-progress-label"></span></p>
   <div class="filters-panel tipos-recolhidos"><button id="btn-toggle-tipos"></button><div id="filtro-tipo-resumo" class="hidden"></div><div id="type-filters"></div></div>
   <div id="pokedex-grid"></div>`;
 
@@ -335,7 +335,10 @@ describe('captures and the dashboard', () => {
     app.updateDashboardStats();
     expect(document.getElementById('stat-team-size')?.textContent).toBe('2/6');
     expect(document.getElementById('stat-fav-count')?.textContent).toBe('3');
-    expect(document.getElementById('trainer-panel-digest')?.textContent).toBe('1/3 capturados · 2/6 na equipe · 3 favoritos');
+    expect(document.querySelector('#trainer-panel-digest .trainer-panel-digest-text')?.textContent).toBe('1/3 capturados · 2/6 na equipe · 3 favoritos');
+    // The progress bar nested in the digest survives the digest's text.
+    expect(document.getElementById('pokedex-progress-label')?.textContent).toBe('33%');
+    expect(document.getElementById('pokedex-progress-bar')?.style.width).toBe('33%');
   });
 
   it('splits TMs and TRs in Sword / Shield and restores the page label elsewhere', () => {
