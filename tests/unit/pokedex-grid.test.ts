@@ -398,3 +398,24 @@ describe('scope synchronisation and neighbours', () => {
     expect(app.dexNumber(150)).toBe('#150');
   });
 });
+
+describe('daily checklist', () => {
+  const boxes = (): HTMLInputElement[] => [...document.querySelectorAll<HTMLInputElement>('.daily-task-chk')];
+
+  it('clears yesterday\'s ticks before showing any, and stores every change', () => {
+    document.body.innerHTML = ['berry', 'lottery', 'mirage', 'shoal'].map((t) => `<input type="checkbox" class="daily-task-chk" data-task="${t}">`).join('');
+    localStorage.setItem('nopa-daily-checklist', JSON.stringify({ date: 'yesterday', tasks: { berry: true } }));
+    const app = makeApp({});
+    app.initDailyChecklist();
+    const today = new Date().toLocaleDateString();
+    expect(boxes().map((b) => b.checked)).toEqual([false, false, false, false]);
+    expect(JSON.parse(localStorage.getItem('nopa-daily-checklist') ?? '')).toEqual({ date: today, tasks: {} });
+    boxes()[3].checked = true;
+    boxes()[3].dispatchEvent(new Event('change'));
+    expect(JSON.parse(localStorage.getItem('nopa-daily-checklist') ?? '')).toEqual({ date: today, tasks: { shoal: true } });
+
+    document.body.innerHTML = '<input type="checkbox" class="daily-task-chk" data-task="shoal"><input type="checkbox" class="daily-task-chk" data-task="berry">';
+    app.initDailyChecklist();
+    expect(boxes().map((b) => b.checked)).toEqual([true, false]);
+  });
+});
