@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 
 const dataset = vi.hoisted(() => ({
@@ -174,14 +173,20 @@ describe('the interface dictionary file', () => {
     expect(chaves('en')).toEqual(chaves('pt'));
   });
 
-  it('names each text key after the Portuguese text it was made for, unless that text was edited since', () => {
-    // Texts edited after their key was made keep the key; they are listed here.
-    const editados = new Set(['placeholders.text_51b10b3294', 'sections.text_263b1744d6', 'labels.text_519e03bedc', 'labels.text_ef13a161d8', 'labels.text_58e1396317']);
-    for (const chave of chaves('pt')) {
-      const m = /^(\w+)\.text_([0-9a-f]{10})$/.exec(chave);
-      if (!m || editados.has(chave)) continue;
-      const texto = arquivo.pt[m[1]][chave.slice(m[1].length + 1)];
-      expect(createHash('sha1').update(texto, 'utf8').digest('hex').slice(0, 10), chave).toBe(m[2]);
+  it('gives every key of the page, in Portuguese, the text the page itself writes (in Generation 3)', async () => {
+    dataset.getInterface.mockResolvedValue(arquivo);
+    await applyInterface('pt');
+    const pagina = new DOMParser().parseFromString(readFileSync('index.html', 'utf8'), 'text/html');
+    const elementos = [...pagina.querySelectorAll('[data-ui], [data-ui-placeholder]')];
+    expect(elementos.length).toBeGreaterThan(100);
+    for (const el of elementos) {
+      const chave = el.getAttribute('data-ui');
+      if (chave) {
+        expect(chaves('pt'), chave).toContain(chave);
+        expect(interfaceText(chave, '', 'pt'), chave).toBe(el.textContent!.trim().replace(/\s+/g, ' '));
+      }
+      const ph = el.getAttribute('data-ui-placeholder');
+      if (ph) expect(interfaceText(ph, '', 'pt'), ph).toBe(el.getAttribute('placeholder'));
     }
   });
 });
