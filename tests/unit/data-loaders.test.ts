@@ -1,0 +1,74 @@
+// The app's loaders read the generated files: every data profile through the dataset client,
+// every form through the form normaliser, and evolution branches of the real families.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import fs from 'node:fs';
+import path from 'node:path';
+import { setFetch } from '../../src/core/platform';
+import { PERFIS_DE_DADOS, getDatasetClient } from '../../src/core/dataset';
+import { normalizarForma, ramosDaCadeia } from '../../src/core/formas';
+import type { FormsFile, SpeciesRecord } from '../../src/core/data-types';
+
+const ROOT = path.resolve(__dirname, '../..');
+const haveData = fs.existsSync(path.join(ROOT, 'data/gen1/pokedex.json'));
+const readJson = <T,>(rel: string): T => JSON.parse(fs.readFileSync(path.join(ROOT, 'data', rel), 'utf8')) as T;
+
+describe.skipIf(!haveData)('loaders on the generated data', () => {
+  beforeAll(() => {
+    // serve data/… from the working tree, as the page would
+    setFetch(async (url: string) => {
+      const file = path.join(ROOT, url.split('?')[0]);
+      if (!fs.existsSync(file)) return new Response('', { status: 404 });
+      return new Response(fs.readFileSync(file, 'utf8'), { status: 200 });
+    });
+  });
+  afterAll(() => setFetch(null));
+
+  it('every data profile loads its index, first and last species, moves, abilities, modes and dictionaries', async () => {
+    const profiles = Object.values(PERFIS_DE_DADOS);
+    expect(profiles.length).toBeGreaterThan(0);
+    for (const p of profiles) {
+      const client = getDatasetClient(p.id);
+      const index = await client.getIndice();
+      expect(index.length, p.id).toBe(p.maxId);
+      expect((await client.getPokemon(p.maxId)).id).toBe(p.maxId);
+      expect((await client.getPokemon(1)).nome).toBe('bulbasaur');
+      await client.required('moves');
+      await client.required('abilities');
+      await client.required('pokedexModes');
+      await client.required('translations', { lang: 'pt' });
+      await client.required('translations', { lang: 'en' });
+      for (const name of ['forms', 'genderSprites', 'pokeathlon', 'champions', 'championsMoves', 'pokemonOverrides']) {
+        await client.optional(name, null);
+      }
+      expect(await client.resolverBusca('pikachu')).toBe(p.maxId >= 25 ? 25 : null);
+    }
+  });
+
+  it('every entry of every forms file is a valid form record', () => {
+    for (const gen of [4, 5, 6, 7, 8, 9]) {
+      const forms = readJson<FormsFile>(`gen${gen}/forms.json`);
+      const bad = Object.entries(forms).filter(([name, f]) => normalizarForma(name, f) === null);
+      expect(bad.map(([n]) => n), `gen${gen}`).toEqual([]);
+    }
+  });
+
+  it.each([
+    // species, version group, generation, expected branch regions
+    [37, 'sun-moon', 7, ['kanto', 'alola']],
+    [38, 'lets-go-pikachu-lets-go-eevee', 7, ['kanto', 'alola']],
+    [58, 'legends-arceus', 8, ['hisui']],
+    [58, 'sword-shield', 8, ['']],
+    [52, 'sword-shield', 8, ['kanto', 'alola', 'galar']],
+    // Perrserker's own line is the Galarian one; its base branch takes the region of its number
+    [863, 'sword-shield', 8, ['galar', 'alola', 'galar']],
+    // Qwilfish itself does not evolve: an empty base branch (not drawn), then Hisui's
+    [211, 'scarlet-violet', 9, ['johto', 'hisui']],
+    [133, 'scarlet-violet', 9, ['']],
+  ])('species %i in %s gets the branches of its family', (id, group, gen, regions) => {
+    const rec = readJson<SpeciesRecord>(`gen${gen}/pokemon/${id}.json`);
+    const branches = ramosDaCadeia(readJson<FormsFile>(`gen${gen}/forms.json`), rec.evolucoes, id, group);
+    expect(branches.map((b) => b.regiao)).toEqual(regions);
+    // every regional branch has its own edges in that game
+    for (const b of branches.slice(1)) expect(b.evolucoes.length).toBeGreaterThan(0);
+  });
+});
