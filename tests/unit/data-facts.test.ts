@@ -125,6 +125,15 @@ describe.skipIf(!haveData)('game facts in the generated data', () => {
       [17, ['legends-arceus']],
     ]);
     expect(cynda).toContainEqual(expect.objectContaining({ de: 156, para: 'typhlosion-hisui', versoes: ['legends-arceus'] }));
+    // Hisuian Qwilfish: a style move in Legends: Arceus, a known move in Scarlet / Violet (and
+    // Champions), using the move in Legends: Z-A
+    expect(forms(8)['qwilfish-hisui'].evolucoes?.map((e) => [e.gatilho, e.versoes])).toEqual([
+      ['strong-style-move', ['legends-arceus']],
+    ]);
+    expect(forms(9)['qwilfish-hisui'].evolucoes?.map((e) => [e.gatilho, e.golpeConhecido ?? e.golpeUsado, e.versoes])).toEqual([
+      ['level-up', 'barb-barrage', ['scarlet-violet', 'champions']],
+      ['use-move', 'barb-barrage', ['legends-za']],
+    ]);
     // a later species never reaches an earlier folder
     expect(species(1, 25).evolucoes).toEqual([{ de: 25, para: 26, gatilho: 'use-item', item: 'thunder-stone' }]);
     expect(species(2, 25).evolucoes[0]).toEqual({ de: 172, para: 25, gatilho: 'level-up', felicidade: 220 });

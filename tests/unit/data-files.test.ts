@@ -252,6 +252,7 @@ describe.skipIf(!haveData)('generated data files', () => {
     const errors: string[] = [];
     let largest = 0;
     const groups = new Set(Object.keys(read(`gen${gen}/pokedex-modes.json`) as object));
+    const abilities = read(`gen${gen}/abilities.json`) as AbilitiesFile;
     for (let id = 1; id <= MAX_ID[gen]; id++) {
       const rel = `${dir}/${id}.json`;
       const size = fs.statSync(path.join(DATA, rel)).size;
@@ -261,6 +262,7 @@ describe.skipIf(!haveData)('generated data files', () => {
       if (rec.id !== id) errors.push(`${rel}: id ${rec.id}`);
       // a record holds only the version groups of its own folder
       for (const g of Object.keys(rec.golpes)) if (!groups.has(g)) errors.push(`${rel}: foreign group ${g}`);
+      for (const a of rec.habilidades) if (!(a.nome in abilities)) errors.push(`${rel}: ability ${a.nome} not in abilities.json`);
       if (errors.length > 20) break;
     }
     expect(errors).toEqual([]);

@@ -56,6 +56,13 @@ export function prepare(S) {
   }
   P.varietyBySlug = new Map(S.pokemon.map((p) => [p.identifier, p]));
   P.dexSpecies = dexSpeciesOfGroup(S);
+  // regional varieties by the evolution chain of their species
+  P.formsOfFamily = new Map();
+  for (const p of P.varieties) {
+    const chain = S.speciesById.get(p.species_id).evolution_chain_id;
+    if (!P.formsOfFamily.has(chain)) P.formsOfFamily.set(chain, []);
+    P.formsOfFamily.get(chain).push(p.identifier);
+  }
   return P;
 }
 
@@ -226,7 +233,11 @@ export function* buildGeneration(S, P, gen) {
     speciesMovesById.set(id, golpes);
     const evolucoes = byChain.get(sp.evolution_chain_id) || [];
     const genus = S.genus.get(sid) || '';
-    const texts = speciesTexts(S, { id, genus, tipos, altura: int(p.height), peso: int(p.weight), edges: evolucoes });
+    // a species reached only through a regional line (Perrserker) is described from that line
+    const fromForms = (P.formsOfFamily.get(sp.evolution_chain_id) || []).flatMap((slug) => byForm.get(slug) || []);
+    const texts = speciesTexts(S, {
+      id, genus, tipos, altura: int(p.height), peso: int(p.weight), edges: [...evolucoes, ...fromForms],
+    });
     const rec = {
       id,
       nome: p.identifier,

@@ -188,20 +188,69 @@ function evolutionHow(S, e) {
     en.push('with high friendship');
     pt.push('com amizade alta');
   }
+  if (e.beleza) {
+    en.push('with high Beauty');
+    pt.push('com Beleza alta');
+  }
+  if (e.afeicao) {
+    en.push('with high affection');
+    pt.push('com afeição alta');
+  }
+  const moveName = (slug) => {
+    const m = S.moves.find((x) => x.identifier === slug);
+    return (m && S.moveName.get(m.id)) || slug;
+  };
+  if (e.golpeConhecido) {
+    en.push(`knowing ${moveName(e.golpeConhecido)}`);
+    pt.push(`conhecendo ${moveName(e.golpeConhecido)}`);
+  }
+  if (e.tipoDeGolpe) {
+    const t = S.typeName.get([...S.typeSlug].find(([, x]) => x === e.tipoDeGolpe)?.[0]) || e.tipoDeGolpe;
+    en.push(`knowing a ${t}-type move`);
+    pt.push(`conhecendo um golpe do tipo ${typeNamePt(e.tipoDeGolpe)}`);
+  }
+  if (e.golpeUsado) {
+    const times = e.vezes ? ` ${e.vezes} times` : '';
+    const vezes = e.vezes ? ` ${e.vezes} vezes` : '';
+    en.push(`after using ${moveName(e.golpeUsado)}${times}`);
+    pt.push(`depois de usar ${moveName(e.golpeUsado)}${vezes}`);
+  }
+  if (e.local) {
+    const place = e.local.split('-').map((w) => w[0].toUpperCase() + w.slice(1)).join(' ');
+    en.push(`at ${place}`);
+    pt.push(`em ${place}`);
+  }
+  if (e.genero === 1 || e.genero === 2) {
+    en.push(e.genero === 1 ? '(female only)' : '(male only)');
+    pt.push(e.genero === 1 ? '(só fêmeas)' : '(só machos)');
+  }
   if (e.turno === 'day') {
     en.push('during the day');
     pt.push('de dia');
   } else if (e.turno === 'night') {
     en.push('at night');
     pt.push('à noite');
+  } else if (e.turno === 'dusk') {
+    en.push('at dusk');
+    pt.push('ao entardecer');
   }
   return { en: en.join(' '), pt: pt.join(' ') };
 }
 
-const nameOfEnd = (S, end) =>
-  typeof end === 'number'
-    ? S.speciesName.get(String(end))
-    : S.speciesName.get(S.pokemonById.get([...S.pokemonById.keys()].find((k) => S.pokemonById.get(k).identifier === end))?.species_id);
+const REGION_EN = { alola: 'Alolan', galar: 'Galarian', hisui: 'Hisuian', paldea: 'Paldean' };
+const REGION_PT = { alola: 'Alola', galar: 'Galar', hisui: 'Hisui', paldea: 'Paldea' };
+
+/** English and Portuguese names of an edge end (a number, or a regional form's slug). */
+function namesOfEnd(S, end) {
+  if (typeof end === 'number') {
+    const n = S.speciesName.get(String(end));
+    return { en: n, pt: n };
+  }
+  const p = S.pokemon.find((x) => x.identifier === end);
+  const n = S.speciesName.get(p.species_id);
+  const region = /-(alola|galar|hisui|paldea)(-|$)/.exec(end)?.[1];
+  return region ? { en: `${REGION_EN[region]} ${n}`, pt: `${n} de ${REGION_PT[region]}` } : { en: n, pt: n };
+}
 
 /** Pokédex text of a species: category, types, size and where it comes from. */
 export function speciesTexts(S, { id, genus, tipos, altura, peso, edges }) {
@@ -211,12 +260,12 @@ export function speciesTexts(S, { id, genus, tipos, altura, peso, edges }) {
   const pt = [`${genus || 'Pokémon'} do${tipos.length > 1 ? 's' : ''} tipo${tipos.length > 1 ? 's' : ''} ${typesPt}.`];
   en.push(`It is ${decimal(altura, '.')} m tall and weighs ${decimal(peso, '.')} kg.`);
   pt.push(`Mede ${decimal(altura, ',')} m e pesa ${decimal(peso, ',')} kg.`);
-  const from = edges.find((e) => e.para === id && typeof e.de === 'number');
+  const from = edges.find((e) => e.para === id && typeof e.de === 'number') || edges.find((e) => e.para === id);
   if (from) {
     const how = evolutionHow(S, from);
-    const name = nameOfEnd(S, from.de);
-    en.push(`It evolves from ${name} ${how.en}.`);
-    pt.push(`Evolui de ${name} ${how.pt}.`);
+    const name = namesOfEnd(S, from.de);
+    en.push(`It evolves from ${name.en} ${how.en}.`);
+    pt.push(`Evolui de ${name.pt} ${how.pt}.`);
   }
   return { en: en.join(' '), pt: pt.join(' ') };
 }
