@@ -2,7 +2,7 @@
 import { int } from './source.mjs';
 import { typesIn, statsIn, effortsIn, abilitiesIn, movesIn } from './facts.mjs';
 import { edgesOfGeneration, regionalOf } from './evolutions.mjs';
-import { moveTexts, speciesTexts } from './texts.mjs';
+import { moveTexts, speciesTexts, titleSlug } from './texts.mjs';
 
 export const MAX_ID = { 1: 151, 2: 251, 3: 386, 4: 493, 5: 649, 6: 721, 7: 809, 8: 905, 9: 1025 };
 
@@ -183,7 +183,8 @@ function formEntry(S, P, p, gen, edgesByForm, speciesMoves) {
   if (cond) {
     if (cond.trigger_item_id) {
       e.item = S.itemSlug.get(cond.trigger_item_id);
-      e.condicao = S.itemName.get(cond.trigger_item_id) || e.item;
+      // newer items have no English name row: the slug, title-cased
+      e.condicao = S.itemName.get(cond.trigger_item_id) || titleSlug(e.item);
     } else if (cond.trigger_move_id) {
       e.condicao = S.moveName.get(cond.trigger_move_id) || S.moveById.get(cond.trigger_move_id).identifier;
     }

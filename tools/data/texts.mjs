@@ -46,6 +46,9 @@ const CLASS_PT = { physical: 'físico', special: 'especial', status: 'de status'
 
 export const typeNamePt = (t) => TYPE_PT[t] || t;
 
+/** `mt-coronet` → "Mt Coronet": for names the source does not give. */
+export const titleSlug = (slug) => slug.split('-').map((w) => (w ? w[0].toUpperCase() + w.slice(1) : w)).join(' ');
+
 function listJoin(items, and) {
   if (items.length <= 1) return items.join('');
   return `${items.slice(0, -1).join(', ')} ${and} ${items[items.length - 1]}`;
@@ -216,7 +219,7 @@ function evolutionHow(S, e) {
     pt.push(`depois de usar ${moveName(e.golpeUsado)}${vezes}`);
   }
   if (e.local) {
-    const place = e.local.split('-').map((w) => w[0].toUpperCase() + w.slice(1)).join(' ');
+    const place = titleSlug(e.local);
     en.push(`at ${place}`);
     pt.push(`em ${place}`);
   }
