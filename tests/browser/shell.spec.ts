@@ -96,4 +96,25 @@ test.describe('shell', () => {
     await expect(root).toHaveAttribute('data-theme', 'light');
     await expect(page.locator('#theme-toggle')).toHaveText('Alternar Tema 🌙');
   });
+
+  test('a full store during a toggle tells the player, and a reload shows what was stored', async ({ page }) => {
+    await page.addInitScript(() => {
+      const original = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key === 'nopa-theme') throw new DOMException('full', 'QuotaExceededError');
+        return original.call(this, key, value);
+      };
+    });
+    await openFresh(page, '#settings');
+    const messages: string[] = [];
+    page.on('dialog', (d) => {
+      messages.push(d.message());
+      void d.dismiss();
+    });
+    await page.locator('#theme-toggle').click();
+    await expect.poll(() => messages).toEqual([expect.stringContaining('Não foi possível salvar')]);
+    await page.reload();
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+    await expect(page.locator('#theme-toggle')).toHaveText('Alternar Tema ☀️');
+  });
 });
