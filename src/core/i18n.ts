@@ -96,7 +96,10 @@ async function alternarIdioma(app: App, botao: HTMLButtonElement): Promise<void>
   }
   const especie = app.state.currentPokemon as { id?: unknown } | null | undefined;
   if (especie && window.location.hash.startsWith('#pokemon/')) {
-    void app.loadPokemon(especie.id ?? especie);
+    // Not awaited; its own failures stay on the species page.
+    Promise.resolve()
+      .then(() => app.loadPokemon(especie.id ?? especie))
+      .catch((erro: unknown) => console.error('Falha ao recarregar o Pokémon:', erro));
   }
   try {
     await app.renderGuides();
