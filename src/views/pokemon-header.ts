@@ -1,0 +1,76 @@
+// Header pieces that both the loader and the form selector write.
+import type { App } from '../app/app-type';
+import { nomeDoTipo } from '../core/types';
+
+type Handle = 'pName' | 'pNum' | 'pCat' | 'pImg' | 'pDesc' | 'pHeight' | 'pWeight' | 'pEvs' | 'badge1' | 'badge2' | 'dynamicBg';
+
+const SELETORES: Readonly<Record<Handle, string>> = {
+  pName: '.pokemon-name',
+  pNum: '.pokemon-number',
+  pCat: '.pokemon-category',
+  pImg: '.pokemon-image',
+  pDesc: '.pokemon-description',
+  pHeight: '.pokemon-height',
+  pWeight: '.pokemon-weight',
+  pEvs: '.pokemon-evs',
+  badge1: '.badge1',
+  badge2: '.badge2',
+  dynamicBg: '#dynamic-bg',
+};
+
+/** An element of the page's table, looked up afresh when the table lacks it. */
+export function elemento<T extends HTMLElement = HTMLElement>(app: App, handle: Handle): T | null {
+  const guardado = app.dom?.[handle] as T | null | undefined;
+  if (guardado && guardado.isConnected) return guardado;
+  return typeof document === 'undefined' ? null : document.querySelector<T>(SELETORES[handle]);
+}
+
+export function porId<T extends HTMLElement = HTMLElement>(app: App, handle: string, id: string): T | null {
+  const guardado = app.dom?.[handle] as T | null | undefined;
+  if (guardado && guardado.isConnected) return guardado;
+  return typeof document === 'undefined' ? null : (document.getElementById(id) as T | null);
+}
+
+export function escrever(app: App, handle: Handle, texto: string): void {
+  const el = elemento(app, handle);
+  if (el) el.textContent = texto;
+}
+
+/** Decimetres and hectograms with one decimal and a point in both languages. */
+export function formatarMedida(valor: number, unidade: 'm' | 'kg'): string {
+  return `${(valor / 10).toFixed(1)} ${unidade}`;
+}
+
+export function escreverMedidas(app: App, altura: unknown, peso: unknown): void {
+  if (typeof altura === 'number' && Number.isFinite(altura)) escrever(app, 'pHeight', formatarMedida(altura, 'm'));
+  if (typeof peso === 'number' && Number.isFinite(peso)) escrever(app, 'pWeight', formatarMedida(peso, 'kg'));
+}
+
+const TIPO_VALIDO = /^[a-z0-9-]+$/;
+
+function classeDeTipo(tipo: unknown): string {
+  return typeof tipo === 'string' && TIPO_VALIDO.test(tipo) ? `badge-${tipo}` : '';
+}
+
+/** Page background and the two type badges from a list of types. */
+export function escreverTipos(app: App, tipos: readonly string[] | null | undefined): void {
+  const lista = Array.isArray(tipos) ? tipos : [];
+  const fundo = elemento(app, 'dynamicBg');
+  if (fundo) {
+    for (const c of [...fundo.classList]) if (c === 'bg-default' || c.startsWith('badge-')) fundo.classList.remove(c);
+    fundo.classList.add(classeDeTipo(lista[0]) || 'bg-default');
+  }
+  (['badge1', 'badge2'] as const).forEach((handle, i) => {
+    const badge = elemento(app, handle);
+    if (!badge) return;
+    const tipo = lista[i];
+    if (!tipo) {
+      badge.classList.add('hidden');
+      badge.style.display = 'none';
+      return;
+    }
+    badge.className = `pokemon-type-badge ${handle} ${classeDeTipo(tipo)}`.trim();
+    badge.textContent = nomeDoTipo(tipo) ?? tipo;
+    badge.style.display = '';
+  });
+}
