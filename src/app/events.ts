@@ -341,7 +341,7 @@ export const eventsGroup = {
       if (id === null) return;
       const novos = alternarNaLista(state.favorites ?? [], id);
       if (app.saveGlobalProfileData('favs', novos) !== false) state.favorites = novos;
-      app.updateFavBtn();
+      app.updateFavBtn(id);
       app.updateDashboardStats();
     });
 
@@ -360,12 +360,13 @@ export const eventsGroup = {
         nova = [...equipe, novoMembro(id, state.isShiny === true)];
       }
       if (app.saveScopedData('team', nova) !== false) state.team = nova;
-      app.updateTeamBtn();
+      app.updateTeamBtn(id);
       app.updateDashboardStats();
     });
 
     (dom.btnCry as HTMLElement).addEventListener('click', () => {
-      if (state.currentPokemon) void app.playCry();
+      const id = especieAberta();
+      if (id !== null) void app.playCry(id);
     });
 
     (dom.btnCapture as HTMLElement | null)?.addEventListener('click', () => {
@@ -374,7 +375,7 @@ export const eventsGroup = {
       playClickSound();
       const novas = alternarNaLista(state.captures ?? [], id);
       if (app.saveScopedData('captures', novas) !== false) state.captures = novas;
-      app.updateCaptureBtn();
+      app.updateCaptureBtn(id);
       app.updateDashboardStats();
       const capturado = (state.captures as number[]).includes(id);
       const icone = document.querySelector(`.grid-card[data-id="${id}"] .catch-icon`);

@@ -94,6 +94,7 @@ describe('species-page toggles', () => {
     expect(icone.classList.contains('captured')).toBe(true);
     expect(icone.getAttribute('aria-pressed')).toBe('true');
     expect(app.updateDashboardStats).toHaveBeenCalled();
+    expect(app.updateCaptureBtn).toHaveBeenCalledWith(25);
     expect(app.renderGrid).not.toHaveBeenCalled();
     clicar('btn-capture-profile');
     expect(icone.classList.contains('captured')).toBe(false);
