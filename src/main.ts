@@ -1,2 +1,100 @@
-const root = document.getElementById('app');
-if (root) root.textContent = 'Pokénopa';
+// Entry module: composes the one application object, builds the screen objects
+// and the view table, publishes `app` and runs the start-up when the page is ready.
+import { composeApp, type App, type ViewContext } from './app/app-type';
+import { createState } from './core/state';
+import { createDom } from './ui/dom';
+import { storageGroup } from './core/storage';
+import { routerGroup } from './core/router';
+import { i18nGroup } from './core/i18n';
+import { themeGroup } from './ui/theme';
+import { layoutGroup } from './ui/layout';
+import { lifecycleGroup } from './app/lifecycle';
+import { eventsGroup, registrarServicosDeEventos } from './app/events';
+import { pokedexGroup } from './views/pokedex';
+import { pokemonGroup } from './views/pokemon';
+import { teamGroup } from './views/team';
+import { trainersGroup } from './views/trainers';
+import { machinesGroup } from './views/machines';
+import { guidesGroup } from './views/guides';
+import { settingsGroup } from './views/settings';
+import { MapExplorer } from './views/map';
+import { createFrontier } from './views/frontier';
+import { createExtras } from './views/extras';
+import { renderKeyItems } from './views/items';
+import { initCustomPages, refreshCustomNavigation } from './views/custom-pages';
+import { initGuiasSeletor } from './widgets/guias-seletor';
+import { initTraining } from './widgets/training-modal';
+import { initComparator } from './widgets/comparator';
+import { initLiveEvents } from './widgets/live-events';
+import { initAbaAtivaVisivel } from './ui/aba-ativa-visivel';
+import { initCabecalhoCompacto } from './ui/cabecalho-compacto';
+import { pageGlobals } from './core/globals';
+
+const app = composeApp(
+  { state: createState() },
+  { dom: createDom() },
+  storageGroup,
+  routerGroup,
+  i18nGroup,
+  themeGroup,
+  layoutGroup,
+  lifecycleGroup,
+  eventsGroup,
+  pokedexGroup,
+  pokemonGroup,
+  teamGroup,
+  trainersGroup,
+  machinesGroup,
+  guidesGroup,
+  settingsGroup,
+) as App;
+
+export function getViewContext(): ViewContext {
+  const { generation, versionGroup, lang } = app.state;
+  return { generation, versionGroup, lang };
+}
+
+const mapExplorer = new MapExplorer({ getContext: getViewContext });
+const frontier = createFrontier({ getContext: getViewContext });
+const extras = createExtras({ getContext: getViewContext });
+
+app.views = {
+  frontier: () => frontier.render(),
+  extras: () => extras.render(),
+  items: (versionGroup: string) => renderKeyItems(versionGroup, getViewContext().lang),
+  map: (region: unknown) => mapExplorer.setRegion(region),
+};
+
+registrarServicosDeEventos({ initComparator });
+pageGlobals().app = app;
+
+/** One step of the page-ready sequence: a failure is logged and the next step runs. */
+async function step(name: string, fn: () => unknown): Promise<void> {
+  try {
+    await fn();
+  } catch (erro) {
+    console.error(`Falha ao iniciar ${name}:`, erro);
+  }
+}
+
+async function onReady(): Promise<void> {
+  await step('as páginas', () => initCustomPages());
+  await step('o Battle Frontier', () => frontier.init());
+  await step('os extras', () => extras.init());
+  await step('o mapa', () => mapExplorer.init());
+  await step('a ficha de treinamento', () => initTraining());
+  await step('os eventos ao vivo', () => initLiveEvents());
+  await step('o aplicativo', () => app.init());
+  await step('a navegação das páginas', () => refreshCustomNavigation());
+  await step('a aba ativa', () => initAbaAtivaVisivel());
+  await step('o seletor de guias', () => initGuiasSeletor());
+  await step('o cabeçalho compacto', () => initCabecalhoCompacto());
+}
+
+if (document.readyState === 'loading') {
+  document.addEventListener('DOMContentLoaded', () => void onReady(), { once: true });
+} else {
+  void onReady();
+}
+
+export default app;
