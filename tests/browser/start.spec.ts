@@ -1,9 +1,75 @@
-import { test, expect } from '@playwright/test';
-test('the page loads without console errors', async ({ page }) => {
+import { test, expect, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+
+const catalog = JSON.parse(readFileSync('data/games.json', 'utf8')) as {
+  generations: Record<string, { label: string; draft?: boolean; brand: { reader: string } }>;
+};
+const generations = Object.entries(catalog.generations).filter(([, g]) => !g.draft);
+
+/** Seeds the store before the first load only, so reloads keep what the page wrote. */
+async function seed(page: Page, stored: Record<string, string>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.clear();
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, stored);
+}
+
+function collectErrors(page: Page): string[] {
   const errors: string[] = [];
-  page.on('console', (m) => { if (m.type() === 'error') errors.push(m.text()); });
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
   page.on('pageerror', (e) => errors.push(String(e)));
+  return errors;
+}
+
+// The compact-header button is the last thing the page-ready sequence adds.
+const started = (page: Page) => expect(page.locator('#btn-jogo-atual')).toBeAttached();
+
+test('a first visit starts in Emerald on the Pokédex, lists the nine generations in catalog order, without console errors', async ({ page }) => {
+  const errors = collectErrors(page);
+  await seed(page, {});
   await page.goto('./');
-  await expect(page.locator('#app')).toContainText('Pokénopa');
+  await started(page);
+  const root = page.locator('html');
+  await expect(root).toHaveAttribute('data-jogo', 'emerald');
+  await expect(root).toHaveAttribute('data-geracao', 'gen3');
+  await expect(page).toHaveTitle('Quorlen · Gen 3');
+  const options = page.locator('#generation-select option');
+  await expect(options).toHaveText(generations.map(([, g]) => g.label));
+  expect(await options.evaluateAll((os) => os.map((o) => (o as HTMLOptionElement).value))).toEqual(generations.map(([id]) => id));
+  await expect(page.locator('#generation-select')).toHaveValue('gen3');
+  await expect(page.locator('#game-version-select')).toHaveValue('emerald');
+  await expect(page.locator('.view-section.active')).toHaveAttribute('id', 'view-dashboard');
+  await expect(page.locator('.sidebar .nav-btn.active')).toHaveAttribute('data-view', 'pokedex');
+  await expect(page.locator('.logo .sr-only')).toHaveText(catalog.generations.gen3.brand.reader);
+  expect(await page.evaluate(() => localStorage.getItem('nopa-version-group'))).toBe('emerald');
+  expect(errors).toEqual([]);
+});
+
+test('a stored Generation 4 game opened at #pokemon/25 starts on that species page of that game', async ({ page }) => {
+  const errors = collectErrors(page);
+  await seed(page, { 'nopa-generation': 'gen4', 'nopa-version-group': 'platinum', 'nopa-game': 'platinum' });
+  await page.goto('./#pokemon/25');
+  await started(page);
+  await expect(page.locator('html')).toHaveAttribute('data-geracao', 'gen4');
+  await expect(page.locator('#generation-select')).toHaveValue('gen4');
+  await expect(page.locator('#game-version-select')).toHaveValue('platinum');
+  await expect(page.locator('.sidebar .nav-btn.active')).toHaveAttribute('data-view', 'pokedex');
+  await expect(page.locator('.view-section.active')).toHaveAttribute('id', 'view-pokemon');
+  await expect(page).toHaveTitle(/^PIKACHU · Quorlen · Gen 4$/);
+  expect(errors).toEqual([]);
+});
+
+test('broken or unknown stored records neither stop start-up nor the first route', async ({ page }) => {
+  const errors = collectErrors(page);
+  await seed(page, { 'nopa-profiles': '{not json', 'nopa-version-group': 'no-such-game' });
+  await page.goto('./#settings');
+  await started(page);
+  await expect(page.locator('.view-section.active')).toHaveAttribute('id', 'view-settings');
+  await expect(page.locator('html')).toHaveAttribute('data-jogo', 'emerald');
+  expect(await page.evaluate(() => localStorage.getItem('tarvex-recovery:nopa-profiles'))).toBe('{not json');
   expect(errors).toEqual([]);
 });
