@@ -1,14 +1,10 @@
 import { test, expect, type Page } from '@playwright/test';
+import { seed, started } from './routing-seed';
 
 async function openIn(page: Page, stored: Record<string, string>, hash = ''): Promise<void> {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.clear();
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, stored);
+  await seed(page, stored);
   await page.goto(`./${hash}`);
-  await expect(page.locator('#btn-jogo-atual')).toBeAttached();
+  await started(page);
 }
 
 const activeSection = (page: Page) => page.locator('.view-section.active');

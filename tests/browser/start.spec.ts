@@ -1,20 +1,11 @@
 import { test, expect, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import { seed, started } from './routing-seed';
 
 const catalog = JSON.parse(readFileSync('data/games.json', 'utf8')) as {
   generations: Record<string, { label: string; draft?: boolean; brand: { reader: string } }>;
 };
 const generations = Object.entries(catalog.generations).filter(([, g]) => !g.draft);
-
-/** Seeds the store before the first load only, so reloads keep what the page wrote. */
-async function seed(page: Page, stored: Record<string, string>): Promise<void> {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.clear();
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, stored);
-}
 
 function collectErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -24,9 +15,6 @@ function collectErrors(page: Page): string[] {
   page.on('pageerror', (e) => errors.push(String(e)));
   return errors;
 }
-
-// The compact-header button is the last thing the page-ready sequence adds.
-const started = (page: Page) => expect(page.locator('#btn-jogo-atual')).toBeAttached();
 
 test('a first visit starts in Emerald on the Pokédex, lists the nine generations in catalog order, without console errors', async ({ page }) => {
   const errors = collectErrors(page);
