@@ -117,4 +117,36 @@ test.describe('shell', () => {
     await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
     await expect(page.locator('#theme-toggle')).toHaveText('Alternar Tema ☀️');
   });
+
+  test('on a phone the search box has the short placeholder and the selectors fold behind one button', async ({ page }) => {
+    await page.setViewportSize({ width: 600, height: 800 });
+    await openFresh(page);
+    const search = page.locator('#input-search');
+    await expect(search).toHaveAttribute('placeholder', 'Nome ou nº');
+    const button = page.locator('#btn-jogo-atual');
+    await expect(button).toBeVisible();
+    await expect(page.locator('#generation-select')).toBeHidden();
+    await button.click();
+    await expect(page.locator('#generation-select')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.locator('#generation-select')).toBeHidden();
+
+    await page.setViewportSize({ width: 601, height: 800 });
+    await expect(search).toHaveAttribute('placeholder', 'Buscar Pokémon por Nome ou Nº (Gen 1-3)...');
+    await expect(button).toBeHidden();
+  });
+
+  test('on a species page a version change keeps it, and a generation change leaves it for the Pokédex', async ({ page }) => {
+    await openFresh(page, '#pokemon/25');
+    await expect(page.locator('#view-pokemon')).toHaveClass(/active/);
+    await page.locator('#game-version-select').selectOption('firered-leafgreen');
+    await expect(page.locator('html')).toHaveAttribute('data-jogo', 'firered-leafgreen');
+    await expect(page).toHaveURL(/#pokemon\/25$/);
+    await expect(page.locator('#view-pokemon')).toHaveClass(/active/);
+
+    await page.locator('#generation-select').selectOption('gen2');
+    await expect(page.locator('#view-dashboard')).toHaveClass(/active/);
+    expect(new URL(page.url()).hash).toBe('');
+    await expect(page.locator('html')).toHaveAttribute('data-jogo', 'gold-silver');
+  });
 });
