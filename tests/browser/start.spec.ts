@@ -61,3 +61,21 @@ test('broken or unknown stored records neither stop start-up nor the first route
   expect(await page.evaluate(() => localStorage.getItem('tarvex-recovery:nopa-profiles'))).toBe('{not json');
   expect(errors).toEqual([]);
 });
+
+test('the first boot script marks the stored generation and preloads its first files', async ({ page }) => {
+  await seed(page, { 'nopa-generation': 'gen1', 'nopa-version-group': 'red-blue', 'nopa-lang': 'en' });
+  await page.goto('./');
+  const early = await page.evaluate(() => ({
+    geracao: document.documentElement.getAttribute('data-geracao'),
+    preloads: [...document.querySelectorAll('link[rel="preload"][as="fetch"]')].map((l) => l.getAttribute('href')),
+    version: (window as unknown as { ASSET_VERSION: string }).ASSET_VERSION,
+  }));
+  expect(early).toEqual({
+    geracao: 'gen1',
+    preloads: ['./data/gen1/pokedex.json?v=12.550', './data/gen1/i18n/en.json?v=12.550', './data/gen1/pages.json?v=12.550'],
+    version: '12.550',
+  });
+  await started(page);
+  await expect(page).toHaveTitle('Quorlen · Gen 1');
+  await expect(page.locator('html')).toHaveAttribute('data-jogo', 'red-blue');
+});
