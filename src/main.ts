@@ -28,7 +28,7 @@ import { initComparator } from './widgets/comparator';
 import { initLiveEvents } from './widgets/live-events';
 import { initAbaAtivaVisivel } from './ui/aba-ativa-visivel';
 import { initCabecalhoCompacto } from './ui/cabecalho-compacto';
-import { pageGlobals } from './core/globals';
+import { pageGlobals, type PageGlobals } from './core/globals';
 
 const app = composeApp(
   { state: createState() },
@@ -66,7 +66,7 @@ app.views = {
 };
 
 registrarServicosDeEventos({ initComparator });
-pageGlobals().app = app;
+pageGlobals().app = app as unknown as PageGlobals['app'];
 
 /** One step of the page-ready sequence: a failure is logged and the next step runs. */
 async function step(name: string, fn: () => unknown): Promise<void> {

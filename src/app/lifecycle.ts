@@ -207,8 +207,8 @@ export const lifecycleGroup = {
     passo('rolagem', () => app.restoreScrollOnReload());
   },
 
-  setGameContext(this: App, versionGroup: string, game: string = this.state.game): GameContext {
-    const ctx = aplicarContextoDeJogo(this.state, versionGroup, game);
+  setGameContext(this: App, versionGroup: string, game?: string): GameContext {
+    const ctx = aplicarContextoDeJogo(this.state, versionGroup, game ?? this.state.game);
     void prepararPacoteDaGeracao(ctx.generation).catch(() => false);
     for (const campo of CONTEXT_FIELDS) {
       const valor: unknown = ctx[campo];

@@ -91,7 +91,7 @@ describe('game context', () => {
     expect(store.getItem('nopa-version-group')).toBe('platinum');
     expect(store.getItem('nopa-generation')).toBe('gen4');
     expect(store.getItem('nopa-region')).toBe('sinnoh');
-    expect(store.getItem(storedContextKey('categoryProfile'))).toBe(app.state.categoryProfile);
+    expect(store.getItem(storedContextKey('categoryProfile'))).toBe(String(app.state.categoryProfile));
     app.setGameContext('champions');
     expect(store.getItem('nopa-version-group')).toBe('champions');
     expect(store.getItem('nopa-region')).toBe('sinnoh');
@@ -105,7 +105,7 @@ describe('game context', () => {
     const app = { ...lifecycleGroup, state: stateFor('red-blue') } as unknown as App;
     app.applyCapabilities();
     expect(app.state.isShiny).toBe(false);
-    const hidden = (id: string): boolean => (document.getElementById(id) as HTMLElement).hidden;
+    const hidden = (id: string): boolean => (document.getElementById(id) as HTMLElement).hidden === true;
     expect([hidden('a'), hidden('b'), hidden('c')]).toEqual([false, true, true]);
   });
 });
