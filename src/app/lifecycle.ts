@@ -8,7 +8,7 @@ import { setDataProfile } from '../core/dataset';
 import { prepararPacoteDaGeracao } from '../core/offline';
 import { getSessionStore, getStore, type KeyValueStore } from '../core/platform';
 import { parseSavedRecord, readSavedJSON } from '../core/save-data';
-import { gravarTexto } from '../core/storage';
+import { avisarFalhaDeGravacao, gravarTexto } from '../core/storage';
 import { novoMembro } from '../core/team-member';
 import { interfaceText } from '../ui/interface';
 import { aplicarVisualCompacto } from './events';
@@ -210,10 +210,17 @@ export const lifecycleGroup = {
   setGameContext(this: App, versionGroup: string, game?: string): GameContext {
     const ctx = aplicarContextoDeJogo(this.state, versionGroup, game ?? this.state.game);
     void prepararPacoteDaGeracao(ctx.generation).catch(() => false);
+    // A full store refuses every key alike: the player is told once, not seven times.
+    const store = getStore();
+    let avisado = false;
     for (const campo of CONTEXT_FIELDS) {
       const valor: unknown = ctx[campo];
-      if (typeof valor === 'string' || typeof valor === 'number' || typeof valor === 'boolean') {
-        gravarTexto(storedContextKey(campo), String(valor));
+      if (typeof valor !== 'string' && typeof valor !== 'number' && typeof valor !== 'boolean') continue;
+      try {
+        store.setItem(storedContextKey(campo), String(valor));
+      } catch (erro) {
+        if (!avisado) avisarFalhaDeGravacao(storedContextKey(campo), erro);
+        avisado = true;
       }
     }
     return ctx;

@@ -97,6 +97,15 @@ describe('game context', () => {
     expect(store.getItem('nopa-region')).toBe('sinnoh');
   });
 
+  it('a store that refuses the context tells the player once', () => {
+    const alerta = vi.spyOn(window, 'alert').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    setStore({ ...createMemoryStore(), setItem: () => { throw new DOMException('full', 'QuotaExceededError'); } });
+    const app = { ...lifecycleGroup, state: stateFor('emerald') } as unknown as App;
+    expect(app.setGameContext('platinum').versionGroup).toBe('platinum');
+    expect(alerta).toHaveBeenCalledTimes(1);
+  });
+
   it('hides what the game cannot do and drops shiny where there is none', () => {
     document.body.innerHTML = `
       <button id="a" data-capability="machines"></button>
