@@ -124,7 +124,9 @@ export const routerGroup = {
     switch (rota.view) {
       case 'tms':
         if (state.capabilities?.machines !== true) {
-          window.location.hash = 'pokedex';
+          // Replaced, not pushed: a pushed entry would send the back button straight into this rewrite again.
+          history.replaceState(history.state, '', '#pokedex');
+          this.handleRouting();
           return;
         }
         this.switchView('tms');

@@ -53,6 +53,12 @@ test('#tms in a game without machines ends on the Pokédex', async ({ page }) =>
   await expect(page).toHaveURL(/#pokedex$/);
   await expect(activeSection(page)).toHaveAttribute('id', 'view-dashboard');
   await expect(page.locator('.sidebar .nav-btn[data-view="tms"]')).toBeHidden();
+  // The rewrite replaces the entry, so going back does not land on #tms again.
+  await page.locator('.sidebar .nav-btn[data-view="team"]').click();
+  await page.evaluate(() => (window.location.hash = 'tms'));
+  await expect(page).toHaveURL(/#pokedex$/);
+  await page.goBack();
+  await expect(activeSection(page)).toHaveAttribute('id', 'view-team');
 });
 
 test('the browser back button walks the screens back', async ({ page }) => {
