@@ -69,7 +69,8 @@ export function escreverTipos(app: App, tipos: readonly string[] | null | undefi
       badge.style.display = 'none';
       return;
     }
-    badge.className = `pokemon-type-badge ${handle} ${classeDeTipo(tipo)}`.trim();
+    badge.className = `pokemon-type-badge type-badge ${handle} ${classeDeTipo(tipo)}`.trim();
+    badge.classList.remove('hidden');
     badge.textContent = nomeDoTipo(tipo) ?? tipo;
     badge.style.display = '';
   });
