@@ -1,6 +1,23 @@
 // The application object's type: the state record, the element table, the view
 // table and the fourteen method groups. Groups write `this: App` on their methods.
-// Until every group is merged here, unknown members stay loosely typed.
+// `TypedApp` is the full intersection, and the type check below fails the build
+// when two parts define the same member.
+import type { AppState } from '../core/state';
+import type { DomTable } from '../ui/dom';
+import type { storageGroup } from '../core/storage';
+import type { routerGroup } from '../core/router';
+import type { i18nGroup } from '../core/i18n';
+import type { themeGroup } from '../ui/theme';
+import type { layoutGroup } from '../ui/layout';
+import type { lifecycleGroup } from './lifecycle';
+import type { eventsGroup } from './events';
+import type { pokedexGroup } from '../views/pokedex';
+import type { pokemonGroup } from '../views/pokemon';
+import type { teamGroup } from '../views/team';
+import type { trainersGroup } from '../views/trainers';
+import type { machinesGroup } from '../views/machines';
+import type { guidesGroup } from '../views/guides';
+import type { settingsGroup } from '../views/settings';
 
 /** What the map, battle-facility and extras screens know of the application. */
 export interface ViewContext {
@@ -19,12 +36,102 @@ export interface ScreenOptions {
   getContext: () => ViewContext;
 }
 
+export interface ViewTable {
+  frontier: () => Promise<void>;
+  extras: () => Promise<void>;
+  items: (versionGroup: string) => Promise<void>;
+  map: (region: unknown) => Promise<void>;
+}
+
+/** The base of the typed object; `AppBase` stays loose while the groups settle. */
+export interface TypedAppBase {
+  state: AppState;
+  dom: DomTable;
+  views: ViewTable;
+  // Working fields the screens keep on the object, absent until first used.
+  _loadSeq?: number;
+  _spriteVez?: number;
+  dexRenderSequence?: number;
+  dexObserver?: IntersectionObserver | null;
+  _buscavaAntes?: boolean;
+  _cryPlayback?: { stop: () => void } | null;
+}
+
+/** The fourteen method groups, in merge order. */
+export type AppGroups = [
+  typeof storageGroup,
+  typeof routerGroup,
+  typeof i18nGroup,
+  typeof themeGroup,
+  typeof layoutGroup,
+  typeof lifecycleGroup,
+  typeof eventsGroup,
+  typeof pokedexGroup,
+  typeof pokemonGroup,
+  typeof teamGroup,
+  typeof trainersGroup,
+  typeof machinesGroup,
+  typeof guidesGroup,
+  typeof settingsGroup,
+];
+
+/** `true` when no two parts share a member name; otherwise the names they share. */
+export type DisjointMembers<T extends readonly unknown[], Seen extends PropertyKey = never> = T extends readonly [
+  infer H,
+  ...infer R,
+]
+  ? [keyof H & Seen] extends [never]
+    ? DisjointMembers<R, Seen | keyof H>
+    : { clash: keyof H & Seen }
+  : true;
+
+// Build-time check: a member defined by two parts fails the type check here.
+const _noClash: DisjointMembers<[TypedAppBase, ...AppGroups]> = true;
+void _noClash;
+
+type StorageGroup = typeof storageGroup;
+type RouterGroup = typeof routerGroup;
+type I18nGroup = typeof i18nGroup;
+type ThemeGroup = typeof themeGroup;
+type LayoutGroup = typeof layoutGroup;
+type LifecycleGroup = typeof lifecycleGroup;
+type EventsGroup = typeof eventsGroup;
+type PokedexGroup = typeof pokedexGroup;
+type PokemonGroup = typeof pokemonGroup;
+type TeamGroup = typeof teamGroup;
+type TrainersGroup = typeof trainersGroup;
+type MachinesGroup = typeof machinesGroup;
+type GuidesGroup = typeof guidesGroup;
+type SettingsGroup = typeof settingsGroup;
+
+// The typed application object. An interface, not an alias: groups name their
+// receiver in their own method types, and an interface is resolved lazily where
+// an intersection alias would be circular.
+export interface TypedApp
+  extends TypedAppBase,
+    StorageGroup,
+    RouterGroup,
+    I18nGroup,
+    ThemeGroup,
+    LayoutGroup,
+    LifecycleGroup,
+    EventsGroup,
+    PokedexGroup,
+    PokemonGroup,
+    TeamGroup,
+    TrainersGroup,
+    MachinesGroup,
+    GuidesGroup,
+    SettingsGroup {}
+
 export interface AppBase {
   state: Record<string, any>;
   dom: Record<string, any>;
   views: Record<string, any>;
 }
 
+// Loose while the screens' groups are still being written: members not yet
+// declared by their groups stay reachable.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type App = AppBase & Record<string, any>;
 
