@@ -1,0 +1,120 @@
+import { test, expect, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { seed, started } from './routing-seed';
+
+const json = (path: string) => JSON.parse(readFileSync(path, 'utf8'));
+const gen3Modes: Record<string, { regional: number[] }> = json('data/gen3/pokedex-modes.json');
+const gen4Modes: Record<string, { regional: number[] }> = json('data/gen4/pokedex-modes.json');
+const pikachu = json('data/gen3/pokemon/25.json') as { stats: Record<string, number> };
+
+const page3 = (n: number) => `#${String(n).padStart(3, '0')}`;
+const name = (page: Page) => page.locator('#view-pokemon .pokemon-name');
+const card = (page: Page, id: number) => page.locator(`#pokedex-grid .grid-card[data-id="${id}"]`);
+
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    // Images and cries that a test build does not ship are not faults of the page.
+    if (m.type() === 'error' && !/Failed to load resource/.test(m.text())) errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(String(e)));
+  return errors;
+}
+
+test('Pikachu from the Emerald grid: number, types, stats and matchups', async ({ page }) => {
+  const errors = collectErrors(page);
+  await seed(page, {});
+  await page.goto('./');
+  await started(page);
+  await card(page, 25).click();
+  await expect(page.locator('.view-section.active')).toHaveAttribute('id', 'view-pokemon');
+  await expect(name(page)).toHaveText('Pikachu');
+  await expect(page.locator('#view-pokemon .pokemon-number')).toHaveText(page3(gen3Modes.emerald.regional.indexOf(25) + 1));
+  await expect(page.locator('#view-pokemon .badge1')).toHaveText('Elétrico');
+  await expect(page.locator('#view-pokemon .badge2')).toBeHidden();
+  const values = page.locator('.pokemon-stats .stat-row:not(.stat-total) .stat-value');
+  await expect(values).toHaveText(['hp', 'attack', 'defense', 'special-attack', 'special-defense', 'speed'].map((k) => String(pikachu.stats[k])));
+  await expect(page.locator('.pokemon-stats .stat-total .stat-value')).toHaveText(String(Object.values(pikachu.stats).reduce((a, b) => a + b, 0)));
+  await expect(page.locator('#matchups-fraquezas .matchup-pill')).toHaveText(['Terrestrex2']);
+  await expect(page.locator('#matchups-resiste [data-type="steel"] .matchup-mult')).toHaveText('x0.5');
+  await expect(page.locator('#matchups-vantagem [data-type="water"]')).toBeVisible();
+  await expect(page).toHaveTitle(/^PIKACHU · /);
+  await expect(page.locator('#loading-overlay')).toBeHidden();
+  expect(errors).toEqual([]);
+});
+
+test('switching to Platinum with the page open redraws it for that game', async ({ page }) => {
+  await seed(page, { 'nopa-generation': 'gen4', 'nopa-version-group': 'diamond-pearl', 'nopa-game': 'diamond' });
+  await page.goto('./#pokemon/133');
+  await started(page);
+  await expect(name(page)).toHaveText('Eevee');
+  // Outside the Diamond / Pearl Pokédex: national number, no neighbours.
+  await expect(page.locator('#view-pokemon .pokemon-number')).toHaveText('#133');
+  await expect(page.locator('#btn-next')).toHaveCSS('visibility', 'hidden');
+  const images: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'image') images.push(r.url());
+  });
+  await page.locator('#game-version-select').selectOption('platinum');
+  await expect(page.locator('#view-pokemon .pokemon-number')).toHaveText(page3(gen4Modes.platinum.regional.indexOf(133) + 1));
+  await expect(page.locator('#btn-next')).toHaveCSS('visibility', 'visible');
+  // The sprite is asked of the Platinum collection (the test build ships no sprites, so it ends on our placeholder).
+  await expect.poll(() => images.some((u) => /\/platinum\/.*133\./.test(u))).toBe(true);
+  await expect(page.locator('#view-pokemon .pokemon-image')).toHaveAttribute('src', /placeholder\.svg$|platinum/);
+  await expect(page.locator('.view-section.active')).toHaveAttribute('id', 'view-pokemon');
+});
+
+test('forms: Deoxys in Emerald, whose game has no form choice, and Alolan Vulpix in Sun / Moon', async ({ page }) => {
+  await seed(page, {});
+  await page.goto('./#pokemon/386/deoxys-attack');
+  await started(page);
+  await expect(name(page)).toHaveText('Deoxys');
+  await expect(page.locator('#pokemon-form-select')).toBeHidden();
+  await expect(page.locator('#view-pokemon .badge1')).toHaveText('Psíquico');
+
+  await page.evaluate(() => {
+    localStorage.setItem('nopa-generation', 'gen7');
+    localStorage.setItem('nopa-version-group', 'sun-moon');
+    localStorage.setItem('nopa-game', 'sun');
+  });
+  await page.goto('./#pokemon/37');
+  await page.reload();
+  await started(page);
+  await expect(name(page)).toHaveText('Vulpix Alola');
+  await expect(page.locator('#pokemon-form-select')).toHaveValue('vulpix-alola');
+  await expect(page.locator('#view-pokemon .badge1')).toHaveText('Gelo');
+  await expect(page.locator('#matchups-fraquezas [data-type="fire"]')).toBeVisible();
+  // Choosing the species itself redraws the page from it.
+  await page.locator('#pokemon-form-select').selectOption('__base');
+  await expect(name(page)).toHaveText('Vulpix');
+  await expect(page.locator('#view-pokemon .badge1')).toHaveText('Fogo');
+});
+
+test('#pokemon/99999 shows the not-found message and leaves the screen', async ({ page }) => {
+  await seed(page, {});
+  await page.goto('./');
+  await started(page);
+  const dialog = page.waitForEvent('dialog');
+  await page.evaluate(() => (location.hash = 'pokemon/99999'));
+  const d = await dialog;
+  expect(d.message()).toBe('Pokémon não encontrado!');
+  await d.dismiss();
+  await expect(page.locator('#loading-overlay')).toBeHidden();
+  await expect(page.locator('.view-section.active')).toHaveAttribute('id', 'view-dashboard');
+});
+
+test('rapid clicks on two cards end on the last one', async ({ page }) => {
+  await seed(page, {});
+  await page.goto('./');
+  await started(page);
+  await expect(card(page, 255)).toBeVisible();
+  await page.evaluate(() => {
+    const grid = document.getElementById('pokedex-grid')!;
+    grid.querySelector<HTMLElement>('.grid-card[data-id="252"]')!.click();
+    grid.querySelector<HTMLElement>('.grid-card[data-id="255"]')!.click();
+  });
+  await expect(name(page)).toHaveText('Torchic');
+  await expect(page.locator('#loading-overlay')).toBeHidden();
+  await expect(page.locator('#view-pokemon .badge1')).toHaveText('Fogo');
+  expect(await page.evaluate(() => (window as unknown as { app: { state: { currentPokemon: { id: number } } } }).app.state.currentPokemon.id)).toBe(255);
+});
