@@ -46,7 +46,16 @@ export async function run(page, baseURL) {
     const app = window.app;
     const input = document.getElementById('input-search');
     const grid = document.getElementById('pokedex-grid');
-    const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+    // The frame that shows the new state: its animation-frame callback, then a message
+    // posted from it, which runs once that frame has been painted.
+    const frame = () =>
+      new Promise((r) =>
+        requestAnimationFrame(() => {
+          const ch = new MessageChannel();
+          ch.port1.onmessage = () => r();
+          ch.port2.postMessage(0);
+        }),
+      );
     const times = [];
     let visible = 0;
     for (const term of ['p', 'pi', 'pik', 'pika', 'pik', 'pi', 'p', '']) {
@@ -58,7 +67,7 @@ export async function run(page, baseURL) {
       void grid.offsetHeight;
       await frame();
       times.push(performance.now() - t0);
-      if (term === 'pika') visible = [...grid.querySelectorAll('.grid-card')].filter((c) => c.style.display !== 'none').length;
+      if (term === 'pika') visible = [...grid.querySelectorAll('.grid-card')].filter((c) => !c.classList.contains('filtrado')).length;
     }
     return { times, visible };
   });
@@ -70,7 +79,16 @@ export async function run(page, baseURL) {
   const types = await page.evaluate(async () => {
     const app = window.app;
     const grid = document.getElementById('pokedex-grid');
-    const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+    // The frame that shows the new state: its animation-frame callback, then a message
+    // posted from it, which runs once that frame has been painted.
+    const frame = () =>
+      new Promise((r) =>
+        requestAnimationFrame(() => {
+          const ch = new MessageChannel();
+          ch.port1.onmessage = () => r();
+          ch.port2.postMessage(0);
+        }),
+      );
     const times = [];
     for (const type of ['fire', 'water', 'grass', 'dragon', 'fairy']) {
       const btn = document.querySelector(`#type-filters .type-${type}`);

@@ -16,6 +16,8 @@ import '../styles/pokedex.css';
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
 const NARROW_QUERY = '(max-width: 900px)';
+/** Class of a card that the filters hide (the style sheet gives it display none). */
+export const HIDDEN_CARD = 'filtrado';
 
 interface FormaDaGrade {
   id: number;
@@ -31,6 +33,8 @@ interface CardInfo {
 }
 
 const cardInfo = new WeakMap<Element, CardInfo>();
+/** Species numbers of each type, per dataset client: the index never changes while the page lives. */
+const typeSets = new WeakMap<object, Map<string, Set<number>>>();
 const spriteIds = new WeakMap<Element, number>();
 const gridsBound = new WeakSet<Element>();
 
@@ -115,9 +119,9 @@ function template(): HTMLElement {
     for (const [k, v] of Object.entries(attrs)) el.setAttribute(k, v);
     svg.appendChild(el);
   };
-  shape('circle', { cx: '12', cy: '12', r: '10', class: 'ball-outline' });
-  shape('path', { d: 'M2 12h7M15 12h7', class: 'ball-band' });
-  shape('circle', { cx: '12', cy: '12', r: '3', class: 'ball-centre' });
+  // Outer circle, the band across the middle and the centre button, as one path: every
+  // element saved here is saved 1,025 times when the filters show the cards again.
+  shape('path', { d: 'M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20zM2 12h7M15 12h7M12 9a3 3 0 1 0 0 6a3 3 0 1 0 0-6z' });
   icon.appendChild(svg);
 
   const num = document.createElement('span');
@@ -126,7 +130,6 @@ function template(): HTMLElement {
   img.className = 'poke-sprite';
   img.src = PLACEHOLDER_IMG;
   img.alt = 'carregando';
-  img.loading = 'lazy';
   img.decoding = 'async';
   img.width = 96;
   img.height = 96;
@@ -257,9 +260,19 @@ async function filtrarPorTipo(app: App, type: string, button: Element): Promise<
   const overlay = (app.dom?.loadingOverlay as HTMLElement | null | undefined) ?? byId('loading-overlay');
   overlay?.classList.remove('hidden');
   try {
-    const index = await clientOf(app).getIndice();
-    const set = new Set<number>();
-    for (const entry of index) if (entry.tipos.includes(type)) set.add(entry.id);
+    const client = clientOf(app);
+    let byType = typeSets.get(client);
+    if (!byType) {
+      byType = new Map();
+      for (const entry of await client.getIndice()) {
+        for (const t of entry.tipos) {
+          if (!byType.has(t)) byType.set(t, new Set());
+          byType.get(t)!.add(entry.id);
+        }
+      }
+      typeSets.set(client, byType);
+    }
+    const set = new Set<number>(byType.get(type) ?? []);
     const forms: Map<number, FormaDaGrade> = await app.formasDaDexRegional();
     forms.forEach((form, baseId) => {
       if (form.tipos.includes(type)) set.add(baseId);
@@ -371,6 +384,8 @@ export const pokedexGroup = {
       const img = el.querySelector<HTMLImageElement>('.poke-sprite');
       if (img) {
         installFallback(img);
+        // Set with the address, so the browser watches only the cards near the screen.
+        img.loading = 'lazy';
         img.src = spritePokemon(spriteIds.get(el) ?? Number(el.dataset.id), { versao: version, animada: false });
       }
       el.dataset.loaded = 'true';
@@ -454,7 +469,9 @@ export const pokedexGroup = {
         const search = !term || info.key.includes(term) || (digits !== null && digits === info.number);
         const show = search && (!types || types.has(info.id)) && passesStatus(status, info.id, caught, favs);
         if (info.shown !== show) {
-          card.style.display = show ? 'flex' : 'none';
+          // A class, not an inline style: cards that share their classes share their computed
+          // style, which keeps showing a thousand cards again cheap.
+          card.classList.toggle(HIDDEN_CARD, !show);
           info.shown = show;
         }
       }
@@ -497,7 +514,7 @@ export const pokedexGroup = {
     const cards = grid.querySelectorAll<HTMLElement>('.grid-card');
     let any = false;
     for (const card of cards) {
-      if (card.style.display !== 'none') {
+      if (!card.classList.contains(HIDDEN_CARD)) {
         any = true;
         break;
       }

@@ -99,7 +99,7 @@ function makeApp(state: Record<string, unknown>): App {
 
 const grid = (): HTMLElement => document.getElementById('pokedex-grid')!;
 const cards = (): HTMLElement[] => [...grid().querySelectorAll<HTMLElement>('.grid-card')];
-const visible = (): string[] => cards().filter((c) => c.style.display !== 'none').map((c) => c.dataset.name ?? '');
+const visible = (): string[] => cards().filter((c) => !c.classList.contains('filtrado')).map((c) => c.dataset.name ?? '');
 const card = (id: number): HTMLElement => grid().querySelector<HTMLElement>(`.grid-card[data-id="${id}"]`)!;
 const emptyText = (): string | null | undefined => grid().querySelector('.grid-empty-state')?.textContent;
 
