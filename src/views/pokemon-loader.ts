@@ -88,6 +88,9 @@ export function categoriaDaEspecie(record: SpeciesRecord, lang: string, dict: Re
   return editorial(record, 'category', lang) || traducao(dict, 'genera', record.categoria ?? '') || record.categoria || 'Pokémon';
 }
 
+// Records already drawn once more after an overtaking load failed; never twice, so a failure cannot loop.
+const refeitos = new WeakSet<object>();
+
 function mostrarOverlay(app: App, visivel: boolean): void {
   porId(app, 'loadingOverlay', 'loading-overlay')?.classList.toggle('hidden', !visivel);
 }
@@ -164,6 +167,13 @@ export const loaderGroup = {
     if (!record) {
       avisar(resultado.networkError ? MSG_OFFLINE[en ? 'en' : 'pt'] : MSG_NAO_ENCONTRADO[en ? 'en' : 'pt']);
       mostrarOverlay(this, false);
+      // An older load that this one overtook may have selected its species without drawing it: draw it once more.
+      const selecionado = state.currentPokemon as SpeciesRecord | null;
+      if (selecionado && this._pokemonDesenhado !== selecionado && !refeitos.has(selecionado)) {
+        refeitos.add(selecionado);
+        state.formaPreferida = state.selectedForm || '';
+        void this.loadPokemon(selecionado.id);
+      }
       return;
     }
 
@@ -220,6 +230,7 @@ export const loaderGroup = {
     this.updateMovesCopy();
     if (state.selectedForm) document.getElementById('pokemon-form-select')?.dispatchEvent(new Event('change'));
     if (typeof this.isTouchDevice === 'function' && !this.isTouchDevice()) this.playCry(record.id);
+    this._pokemonDesenhado = record;
     mostrarOverlay(this, false);
     try {
       window.scrollTo(0, 0);

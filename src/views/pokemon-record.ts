@@ -43,6 +43,9 @@ export function recordRecentPokemon(generation: string, id: number, store: KeyVa
   gravarJSON(chaveDosRecentes(generation), nova, store);
 }
 
+/** Form names are lower-case slugs; anything else from the address names no form. */
+const NOME_DE_FORMA = /^[a-z0-9-]{1,64}$/;
+
 type EstadoDaSelecao = Pick<AppState, 'currentPokemon' | 'activeForm' | 'isShiny' | 'selectedForm' | 'formaPreferida' | 'gender'>;
 
 /** Makes the record the open species of the state. */
@@ -50,7 +53,8 @@ export function selectPokemon(state: EstadoDaSelecao, record: RegistroDeEspecie)
   state.currentPokemon = record;
   state.activeForm = record;
   state.isShiny = false;
-  state.selectedForm = state.formaPreferida || '';
+  const pedida = state.formaPreferida ?? '';
+  state.selectedForm = NOME_DE_FORMA.test(pedida) ? pedida : '';
   state.formaPreferida = '';
   state.gender = '';
 }

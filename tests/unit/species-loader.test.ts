@@ -199,6 +199,28 @@ describe('overlapping loads', () => {
     expect(app.titulos).toEqual(['PIKACHU']);
     expect(gritos).toHaveLength(1);
   });
+
+  it('a newer load that fails after overtaking one that had selected its species leaves that species fully drawn', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const app = criarApp('emerald');
+    await app.loadPokemon(25);
+    const escopo = adiado();
+    const real = app.syncPokedexScope;
+    app.syncPokedexScope = async function (this: typeof app) {
+      await escopo.promise;
+      return real.call(this);
+    };
+    const primeira = app.loadPokemon(1);
+    await esperar();
+    app.syncPokedexScope = real;
+    await app.loadPokemon(99999);
+    escopo.soltar();
+    await primeira;
+    await vi.waitFor(() => expect(texto('.pokemon-name')).toBe('Bulbasaur'));
+    expect(app.state.currentPokemon.id).toBe(1);
+    expect(texto('.badge2')).toBe('Venenoso');
+    expect(alertas).toEqual([MSG_NAO_ENCONTRADO.pt]);
+  });
 });
 
 describe('refreshPokemonForVersion', () => {

@@ -75,4 +75,10 @@ describe('selectPokemon', () => {
     selectPokemon(state, record);
     expect(state).toEqual({ currentPokemon: record, activeForm: record, isShiny: false, selectedForm: 'ninetales-alola', formaPreferida: '', gender: '' });
   });
+
+  it('a form from the address that is not a slug names no form', () => {
+    const state = { currentPokemon: null, activeForm: null, isShiny: false, selectedForm: '', formaPreferida: '"><img src=x>', gender: '' as const };
+    selectPokemon(state, { id: 38 } as never);
+    expect([state.selectedForm, state.formaPreferida]).toEqual(['', '']);
+  });
 });
