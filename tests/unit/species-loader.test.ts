@@ -160,6 +160,20 @@ describe('loadPokemon', () => {
   });
 });
 
+/** Starts a load of `id` whose scope step waits until released; later loads pass at once. */
+async function cargaPresaNoEscopo(app: ReturnType<typeof criarApp>, id: number) {
+  const escopo = adiado();
+  const real = app.syncPokedexScope;
+  app.syncPokedexScope = async function (this: typeof app) {
+    await escopo.promise;
+    return real.call(this);
+  };
+  const primeira = app.loadPokemon(id);
+  await esperar();
+  app.syncPokedexScope = real;
+  return { escopo, primeira };
+}
+
 describe('overlapping loads', () => {
   it('records arriving in reverse order: only the later species is drawn, and it hides the overlay', async () => {
     const app = criarApp('emerald');
@@ -181,15 +195,7 @@ describe('overlapping loads', () => {
 
   it('a newer load started while an older one waits for the scope makes the rest of the older one stale', async () => {
     const app = criarApp('emerald');
-    const escopo = adiado();
-    const real = app.syncPokedexScope;
-    app.syncPokedexScope = async function (this: typeof app) {
-      await escopo.promise;
-      return real.call(this);
-    };
-    const primeira = app.loadPokemon(1);
-    await esperar();
-    app.syncPokedexScope = real;
+    const { escopo, primeira } = await cargaPresaNoEscopo(app, 1);
     const segunda = app.loadPokemon(25);
     await segunda;
     escopo.soltar();
@@ -204,15 +210,7 @@ describe('overlapping loads', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const app = criarApp('emerald');
     await app.loadPokemon(25);
-    const escopo = adiado();
-    const real = app.syncPokedexScope;
-    app.syncPokedexScope = async function (this: typeof app) {
-      await escopo.promise;
-      return real.call(this);
-    };
-    const primeira = app.loadPokemon(1);
-    await esperar();
-    app.syncPokedexScope = real;
+    const { escopo, primeira } = await cargaPresaNoEscopo(app, 1);
     await app.loadPokemon(99999);
     escopo.soltar();
     await primeira;
