@@ -1,0 +1,300 @@
+/* The site's service worker: keeps the pages working without network, caches
+   a generation's data on request, and runs the offline card's downloads so they
+   go on after the player leaves the settings screen. */
+'use strict';
+
+var VERSAO = 'pokenopa-v1';
+var CACHE_SITE = VERSAO + '-site';
+var CACHE_DADOS = VERSAO + '-dados';
+// Shared with the page; outside the versioned prefix, so downloads survive updates.
+var CACHE_OFFLINE = 'nopa-offline-v1';
+var MARCAS_URL = 'https://nopa-offline.invalid/offline-marcas';
+var MANIFESTO = './data/shared/offline-manifest.json';
+var PARALELO = 6;
+var INTERVALO_DE_RELATO_MS = 250;
+
+var GERACAO = /^gen[1-9][0-9]?$/;
+var PACOTE = /^(?:gen[1-9][0-9]?:(?:fichas|estaticas|animadas)|tudo:fichas|tudo)$/;
+
+// The one download that may run, or null.
+var atual = null;
+
+function absoluto(url) {
+  try {
+    var u = new URL(url, self.location.href);
+    return u.protocol === 'https:' || u.protocol === 'http:' ? u.href : null;
+  } catch (e) {
+    return null;
+  }
+}
+
+function mesmaOrigem(url) {
+  return new URL(url).origin === self.location.origin;
+}
+
+self.addEventListener('install', function (event) {
+  var geracao = new URL(self.location.href).searchParams.get('generation');
+  event.waitUntil(
+    caches
+      .open(CACHE_SITE)
+      .then(function (cache) {
+        return cache.addAll(['./', './index.html']);
+      })
+      .catch(function () {
+        // the pages are cached as they are visited
+      })
+      .then(function () {
+        return GERACAO.test(geracao || '') ? cachearGeracao(geracao) : null;
+      })
+      .then(function () {
+        return self.skipWaiting();
+      }),
+  );
+});
+
+self.addEventListener('activate', function (event) {
+  event.waitUntil(
+    caches
+      .keys()
+      .then(function (nomes) {
+        return Promise.all(
+          nomes
+            .filter(function (n) {
+              return n.indexOf('pokenopa-') === 0 && n.indexOf(VERSAO + '-') !== 0;
+            })
+            .map(function (n) {
+              return caches.delete(n);
+            }),
+        );
+      })
+      .then(function () {
+        return self.clients.claim();
+      }),
+  );
+});
+
+// Network first, so a connected player always sees the current files; any
+// cache answers when the network is gone (data requests carry a version
+// parameter that the stored copies lack).
+self.addEventListener('fetch', function (event) {
+  var pedido = event.request;
+  if (pedido.method !== 'GET') return;
+  var url = new URL(pedido.url);
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') return;
+  event.respondWith(
+    fetch(pedido)
+      .then(function (resposta) {
+        if (resposta.ok && url.origin === self.location.origin && url.pathname.indexOf('/data/') < 0) {
+          var copia = resposta.clone();
+          event.waitUntil(
+            caches.open(CACHE_SITE).then(function (c) {
+              return c.put(pedido, copia);
+            }),
+          );
+        }
+        return resposta;
+      })
+      .catch(function (erro) {
+        return caches.match(pedido).then(function (guardada) {
+          if (guardada) return guardada;
+          return caches.match(pedido, { ignoreSearch: true }).then(function (semVersao) {
+            if (semVersao) return semVersao;
+            if (pedido.mode === 'navigate') return caches.match('./index.html');
+            throw erro;
+          });
+        });
+      }),
+  );
+});
+
+function lerManifesto() {
+  return fetch(MANIFESTO, { cache: 'no-cache' }).then(function (r) {
+    if (!r.ok) throw new Error('manifesto ' + r.status);
+    return r.json();
+  });
+}
+
+function caminhosDoGrupo(grupo) {
+  var saida = [];
+  if (!grupo || typeof grupo.arquivos !== 'object' || !grupo.arquivos) return saida;
+  Object.keys(grupo.arquivos).forEach(function (pasta) {
+    var nomes = grupo.arquivos[pasta];
+    if (!Array.isArray(nomes)) return;
+    nomes.forEach(function (nome) {
+      if (typeof nome === 'string' && nome) saida.push('./' + pasta.replace(/^\.\//, '').replace(/\/+$/, '') + '/' + nome);
+    });
+  });
+  return saida;
+}
+
+/** Stores the data files of one generation that are not stored yet. */
+function cachearGeracao(geracao) {
+  return lerManifesto()
+    .then(function (m) {
+      var g = m && m.geracoes && Object.prototype.hasOwnProperty.call(m.geracoes, geracao) ? m.geracoes[geracao] : null;
+      var urls = caminhosDoGrupo(g && g.fichas).map(absoluto);
+      return caches.open(CACHE_DADOS).then(function (cache) {
+        return baixar(urls, cache, { cancelado: false }, function () {});
+      });
+    })
+    .catch(function () {
+      // no network: the next start asks again
+    });
+}
+
+function guardar(cache, url) {
+  if (mesmaOrigem(url)) {
+    return fetch(url, { cache: 'no-cache' }).then(function (r) {
+      if (!r.ok) return false;
+      return cache.put(url, r).then(function () {
+        return true;
+      });
+    });
+  }
+  return fetch(url, { cache: 'no-cache' }).then(
+    function (r) {
+      if (!r.ok) return false;
+      return cache.put(url, r).then(function () {
+        return true;
+      });
+    },
+    function () {
+      // Refused for cross-origin access or no network: an opaque copy serves images.
+      return fetch(url, { cache: 'no-cache', mode: 'no-cors' })
+        .then(function (r) {
+          return cache.put(url, r);
+        })
+        .then(function () {
+          return cache.match(url);
+        })
+        .then(function (guardada) {
+          return !!guardada;
+        });
+    },
+  );
+}
+
+/** Six loops over one shared cursor; a file already stored counts without a request. */
+function baixar(urls, cache, tarefa, relatar) {
+  var cursor = 0;
+  var feitos = 0;
+  var falhas = 0;
+  function laco() {
+    if (cursor >= urls.length || tarefa.cancelado) return Promise.resolve();
+    var url = urls[cursor++];
+    var passo = url === null ? Promise.resolve(false) : cache.match(url).then(function (g) {
+      return g ? true : guardar(cache, url);
+    });
+    return passo
+      .catch(function () {
+        return false;
+      })
+      .then(function (ok) {
+        if (!ok) falhas++;
+        feitos++;
+        relatar(feitos, falhas);
+        return laco();
+      });
+  }
+  var lacos = [];
+  for (var i = 0; i < PARALELO; i++) lacos.push(laco());
+  return Promise.all(lacos).then(function () {
+    return { feitos: feitos, falhas: falhas, cancelado: tarefa.cancelado };
+  });
+}
+
+function gravarMarca(cache, id) {
+  return cache
+    .match(MARCAS_URL)
+    .then(function (r) {
+      return r ? r.text() : '{}';
+    })
+    .then(function (texto) {
+      var marcas;
+      try {
+        marcas = JSON.parse(texto);
+      } catch (e) {
+        marcas = null;
+      }
+      // Marks that cannot be read are left alone rather than overwritten.
+      if (!marcas || typeof marcas !== 'object' || Array.isArray(marcas)) return;
+      marcas[id] = new Date().toISOString();
+      return cache.put(MARCAS_URL, new Response(JSON.stringify(marcas), { headers: { 'Content-Type': 'application/json' } }));
+    });
+}
+
+function avisarTodos(mensagem) {
+  return self.clients.matchAll({ type: 'window', includeUncontrolled: true }).then(function (lista) {
+    lista.forEach(function (c) {
+      c.postMessage(mensagem);
+    });
+  });
+}
+
+function progresso() {
+  return { type: 'OFFLINE_PROGRESSO', id: atual.id, total: atual.total, feitos: atual.feitos, falhas: atual.falhas };
+}
+
+function iniciarDownload(id, urls) {
+  if (atual) return avisarTodos(progresso());
+  var lista = urls.map(absoluto);
+  atual = { id: id, total: lista.length, feitos: 0, falhas: 0, cancelado: false };
+  var tarefa = atual;
+  var ultimo = 0;
+  return caches
+    .open(CACHE_OFFLINE)
+    .then(function (cache) {
+      avisarTodos(progresso());
+      return baixar(lista, cache, tarefa, function (feitos, falhas) {
+        tarefa.feitos = feitos;
+        tarefa.falhas = falhas;
+        var agora = Date.now();
+        if (agora - ultimo >= INTERVALO_DE_RELATO_MS) {
+          ultimo = agora;
+          avisarTodos(progresso());
+        }
+      }).then(function (fim) {
+        if (fim.cancelado || fim.falhas > 0) return fim;
+        return gravarMarca(cache, id).then(
+          function () {
+            return fim;
+          },
+          function () {
+            return fim;
+          },
+        );
+      });
+    })
+    .catch(function () {
+      return { feitos: tarefa.total, falhas: tarefa.total, cancelado: false };
+    })
+    .then(function (fim) {
+      atual = null;
+      return avisarTodos({ type: 'OFFLINE_FIM', feitos: fim.feitos, falhas: fim.falhas, cancelado: fim.cancelado });
+    });
+}
+
+// Only the site's own pages speak to the worker, and only in these shapes.
+self.addEventListener('message', function (event) {
+  if (!event.source || (event.origin && event.origin !== self.location.origin)) return;
+  var m = event.data;
+  if (!m || typeof m !== 'object' || typeof m.type !== 'string') return;
+  var trabalho = null;
+  if (m.type === 'CACHE_GENERATION') {
+    if (typeof m.generation === 'string' && GERACAO.test(m.generation)) trabalho = cachearGeracao(m.generation);
+  } else if (m.type === 'OFFLINE_BAIXAR') {
+    var valido =
+      typeof m.id === 'string' &&
+      PACOTE.test(m.id) &&
+      Array.isArray(m.urls) &&
+      m.urls.every(function (u) {
+        return typeof u === 'string';
+      });
+    if (valido) trabalho = iniciarDownload(m.id, m.urls);
+  } else if (m.type === 'OFFLINE_CANCELAR') {
+    if (atual) atual.cancelado = true;
+  } else if (m.type === 'OFFLINE_STATUS') {
+    event.source.postMessage(atual ? progresso() : { type: 'OFFLINE_PARADO' });
+  }
+  if (trabalho && event.waitUntil) event.waitUntil(trabalho);
+});

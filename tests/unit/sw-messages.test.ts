@@ -1,0 +1,136 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeCaches } from './offline-fakes';
+
+const CODIGO = readFileSync(resolve(import.meta.dirname, '../../sw.js'), 'utf8');
+const ORIGEM = 'https://site.test';
+
+type Ouvinte = (evento: Record<string, unknown>) => void;
+
+interface Mundo {
+  caches: FakeCaches;
+  ouvintes: Record<string, Ouvinte>;
+  recebidas: unknown[];
+  pedidos: string[];
+  espera: Promise<unknown>[];
+  fetch: (url: string | { url: string }, init?: RequestInit) => Promise<Response>;
+}
+
+function carregarWorker(responder: (url: string, init?: RequestInit) => Promise<Response>): Mundo {
+  const mundo: Mundo = { caches: new FakeCaches(), ouvintes: {}, recebidas: [], pedidos: [], espera: [], fetch: async () => new Response() };
+  mundo.fetch = (url, init) => {
+    const u = typeof url === 'string' ? new URL(url, `${ORIGEM}/`).href : url.url;
+    mundo.pedidos.push(u);
+    return responder(u, init);
+  };
+  const cliente = { postMessage: (m: unknown) => void mundo.recebidas.push(m) };
+  const self = {
+    location: new URL(`${ORIGEM}/sw.js?generation=gen3`),
+    addEventListener: (tipo: string, f: Ouvinte) => void (mundo.ouvintes[tipo] = f),
+    clients: { matchAll: async () => [cliente], claim: async () => undefined },
+    skipWaiting: async () => undefined,
+  };
+  new Function('self', 'caches', 'fetch', CODIGO)(self, mundo.caches, mundo.fetch);
+  return mundo;
+}
+
+function enviar(mundo: Mundo, data: unknown, origin = ORIGEM): { respostas: unknown[] } {
+  const respostas: unknown[] = [];
+  mundo.ouvintes.message({
+    data,
+    origin,
+    source: { postMessage: (m: unknown) => void respostas.push(m) },
+    waitUntil: (p: Promise<unknown>) => void mundo.espera.push(p),
+  });
+  return { respostas };
+}
+
+const tipos = (lista: unknown[]) => lista.map((m) => (m as { type: string }).type);
+const fim = (mundo: Mundo) => mundo.recebidas.find((m) => (m as { type: string }).type === 'OFFLINE_FIM');
+
+describe('site worker downloads', () => {
+  let mundo: Mundo;
+  beforeEach(() => {
+    mundo = carregarWorker(async (url) => (url.includes('quebrado') ? new Response('', { status: 404 }) : new Response(url)));
+  });
+
+  it('stores every address under its absolute form, reports progress and the end, and writes the mark', async () => {
+    enviar(mundo, { type: 'OFFLINE_BAIXAR', id: 'gen3:fichas', urls: ['./data/gen3/pokedex.json', 'https://midia.test/img/1.png'] });
+    await Promise.all(mundo.espera);
+    const offline = await mundo.caches.open('nopa-offline-v1');
+    expect(await offline.match(`${ORIGEM}/data/gen3/pokedex.json`)).toBeDefined();
+    expect(await offline.match('https://midia.test/img/1.png')).toBeDefined();
+    expect(tipos(mundo.recebidas)[0]).toBe('OFFLINE_PROGRESSO');
+    expect(fim(mundo)).toEqual({ type: 'OFFLINE_FIM', feitos: 2, falhas: 0, cancelado: false });
+    const marcas = await (await offline.match('https://nopa-offline.invalid/offline-marcas'))!.json();
+    expect(Object.keys(marcas)).toEqual(['gen3:fichas']);
+  });
+
+  it('counts a failed file and writes no mark', async () => {
+    enviar(mundo, { type: 'OFFLINE_BAIXAR', id: 'tudo', urls: ['./a.json', './quebrado.json', 'javascript:alert(1)'] });
+    await Promise.all(mundo.espera);
+    expect(fim(mundo)).toEqual({ type: 'OFFLINE_FIM', feitos: 3, falhas: 2, cancelado: false });
+    expect(await (await mundo.caches.open('nopa-offline-v1')).match('https://nopa-offline.invalid/offline-marcas')).toBeUndefined();
+  });
+
+  it('answers the status, stops on cancel and ignores messages of another origin or shape', async () => {
+    expect(enviar(mundo, { type: 'OFFLINE_STATUS' }).respostas).toEqual([{ type: 'OFFLINE_PARADO' }]);
+    let soltar: () => void = () => {};
+    const retido = new Promise<void>((r) => (soltar = r));
+    mundo = carregarWorker(async (url) => {
+      await retido;
+      return new Response(url);
+    });
+    const urls = Array.from({ length: 30 }, (_, i) => `./data/gen1/pokemon/${i + 1}.json`);
+    enviar(mundo, { type: 'OFFLINE_BAIXAR', id: 'gen1:fichas', urls });
+    enviar(mundo, { type: 'OFFLINE_CANCELAR' }, 'https://outro.test');
+    enviar(mundo, { type: 'OFFLINE_BAIXAR', id: '../x', urls: ['./y'] });
+    enviar(mundo, { type: 'OFFLINE_BAIXAR', id: 'tudo', urls: [1] });
+    await vi.waitFor(() => expect(mundo.pedidos).toHaveLength(6));
+    expect(enviar(mundo, { type: 'OFFLINE_STATUS' }).respostas).toEqual([
+      { type: 'OFFLINE_PROGRESSO', id: 'gen1:fichas', total: 30, feitos: 0, falhas: 0 },
+    ]);
+    enviar(mundo, { type: 'OFFLINE_CANCELAR' });
+    soltar();
+    await Promise.all(mundo.espera);
+    expect(fim(mundo)).toEqual({ type: 'OFFLINE_FIM', feitos: 6, falhas: 0, cancelado: true });
+    expect(mundo.pedidos).toHaveLength(6);
+  });
+
+  it('caches a generation from the offline manifest on request', async () => {
+    const manifesto = { geracoes: { gen4: { fichas: { bytes: 2, arquivos: { 'data/gen4': ['pokedex.json', 'moves.json'] } } } } };
+    mundo = carregarWorker(async (url) => (url.endsWith('offline-manifest.json') ? new Response(JSON.stringify(manifesto)) : new Response(url)));
+    enviar(mundo, { type: 'CACHE_GENERATION', generation: 'gen4' });
+    enviar(mundo, { type: 'CACHE_GENERATION', generation: '../../etc' });
+    await Promise.all(mundo.espera);
+    const dados = await mundo.caches.open('pokenopa-v1-dados');
+    expect(await dados.match(`${ORIGEM}/data/gen4/moves.json`)).toBeDefined();
+    expect(mundo.espera).toHaveLength(1);
+  });
+});
+
+describe('site worker lifecycle', () => {
+  it('deletes its older caches but keeps the offline cache', async () => {
+    const mundo = carregarWorker(async () => new Response('x'));
+    for (const nome of ['pokenopa-v0-site', 'pokenopa-antigo', 'pokenopa-v1-site', 'nopa-offline-v1', 'outro']) await mundo.caches.open(nome);
+    const espera: Promise<unknown>[] = [];
+    mundo.ouvintes.activate({ waitUntil: (p: Promise<unknown>) => void espera.push(p) });
+    await Promise.all(espera);
+    expect([...mundo.caches.porNome.keys()].sort()).toEqual(['nopa-offline-v1', 'outro', 'pokenopa-v1-site']);
+  });
+
+  it('answers from any cache, the offline cache included, when the network is gone', async () => {
+    const mundo = carregarWorker(async () => {
+      throw new TypeError('offline');
+    });
+    await (await mundo.caches.open('nopa-offline-v1')).put('https://midia.test/img/25.gif', new Response('gif'));
+    let resposta: Promise<Response> | null = null;
+    mundo.ouvintes.fetch({
+      request: { method: 'GET', url: 'https://midia.test/img/25.gif', mode: 'no-cors' },
+      respondWith: (p: Promise<Response>) => void (resposta = p),
+      waitUntil: () => undefined,
+    });
+    expect(await (await resposta!).text()).toBe('gif');
+  });
+});
