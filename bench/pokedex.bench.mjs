@@ -1,5 +1,50 @@
 // Pokédex grid on the national Pokédex of Generation 9 (1,025 cards).
+import { deflateSync } from 'node:zlib';
+
 export const name = 'pokedex';
+
+// Sprites are not part of the repository and the media host is out of reach here: every
+// sprite request gets one small 96 x 96 PNG, about the weight of a real one.
+function spritePng() {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (buf) => {
+    let c = 0xffffffff;
+    for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type, data) => {
+    const out = Buffer.alloc(12 + data.length);
+    out.writeUInt32BE(data.length, 0);
+    out.write(type, 4, 'ascii');
+    data.copy(out, 8);
+    out.writeUInt32BE(crc(out.subarray(4, 8 + data.length)), 8 + data.length);
+    return out;
+  };
+  const size = 96;
+  const rows = [];
+  for (let y = 0; y < size; y++) {
+    const row = Buffer.alloc(1 + size * 4);
+    for (let x = 0; x < size; x++) {
+      const d = Math.hypot(x - 48, y - 48);
+      if (d < 30) row.set([200 + ((x * 7) % 55), 60 + ((y * 5) % 80), 40, 255], 1 + x * 4);
+    }
+    rows.push(row);
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(size, 0);
+  ihdr.writeUInt32BE(size, 4);
+  ihdr.set([8, 6, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
 
 const CARDS = 1025;
 
@@ -9,6 +54,8 @@ const median = (xs) => {
 };
 
 export async function run(page, baseURL) {
+  const png = spritePng();
+  await page.route(/\/img\/pokemon\//, (route) => route.fulfill({ status: 200, contentType: 'image/png', body: png }));
   await page.addInitScript(
     ({ cards }) => {
       if (!localStorage.getItem('nopa-bench-seeded')) {
@@ -41,74 +88,71 @@ export async function run(page, baseURL) {
   rows.push({ metric: 'grid of 1,025 cards drawn (from navigation start)', value: Math.round(drawn.drawn), unit: 'ms' });
   rows.push({ metric: 'grid of 1,025 cards inserted (from navigation start)', value: Math.round(drawn.inserted), unit: 'ms' });
 
+  // Style and layout of the new state are forced inside the measure; then two moments of the
+  // frame that shows it: its animation-frame callback (paint next) and a message posted from
+  // it, which runs after the paint and after the sprite requests of the cards that came into view.
+  await page.evaluate(() => {
+    window.__nextFrame = (t0) =>
+      new Promise((r) =>
+        requestAnimationFrame(() => {
+          const frame = performance.now() - t0;
+          const ch = new MessageChannel();
+          ch.port1.onmessage = () => r({ frame, after: performance.now() - t0 });
+          ch.port2.postMessage(0);
+        }),
+      );
+  });
+
+  const report = (what, times) => {
+    rows.push({ metric: `${what}: to the frame of the filtered grid (median)`, value: +median(times.map((t) => t.frame)).toFixed(1), unit: 'ms' });
+    rows.push({ metric: `${what}: to the frame of the filtered grid (worst)`, value: +Math.max(...times.map((t) => t.frame)).toFixed(1), unit: 'ms' });
+    rows.push({ metric: `${what}: with paint and new sprite requests (median)`, value: +median(times.map((t) => t.after)).toFixed(1), unit: 'ms' });
+  };
+
   // Search: the work done for a keystroke once the box's pause has passed.
   const search = await page.evaluate(async () => {
     const app = window.app;
     const input = document.getElementById('input-search');
     const grid = document.getElementById('pokedex-grid');
-    // The frame that shows the new state: its animation-frame callback, then a message
-    // posted from it, which runs once that frame has been painted.
-    const frame = () =>
-      new Promise((r) =>
-        requestAnimationFrame(() => {
-          const ch = new MessageChannel();
-          ch.port1.onmessage = () => r();
-          ch.port2.postMessage(0);
-        }),
-      );
     const times = [];
     let visible = 0;
     for (const term of ['p', 'pi', 'pik', 'pika', 'pik', 'pi', 'p', '']) {
-      await frame();
+      await window.__nextFrame(0);
       const t0 = performance.now();
       if (input) input.value = term;
       app.state.searchTerm = term;
       app.applyFilters();
-      void grid.offsetHeight;
-      await frame();
-      times.push(performance.now() - t0);
+      void grid.offsetHeight; // style and layout of the new state, inside the measure
+      times.push(await window.__nextFrame(t0));
       if (term === 'pika') visible = [...grid.querySelectorAll('.grid-card')].filter((c) => !c.classList.contains('filtrado')).length;
     }
     return { times, visible };
   });
-  rows.push({ metric: 'search keystroke to filtered grid (median of 8)', value: +median(search.times).toFixed(1), unit: 'ms' });
-  rows.push({ metric: 'search keystroke to filtered grid (worst of 8)', value: +Math.max(...search.times).toFixed(1), unit: 'ms' });
+  report('search keystroke (8 keys: p, pi, pik, pika and back)', search.times);
   rows.push({ metric: 'cards left by "pika"', value: search.visible, unit: 'cards' });
 
-  // Type filter: a click on a type button to the filtered grid, then back to all types.
+  // Type filter: a click on a type button to the filtered grid.
   const types = await page.evaluate(async () => {
     const app = window.app;
-    const grid = document.getElementById('pokedex-grid');
-    // The frame that shows the new state: its animation-frame callback, then a message
-    // posted from it, which runs once that frame has been painted.
-    const frame = () =>
-      new Promise((r) =>
-        requestAnimationFrame(() => {
-          const ch = new MessageChannel();
-          ch.port1.onmessage = () => r();
-          ch.port2.postMessage(0);
-        }),
-      );
     const times = [];
-    for (const type of ['fire', 'water', 'grass', 'dragon', 'fairy']) {
+    // A player's earlier clicks have already started the click sound's audio.
+    document.querySelector('#type-filters .type-all')?.click();
+    for (const type of ['fire', 'water', 'grass', 'dragon', 'fairy', 'normal', 'bug']) {
       const btn = document.querySelector(`#type-filters .type-${type}`);
       if (!btn) continue;
       app.state.typeFilterNames = null;
-      await frame();
+      await window.__nextFrame(0);
       const t0 = performance.now();
       btn.click();
+      for (let i = 0; i < 100 && !(app.state.typeFilterNames instanceof Set); i++) await Promise.resolve();
       while (!(app.state.typeFilterNames instanceof Set)) await new Promise((r) => setTimeout(r, 0));
-      void grid.offsetHeight;
-      await frame();
-      times.push(performance.now() - t0);
+      void document.getElementById('pokedex-grid').offsetHeight;
+      times.push(await window.__nextFrame(t0));
     }
     document.querySelector('#type-filters .type-all')?.click();
     return times;
   });
-  if (types.length) {
-    rows.push({ metric: 'type filter change to filtered grid (median of 5)', value: +median(types).toFixed(1), unit: 'ms' });
-    rows.push({ metric: 'type filter change to filtered grid (worst of 5)', value: +Math.max(...types).toFixed(1), unit: 'ms' });
-  }
+  if (types.length) report('type filter change (7 types)', types);
   await page.evaluate(() => localStorage.removeItem('nopa-bench-seeded'));
   return rows;
 }

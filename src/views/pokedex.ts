@@ -32,6 +32,13 @@ interface CardInfo {
   shown: boolean | null;
 }
 
+let narrowList: MediaQueryList | null | undefined;
+/** One query list for the page: made once, read on every filter update. */
+function narrowQuery(): MediaQueryList | null {
+  if (narrowList === undefined) narrowList = typeof matchMedia === 'function' ? matchMedia(NARROW_QUERY) : null;
+  return narrowList;
+}
+
 const cardInfo = new WeakMap<Element, CardInfo>();
 /** Species numbers of each type, per dataset client: the index never changes while the page lives. */
 const typeSets = new WeakMap<object, Map<string, Set<number>>>();
@@ -488,7 +495,7 @@ export const pokedexGroup = {
     document.querySelector('.journey-hub')?.classList.toggle('busca-ativa', searching);
     if (this._buscavaAntes && !searching) panel.classList.remove('tipos-forcados');
     this._buscavaAntes = searching;
-    const narrow = typeof matchMedia === 'function' && matchMedia(NARROW_QUERY).matches;
+    const narrow = narrowQuery()?.matches === true;
     const collapsed = (searching || narrow) && !panel.classList.contains('tipos-forcados');
     panel.classList.toggle('tipos-recolhidos', collapsed);
     byId('btn-toggle-tipos')?.setAttribute('aria-expanded', String(!collapsed));
