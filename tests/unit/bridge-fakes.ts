@@ -10,7 +10,7 @@ export function fakeShell(info = { version: '1.4.1', build: '41' }) {
     onAppStateChange: (f: (e: EstadoDoApp) => void) => void ouvintes.estado.push(f),
     getInfo: vi.fn(async () => info),
     exitApp: vi.fn(),
-    writeCacheFile: vi.fn(async (nome: string) => ({ uri: `file:///cache/${nome}` })),
+    writeCacheFile: vi.fn(async (nome: string, _base64: string) => ({ uri: `file:///cache/${nome}` })),
     canShare: vi.fn(async () => true),
     share: vi.fn(async () => undefined),
   } satisfies CascaNativa;
