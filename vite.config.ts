@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from 'vite';
+import { build, defineConfig, type Plugin } from 'vite';
 import { cpSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
@@ -24,10 +24,30 @@ function copyStatic(): Plugin {
   };
 }
 
+// The Android page loads the phone bridge as one classic script at the site root.
+function nativeBridge(): Plugin {
+  return {
+    name: 'native-bridge',
+    apply: 'build',
+    async closeBundle() {
+      await build({
+        configFile: false,
+        logLevel: 'warn',
+        build: {
+          outDir: resolve(import.meta.dirname, 'dist'),
+          emptyOutDir: false,
+          target: 'es2020',
+          lib: { entry: resolve(import.meta.dirname, 'src/native/main.ts'), formats: ['iife'], name: 'nopaPonte', fileName: () => 'native.js' },
+        },
+      });
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
   publicDir: false,
-  plugins: [copyStatic()],
+  plugins: [copyStatic(), nativeBridge()],
   build: { outDir: 'dist', emptyOutDir: true, target: 'es2020' },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
