@@ -84,7 +84,7 @@ self.addEventListener('fetch', function (event) {
   event.respondWith(
     fetch(pedido)
       .then(function (resposta) {
-        if (resposta.ok && url.origin === self.location.origin && url.pathname.indexOf('/data/') < 0) {
+        if (resposta.ok && url.origin === self.location.origin) {
           var copia = resposta.clone();
           event.waitUntil(
             caches.open(CACHE_SITE).then(function (c) {

@@ -221,7 +221,8 @@ export function construirPacotes(manifesto: ManifestoOffline, opcoes: OpcoesDosP
   const tipos: readonly Tipo[] = opcoes.nativo ? ['animadas'] : TIPOS;
   const ids = Object.keys(manifesto.geracoes).sort((a, b) => numeroDaGeracao(a) - numeroDaGeracao(b));
   const pacote = (id: string, nome: string, geracoes: string[], grupos: [Tipo, Grupo][]): PacoteOffline => {
-    const caminhos = grupos.flatMap(([, g]) => caminhosDoGrupo(g));
+    // Generations share some sprite folders; a file shared by two groups is fetched and counted once.
+    const caminhos = [...new Set(grupos.flatMap(([, g]) => caminhosDoGrupo(g)))];
     return {
       id,
       geracoes,
