@@ -25,6 +25,7 @@ import { initCustomPages, refreshCustomNavigation } from './views/custom-pages';
 import { initGuiasSeletor } from './widgets/guias-seletor';
 import { initTraining } from './widgets/training-modal';
 import { initComparator } from './widgets/comparator';
+import { initOfflineDownload } from './widgets/offline-download';
 import { initLiveEvents } from './widgets/live-events';
 import { initAbaAtivaVisivel } from './ui/aba-ativa-visivel';
 import { initCabecalhoCompacto } from './ui/cabecalho-compacto';
@@ -65,7 +66,7 @@ app.views = {
   map: (region: unknown) => mapExplorer.setRegion(region),
 };
 
-registrarServicosDeEventos({ initComparator });
+registrarServicosDeEventos({ initComparator, initOfflineDownload });
 pageGlobals().app = app as unknown as PageGlobals['app'];
 
 /** One step of the page-ready sequence: a failure is logged and the next step runs. */
