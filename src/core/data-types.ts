@@ -112,11 +112,13 @@ export interface EncounterRecord {
   nota?: string;
   notaPt?: string;
   formaNome?: string;
-  nivelPos?: number;
+  /** levels after the story (Kitakami, the Terarium): a pair, or one level */
+  nivelPos?: number | [number, number];
   biomas?: string[];
   teraTipo?: string;
   unico?: boolean;
-  zonas?: string[];
+  /** number of Hyperspace wild zones */
+  zonas?: number;
 }
 
 /** game id → place key → method key → record */

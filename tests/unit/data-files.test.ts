@@ -171,7 +171,7 @@ const formEntry = obj(
   {
     altura: int, peso: int, habilidades: list(ability), golpes: moveLists, evolucoes: list(edge),
     versoes: list(slug, 1), condicao: str, mega: yes, momento: oneOf('permanente', 'batalha'), item: slug,
-    gigantamax: yes, regional: oneOf('alola', 'galar', 'hisui', 'paldea'), dlc: slug,
+    gigantamax: yes, regional: oneOf('alola', 'galar', 'hisui', 'paldea'), dlc: slug, locais: anyRecord,
   },
 );
 const translations = record(record(str));
@@ -197,7 +197,7 @@ same<Infer<typeof moveRecord>['classe'], MovesFile[string]['classe']>(true);
 same<Infer<typeof edge>['de'], EvolutionEdge['de']>(true);
 same<keyof Infer<typeof edge>, keyof EvolutionEdge>(true);
 same<keyof Infer<typeof species>, Exclude<keyof SpeciesRecord, 'cries' | 'notaEncontro'>>(true);
-same<keyof Infer<typeof formEntry>, Exclude<keyof FormEntry, 'nome' | 'locais' | 'descricoes' | 'notaEncontro'>>(true);
+same<keyof Infer<typeof formEntry>, Exclude<keyof FormEntry, 'nome' | 'descricoes' | 'notaEncontro'>>(true);
 same<keyof Infer<typeof modesEntry>, keyof PokedexModesFile[string]>(true);
 same<keyof Infer<typeof champions>, keyof ChampionsFile>(true);
 same<keyof Infer<typeof championsMoves>, keyof ChampionsMovesFile>(true);

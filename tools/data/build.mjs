@@ -3,6 +3,7 @@ import { int } from './source.mjs';
 import { typesIn, statsIn, effortsIn, abilitiesIn, movesIn } from './facts.mjs';
 import { edgesOfGeneration, regionalOf } from './evolutions.mjs';
 import { moveTexts, speciesTexts, titleSlug } from './texts.mjs';
+import { locationsOfGeneration } from './encounters.mjs';
 
 export const MAX_ID = { 1: 151, 2: 251, 3: 386, 4: 493, 5: 649, 6: 721, 7: 809, 8: 905, 9: 1025 };
 
@@ -152,7 +153,7 @@ function pokedexModes(S, gen) {
   return out;
 }
 
-function formEntry(S, P, p, gen, edgesByForm, speciesMoves) {
+function formEntry(S, P, p, gen, edgesByForm, speciesMoves, locais) {
   const groups = S.groupsOfGen(gen);
   const present = P.varietyGroups.get(p.identifier);
   const versoes = groups.filter((g) => present.has(g));
@@ -177,6 +178,7 @@ function formEntry(S, P, p, gen, edgesByForm, speciesMoves) {
   const edges = regional ? edgesByForm.get(p.identifier) : null;
   if (edges) e.evolucoes = edges;
   if (versoes.length < groups.length) e.versoes = versoes;
+  if (locais) e.locais = locais;
   if (f?.is_mega === '1') e.mega = true;
   e.momento = f?.is_battle_only === '1' ? 'batalha' : 'permanente';
   const cond = f && (S.formConditions.get(f.id) || [])[0];
@@ -215,6 +217,7 @@ export function* buildGeneration(S, P, gen) {
     typeof end === 'number' ? speciesIn(g, end) : g === 'champions' || (P.varietyGroups.get(end)?.has(g) ?? false);
   const { byChain, byForm } = edgesOfGeneration(S, gen, present, (slug) => formSlugsInGen.has(slug));
 
+  const locaisById = locationsOfGeneration(S, S.encounters, gen);
   const index = [];
   const ptDex = {};
   const speciesMovesById = new Map();
@@ -256,7 +259,7 @@ export function* buildGeneration(S, P, gen) {
     if (gen > 1) rec.taxaGenero = int(sp.gender_rate);
     rec.golpes = golpes;
     rec.evolucoes = evolucoes;
-    rec.locais = {};
+    rec.locais = locaisById.get(sid) || {};
     ptDex[sid] = texts.pt;
     yield [`${dir}pokemon/${id}.json`, rec];
   }
@@ -279,7 +282,7 @@ export function* buildGeneration(S, P, gen) {
     const forms = {};
     for (const p of P.varieties) {
       if (!formSlugsInGen.has(p.identifier)) continue;
-      forms[p.identifier] = formEntry(S, P, p, gen, byForm, speciesMovesById.get(int(p.species_id)) || {});
+      forms[p.identifier] = formEntry(S, P, p, gen, byForm, speciesMovesById.get(int(p.species_id)) || {}, locaisById.get(p.id));
     }
     yield [`${dir}forms.json`, forms];
   }

@@ -2,6 +2,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { parseCsv } from './csv.mjs';
+import { loadEncounters } from './encounters.mjs';
 
 const EN = '9';
 
@@ -168,6 +169,8 @@ export function loadSource(dir) {
   // Pokéathlon
   S.pokeathlonSlug = new Map(read('pokeathlon_stats').map((r) => [r.id, r.identifier]));
   S.pokeathlon = groupBy(read('pokemon_form_pokeathlon_stats'), 'pokemon_form_id');
+
+  S.encounters = loadEncounters(dir, S);
 
   return S;
 }

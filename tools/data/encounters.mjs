@@ -1,0 +1,232 @@
+// Encounter records of the species and form files: {game: {place: {method: record}}}.
+import fs from 'node:fs';
+import path from 'node:path';
+import { parseCsv } from './csv.mjs';
+
+const int = (v) => (v === null || v === undefined ? null : Number(v));
+
+/** Source groups whose slot rarities are weights, not percentages (Let's Go on). */
+const WEIGHT_FROM_ORDER = 21;
+/** Groups whose records say in which periods of the day a species is met. */
+const PERIOD_GROUPS = new Set(['gold-silver', 'crystal']);
+/** Groups whose records carry a rate per time of day. */
+const TIME_RATE_GROUPS = new Set(['diamond-pearl', 'platinum', 'heartgold-soulsilver']);
+const PERIODS = ['morning', 'day', 'night'];
+const REGIONAL = /-(alola|galar|hisui|paldea)(?:-|$)/;
+
+/** Source condition values → the project's condition keys; the rest are folded. */
+function conditionKey(v) {
+  if (v === 'swarm-yes') return 'swarm';
+  if (v === 'radar-on') return 'poke-radar';
+  if (v === 'story-progress-national-dex') return 'national-dex';
+  if (v === 'story-progress-before-national-dex') return 'pre-national-dex';
+  if (/^great-marsh-daily-slot-\d+-of-32$/.test(v)) return 'great-marsh-daily';
+  if (v === 'backlot-mentioned') return 'backlot';
+  if (v === 'radio-hoenn') return 'hoenn-sound';
+  if (v === 'radio-sinnoh') return 'sinnoh-sound';
+  if (/^slot2-(ruby|sapphire|emerald|firered|leafgreen)$/.test(v)) return v;
+  if (/^item-.*fossil/.test(v) || /^item-(old-amber|fossilized-)/.test(v)) return 'fossil-revival';
+  if (v === 'other-witness-galarian-bird-fight') return 'passaro-galar';
+  return null;
+}
+
+const WEATHER = { 'weather-normal': 'clear', 'weather-overcast': 'cloudy', 'weather-fog': 'heavy-fog' };
+const weatherKey = (v) => WEATHER[v] ?? v.replace(/^weather-/, '');
+
+/** The dimension a condition value belongs to (the source files weathers and star ratings together). */
+function dimensionOf(value, conditionId) {
+  if (value.startsWith('weather-')) return 'weather';
+  if (value.startsWith('max-den-rating-')) return 'rating';
+  if (value.startsWith('max-den-rarity-')) return 'rarity';
+  return conditionId;
+}
+
+/** Reads the encounter tables once. */
+export function loadEncounters(dir, S) {
+  const read = (name) => parseCsv(fs.readFileSync(path.join(dir, `${name}.csv`), 'utf8'));
+  const values = new Map();
+  const defaults = new Map();
+  for (const r of read('encounter_condition_values')) {
+    const dim = dimensionOf(r.identifier, r.encounter_condition_id);
+    values.set(r.id, { id: r.identifier, dim });
+    if (r.is_default === '1' && !defaults.has(dim)) defaults.set(dim, r.identifier);
+  }
+  const condsOf = new Map();
+  for (const r of read('encounter_condition_value_map')) {
+    let list = condsOf.get(r.encounter_id);
+    if (!list) condsOf.set(r.encounter_id, (list = []));
+    list.push(values.get(r.encounter_condition_value_id));
+  }
+  const methods = new Map(read('encounter_methods').map((r) => [r.id, { slug: r.identifier, order: int(r.order) }]));
+  const slots = new Map(read('encounter_slots').map((r) => [r.id, { method: methods.get(r.encounter_method_id), rarity: int(r.rarity) || 0 }]));
+  const locations = new Map(read('locations').map((r) => [r.id, r.identifier]));
+  const areas = new Map(
+    read('location_areas').map((r) => [r.id, `${locations.get(r.location_id)}-${r.identifier || 'area'}`.replace(/-+/g, ' ').trim()]),
+  );
+  // (version, area, method) → rows of every pokémon there
+  const tables = new Map();
+  for (const r of read('encounters')) {
+    const v = S.versionById.get(r.version_id);
+    if (!v?.group) continue;
+    const slot = slots.get(r.encounter_slot_id);
+    const key = `${r.version_id}|${r.location_area_id}|${slot.method.slug}`;
+    let t = tables.get(key);
+    if (!t) {
+      const game = foldedGame(S, r.version_id);
+      tables.set(key, (t = { game, group: v.group, area: int(r.location_area_id), place: areas.get(r.location_area_id), method: slot.method, rows: [] }));
+    }
+    const conds = {};
+    for (const c of condsOf.get(r.id) || []) conds[c.dim] = c.id;
+    t.rows.push({ slot: r.encounter_slot_id, pokemon: r.pokemon_id, min: int(r.min_level), max: int(r.max_level), rarity: slot.rarity, conds });
+  }
+  return { tables: [...tables.values()], defaults };
+}
+
+/** Game key of a version: DLC versions count as their base game. */
+function foldedGame(S, versionId) {
+  const slug = S.versionById.get(versionId).slug;
+  const m = /^the-(?:isle-of-armor|crown-tundra|teal-mask|indigo-disk)-(.+)$/.exec(slug);
+  if (m) return m[1];
+  if (slug === 'mega-dimension') return 'legends-za';
+  return slug;
+}
+
+/** Does a row apply in context `ctx` (dimension → value; absent = the dimension's default)? */
+function applies(row, ctx, defaults) {
+  for (const dim in row.conds) {
+    if ((ctx[dim] ?? defaults.get(dim)) !== row.conds[dim]) return false;
+  }
+  return true;
+}
+
+/** Records of one table: pokémon id → {method, record} list. */
+function recordsOfTable(S, t, defaults) {
+  const weighted = S.groupBySlug.get(t.group).order >= WEIGHT_FROM_ORDER;
+  const dimsPresent = new Map();
+  for (const r of t.rows) for (const d in r.conds) {
+    if (!dimsPresent.has(d)) dimsPresent.set(d, new Set());
+    dimsPresent.get(d).add(r.conds[d]);
+  }
+  const times = dimsPresent.has('2') ? PERIODS.filter((p) => dimsPresent.get('2').has(`time-${p}`)) : [];
+  const weathers = dimsPresent.has('weather') ? [...dimsPresent.get('weather')].sort() : [];
+  const byPokemon = new Map();
+  for (const r of t.rows) {
+    if (!byPokemon.has(r.pokemon)) byPokemon.set(r.pokemon, []);
+    byPokemon.get(r.pokemon).push(r);
+  }
+  const out = new Map();
+  for (const [pokemon, rows] of byPokemon) {
+    // the contexts this pokémon's rows name, each spread over the periods and weathers they leave open
+    const seen = new Set();
+    const contexts = [];
+    for (const r of rows) {
+      let list = [{ ...r.conds }];
+      if (times.length && !r.conds['2']) list = list.flatMap((c) => times.map((p) => ({ ...c, 2: `time-${p}` })));
+      if (weathers.length && !r.conds.weather) list = list.flatMap((c) => weathers.map((w) => ({ ...c, weather: w })));
+      for (const c of list) {
+        const k = JSON.stringify(Object.keys(c).sort().map((d) => [d, c[d]]));
+        if (!seen.has(k)) { seen.add(k); contexts.push(c); }
+      }
+    }
+    const shares = [];
+    for (const ctx of contexts) {
+      // a slot listed again without a telling condition is one slot, not two
+      const ownSlots = new Map();
+      const allSlots = new Map();
+      for (const r of t.rows) {
+        if (!applies(r, ctx, defaults)) continue;
+        allSlots.set(r.slot, r.rarity);
+        if (r.pokemon === pokemon) ownSlots.set(r.slot, r.rarity);
+      }
+      const sum = (m) => [...m.values()].reduce((a, b) => a + b, 0);
+      const own = sum(ownSlots);
+      const total = sum(allSlots);
+      if (!own) continue;
+      // percentages of separate fixed encounters can add past the whole
+      const share = weighted ? (total ? Math.round((own / total) * 100) : 0) : Math.min(own, 100);
+      shares.push({ ctx, share });
+    }
+    if (!shares.length) continue;
+    const rec = {};
+    rec.min = Math.min(...rows.map((r) => r.min));
+    rec.max = Math.max(...rows.map((r) => r.max));
+    rec.chance = Math.max(...shares.map((s) => s.share));
+    // a condition is named only when every row of the pokémon here carries it
+    const keys = new Set(rows.map((r) => Object.values(r.conds).map(conditionKey).find(Boolean) || null));
+    const condicao = keys.size === 1 ? [...keys][0] : null;
+    let method = t.method.slug;
+    if (condicao === 'swarm' && method === 'walk') method = 'swarm';
+    if (times.length && PERIOD_GROUPS.has(t.group)) {
+      const met = PERIODS.filter((p) => shares.some((s) => s.ctx['2'] === `time-${p}`));
+      if (met.length < PERIODS.length) rec.periodos = met;
+    }
+    if (times.length && TIME_RATE_GROUPS.has(t.group)) {
+      const at = (p) => Math.max(0, ...shares.filter((s) => s.ctx['2'] === `time-${p}`).map((s) => s.share));
+      const [manha, dia, noite] = PERIODS.map(at);
+      if (manha !== dia || dia !== noite) Object.assign(rec, { manha, dia, noite });
+    }
+    if (weathers.length) {
+      const met = weathers.filter((w) => shares.some((s) => s.ctx.weather === w));
+      const low = Math.min(...shares.map((s) => s.share));
+      if (low !== rec.chance) rec.chanceMin = low;
+      if (met.length < weathers.length) rec.climas = met.map(weatherKey);
+    }
+    const stars = [...new Set(shares.map((s) => s.ctx.rating).filter(Boolean))]
+      .map((v) => int(/max-den-rating-(\d+)-star/.exec(v)[1]))
+      .sort((a, b) => a - b);
+    if (stars.length) rec.estrelas = stars;
+    if (shares.every((s) => s.ctx['9'] === 'story-progress-hall-of-fame')) rec.depoisHoF = true;
+    if (condicao) rec.condicao = condicao;
+    const p = S.pokemonById.get(pokemon);
+    const regional = int(pokemon) > 10000 ? REGIONAL.exec(p.identifier)?.[1] : null;
+    if (regional) rec.forma = regional;
+    if (!out.has(pokemon)) out.set(pokemon, []);
+    out.get(pokemon).push({ method, rec });
+  }
+  return out;
+}
+
+function mergeInto(a, b) {
+  a.min = Math.min(a.min, b.min);
+  a.max = Math.max(a.max, b.max);
+  a.chance = Math.max(a.chance, b.chance);
+}
+
+/**
+ * Location records of one generation: pokémon id (as text) → LocationRecord.
+ * Regional forms are filed under their species with `forma`; other varieties keep their own id.
+ */
+export function locationsOfGeneration(S, E, gen) {
+  const groups = new Set(S.groupsOfGen(gen));
+  const tables = E.tables
+    .filter((t) => groups.has(t.group))
+    .sort((a, b) => a.area - b.area || a.method.order - b.method.order || a.method.slug.localeCompare(b.method.slug));
+  const gameOrder = new Map(S.versions.map((v, i) => [v.slug, i]));
+  const byOwner = new Map();
+  for (const t of tables) {
+    const place = gen === 2 ? t.place.replace(/^bell tower\b/, 'tin tower') : t.place;
+    for (const [pokemon, list] of recordsOfTable(S, t, E.defaults)) {
+      const p = S.pokemonById.get(pokemon);
+      const regional = int(pokemon) > 10000 && REGIONAL.test(p.identifier);
+      const owner = regional ? p.species_id : pokemon;
+      if (!byOwner.has(owner)) byOwner.set(owner, {});
+      const loc = byOwner.get(owner);
+      loc[t.game] ??= {};
+      const places = loc[t.game];
+      places[place] ??= {};
+      const methods = places[place];
+      for (const { method, rec } of list) {
+        const key = rec.forma && methods[method] && methods[method].forma !== rec.forma ? `${method}|${rec.forma}` : method;
+        if (methods[key] && methods[key].forma === rec.forma) mergeInto(methods[key], rec);
+        else methods[key] = rec;
+      }
+    }
+  }
+  // games in release order
+  for (const [owner, loc] of byOwner) {
+    const sorted = {};
+    for (const g of Object.keys(loc).sort((a, b) => gameOrder.get(a) - gameOrder.get(b))) sorted[g] = loc[g];
+    byOwner.set(owner, sorted);
+  }
+  return byOwner;
+}
