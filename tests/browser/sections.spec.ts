@@ -1,0 +1,70 @@
+import { test, expect, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { seed, started } from './routing-seed';
+
+type Pares = Record<string, [number, number]>;
+const pokeathlon = JSON.parse(readFileSync('data/gen4/pokeathlon.json', 'utf8')) as Record<string, Pares>;
+
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    // Images and cries that a test build does not ship are not faults of the page.
+    if (m.type() === 'error' && !/Failed to load resource/.test(m.text())) errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(String(e)));
+  return errors;
+}
+
+const name = (page: Page) => page.locator('#view-pokemon .pokemon-name');
+
+test('Eevee in Scarlet / Violet: every evolution with its condition, a card opens its species', async ({ page }) => {
+  const errors = collectErrors(page);
+  await seed(page, { 'nopa-generation': 'gen9', 'nopa-version-group': 'scarlet-violet', 'nopa-game': 'scarlet' });
+  await page.goto('./#pokemon/133');
+  await started(page);
+  await expect(name(page)).toHaveText('Eevee');
+  const rows = page.locator('.evolution-container .evo-linha');
+  await expect(rows).toHaveCount(8);
+  await expect(rows.nth(0)).toContainText('Water Stone');
+  await expect(rows.nth(3).locator('.evo-texto')).toHaveText('Felicidade (Dia)');
+  await expect(rows.nth(4).locator('.evo-texto')).toHaveText('Felicidade (Noite)');
+  await expect(rows.nth(7).locator('.evo-nota')).toHaveText('sabendo um golpe de Fada');
+  await expect(rows.nth(7).locator('.evo-item').nth(1)).toHaveText('Sylveon');
+  await expect(page.locator('.evolution-container .evo-regiao')).toHaveCount(0);
+  await expect(page.locator('#home-compat .home-jogo strong', { hasText: 'Scarlet / Violet' })).toBeVisible();
+  await expect(page.locator('#pokemon-pokeathlon')).toBeHidden();
+
+  await rows.nth(0).locator('.evo-item').nth(1).click();
+  await expect(page).toHaveURL(/#pokemon\/134$/);
+  await expect(name(page)).toHaveText('Vaporeon');
+  await expect(rows).toHaveCount(8);
+  expect(errors).toEqual([]);
+});
+
+test('Pikachu in HeartGold / SoulSilver shows its Pokéathlon stats, Platinum hides them', async ({ page }) => {
+  const errors = collectErrors(page);
+  await seed(page, { 'nopa-generation': 'gen4', 'nopa-version-group': 'heartgold-soulsilver', 'nopa-game': 'heartgold' });
+  await page.goto('./#pokemon/25');
+  await started(page);
+  await expect(name(page)).toHaveText('Pikachu');
+  const p = pokeathlon['25']!;
+  await expect(page.locator('#pokemon-pokeathlon-nav')).toBeVisible();
+  await expect(page.locator('#pokeathlon-stats .pokeathlon-cell')).toHaveText(
+    (
+      [
+        ['Velocidade', 'speed'],
+        ['Força', 'power'],
+        ['Técnica', 'skill'],
+        ['Resistência', 'stamina'],
+        ['Salto', 'jump'],
+      ] as const
+    ).map(([label, k]) => `${label}${p[k]![0]} → ${p[k]![1]}`),
+  );
+  await expect(page.locator('#pokeathlon-stats .pokeathlon-nota')).toHaveText('Base → máximo');
+
+  await page.locator('#game-version-select').selectOption('platinum');
+  await expect(page.locator('#pokemon-pokeathlon')).toBeHidden();
+  await expect(page.locator('#pokemon-pokeathlon-nav')).toBeHidden();
+  await expect(page.locator('#pokeathlon-stats')).toBeEmpty();
+  expect(errors).toEqual([]);
+});
