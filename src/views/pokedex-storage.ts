@@ -1,6 +1,7 @@
 // Stored records the dashboard reads: machine marks (counted, never written) and the daily checklist.
 import { getStore, type KeyValueStore } from '../core/platform';
 import { readSavedJSON } from '../core/save-data';
+import { gravarJSON } from '../core/storage';
 
 export const DAILY_KEY = 'nopa-daily-checklist';
 
@@ -40,11 +41,7 @@ export function loadDailyChecklist(today: string, storage: KeyValueStore = getSt
   return fresh;
 }
 
-export function saveDailyChecklist(state: DailyChecklist, storage: KeyValueStore = getStore()): void {
-  try {
-    storage.setItem(DAILY_KEY, JSON.stringify(state));
-  } catch (err) {
-    // A full store keeps the ticks on screen for this session only.
-    console.error('Falha ao salvar a lista diária:', err);
-  }
+/** Writes the whole record; false when the store refused it (the player is told by the store). */
+export function saveDailyChecklist(state: DailyChecklist, storage: KeyValueStore = getStore()): boolean {
+  return gravarJSON(DAILY_KEY, state, storage);
 }

@@ -212,14 +212,12 @@ function toggleCapture(app: App, icon: HTMLElement): void {
   if (!Number.isSafeInteger(id)) return;
   const list: unknown[] = Array.isArray(app.state.captures) ? app.state.captures : [];
   const had = list.some((n) => Number(n) === id);
-  app.state.captures = had ? list.filter((n) => Number(n) !== id) : [...list, id];
-  icon.classList.toggle('captured', !had);
-  icon.setAttribute('aria-pressed', String(!had));
-  try {
-    app.saveScopedData('captures', app.state.captures);
-  } catch (err) {
-    console.error('Falha ao salvar as capturas:', err);
-  }
+  const next = had ? list.filter((n) => Number(n) !== id) : [...list, id];
+  // A refused write (full store) is reported by the store; the mark keeps the stored truth.
+  if (app.saveScopedData('captures', next) !== false) app.state.captures = next;
+  const caught = (app.state.captures as unknown[]).some((n) => Number(n) === id);
+  icon.classList.toggle('captured', caught);
+  icon.setAttribute('aria-pressed', String(caught));
   app.updateDashboardStats();
 }
 
@@ -630,8 +628,13 @@ export const pokedexGroup = {
       box.checked = Object.hasOwn(record.tasks, task) && record.tasks[task] === true;
       box.addEventListener('change', () => {
         if (!task) return;
+        const before = record.tasks[task];
         record.tasks[task] = box.checked;
-        saveDailyChecklist(record);
+        if (saveDailyChecklist(record)) return;
+        // Not stored: the tick goes back to what the store holds.
+        if (before === undefined) delete record.tasks[task];
+        else record.tasks[task] = before;
+        box.checked = before === true;
       });
     }
   },

@@ -40,6 +40,7 @@ import { pokedexGroup } from '../../src/views/pokedex';
 import { PLACEHOLDER_IMG } from '../../src/core/sprites';
 import { pageGlobals } from '../../src/core/globals';
 import type { App } from '../../src/app/app-type';
+import { setAvisoDeGravacao } from '../../src/core/storage';
 
 const NAMES = ['bulbasaur', 'ivysaur', 'venusaur', 'charmander', 'charmeleon', 'charizard', 'squirtle', 'wartortle', 'blastoise', 'caterpie',
   'metapod', 'butterfree', 'weedle', 'kakuna', 'beedrill', 'pidgey', 'pidgeotto', 'pidgeot', 'rattata', 'raticate',
@@ -312,6 +313,13 @@ describe('captures and the dashboard', () => {
     card(25).querySelector<HTMLElement>('.catch-icon')!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
     expect(saved['nopa-default-sun-moon-captures']).toEqual([20]);
     expect(card(25).querySelector('.catch-icon')?.classList.contains('captured')).toBe(false);
+
+    // A full store refuses the write: state, mark and figures keep the stored truth.
+    app.saveScopedData = () => false;
+    icon.click();
+    expect(app.state.captures).toEqual([20]);
+    expect(icon.classList.contains('captured')).toBe(true);
+    expect(icon.getAttribute('aria-pressed')).toBe('true');
   });
 
   it('counts captures inside the scope only, with an unrounded bar and a rounded label', () => {
@@ -417,5 +425,20 @@ describe('daily checklist', () => {
     document.body.innerHTML = '<input type="checkbox" class="daily-task-chk" data-task="shoal"><input type="checkbox" class="daily-task-chk" data-task="berry">';
     app.initDailyChecklist();
     expect(boxes().map((b) => b.checked)).toEqual([true, false]);
+
+    // A full store: the tick goes back and the stored record stays as it was.
+    const told: string[] = [];
+    setAvisoDeGravacao((m) => told.push(m));
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new Error('QuotaExceededError');
+    });
+    boxes()[1].checked = true;
+    boxes()[1].dispatchEvent(new Event('change'));
+    expect(boxes()[1].checked).toBe(false);
+    expect(told).toHaveLength(1);
+    setAvisoDeGravacao(null);
+    vi.restoreAllMocks();
+    expect(JSON.parse(localStorage.getItem('nopa-daily-checklist') ?? '')).toEqual({ date: today, tasks: { shoal: true } });
   });
 });

@@ -53,7 +53,7 @@ describe('daily checklist', () => {
       throw new Error('QuotaExceededError');
     };
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => saveDailyChecklist({ date: 'x', tasks: { berry: true } }, store)).not.toThrow();
+    expect(saveDailyChecklist({ date: 'x', tasks: { berry: true } }, store)).toBe(false);
     expect(logged).toHaveBeenCalledOnce();
     logged.mockRestore();
   });
