@@ -96,3 +96,20 @@ describe('method names', () => {
     expect(nomeDoMetodoNoLocal('surf', 'mt moon b1f', 'en')).toBe('🌊 Surfing');
   });
 });
+
+describe('the method table', () => {
+  const TODAS =
+    'walk surf old-rod good-rod super-rod rock-smash seaweed static gift gift-egg npc-trade roaming-grass roaming-water devon-scope pokeflute wailmer-pail feebas-tile-fishing hideaway hideaway-rare colosseum-bonus-disc-jpn colosseum-bonus-disc-us pokemon-channel-pal berry-trees ceiling-ambush ground-ambush horde rough-terrain rustling-bush-ambush sky-ambush trash-can-ambush honey-tree headbutt headbutt-low headbutt-normal headbutt-high swarm bug-contest pokemon-ranger squirt-bottle dark-grass grass-spots surf-spots super-rod-spots cave-spots bridge-spots hidden-grotto grass brown-grass long-grass yellow-flowers red-flowers purple-flowers cave sand walking fish bubbling-spot rustling-grass rustling-tree rustling-bush dirt-cloud sand-cloud water-splash shadow berry-pile sos sos-weather island-scan fossil overworld wanderer overworld-water overworld-flying max-raid roaming dynamax-adventure lg-rare lg-sky lg-sky-champion lg-sky-rare la-wild za-wild za-alpha za-hyperspace za-special za-trade za-evolve la-air la-water la-tree la-ore la-alpha la-outbreak la-distortion la-unown la-special la-massive-outbreak sv-wild sv-fixed sv-tera tera-raid'.split(' ');
+  const SELETOR = new Set('hideaway ceiling-ambush ground-ambush trash-can-ambush hidden-grotto sand overworld-flying lg-sky lg-sky-champion la-air la-massive-outbreak'.split(' '));
+
+  it('every key has an emoji name, the same emoji in both languages, with the variation selector exactly where due', () => {
+    expect(TODAS).toHaveLength(101);
+    for (const k of TODAS) {
+      const [pt, en] = [nomeDoMetodo(k, 'pt'), nomeDoMetodo(k, 'en')];
+      const emoji = pt.split(' ')[0]!;
+      expect(emoji, k).toMatch(/\p{Extended_Pictographic}/u);
+      expect(en.split(' ')[0], k).toBe(emoji);
+      expect(emoji.endsWith('\uFE0F'), k).toBe(SELETOR.has(k));
+    }
+  });
+});

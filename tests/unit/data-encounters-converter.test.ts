@@ -1,0 +1,45 @@
+// The encounter converter on a tiny source: shares, periods, swarms, weathers and forms.
+import { describe, expect, it } from 'vitest';
+import { locationsOfGeneration } from '../../tools/data/encounters.mjs';
+import { E, S } from '../fixtures/encounters/converter';
+
+const gen2 = locationsOfGeneration(S, E, 2);
+const gen8 = locationsOfGeneration(S, E, 8);
+
+describe('encounter converter', () => {
+  it('Generation 2: the highest share over the periods, and the periods it is met in', () => {
+    expect(gen2.get('16')!.gold).toEqual({
+      'johto route 29 area': { walk: { min: 2, max: 4, chance: 50, periodos: ['morning', 'day'] } },
+    });
+    expect(gen2.get('19')!.gold!['johto route 29 area']).toEqual({ walk: { min: 2, max: 3, chance: 50, periodos: ['day', 'night'] } });
+    // met in every period: no list
+    expect(gen2.get('98')!.gold!['cherrygrove city area']!['super-rod']).not.toHaveProperty('periodos');
+  });
+
+  it('a slot listed again counts once', () => {
+    expect(gen2.get('98')!.gold!['cherrygrove city area']).toEqual({ 'super-rod': { min: 5, max: 5, chance: 100 } });
+    expect(gen2.get('129')!.gold!['cherrygrove city area']).toEqual({ 'super-rod': { min: 5, max: 5, chance: 60 } });
+  });
+
+  it('a species only a swarm brings walks as the swarm method; one met anyway keeps its walk', () => {
+    expect(gen2.get('29')!.crystal).toEqual({ 'johto route 35 area': { swarm: { min: 12, max: 12, chance: 30, condicao: 'swarm' } } });
+    expect(gen2.get('16')!.crystal!['johto route 35 area']).toEqual({ walk: { min: 10, max: 12, chance: 100 } });
+  });
+
+  it('Generation 2 calls the tower by its name of the time', () => {
+    expect(Object.keys(gen2.get('19')!.crystal!)).toEqual(['tin tower 2f']);
+  });
+
+  it('weights become shares of their weather; forms are filed under the species or kept apart', () => {
+    expect(gen8.get('263')!.sword).toEqual({
+      'galar route 2 main': {
+        overworld: { min: 5, max: 7, chance: 30, chanceMin: 20 },
+        'overworld|galar': { min: 6, max: 8, chance: 70, chanceMin: 40, forma: 'galar' },
+      },
+    });
+    expect(gen8.get('10092')!.sword).toEqual({
+      'galar route 2 main': { overworld: { min: 6, max: 8, chance: 40, climas: ['raining'] } },
+    });
+    expect(gen8.has('10174')).toBe(false);
+  });
+});
