@@ -88,6 +88,22 @@ test.describe('Pokédex screen', () => {
     await expect(cards(page).nth(24)).toHaveAttribute('data-name', 'Pikachu');
   });
 
+  test('X / Y starts on Central Kalos, and Champions shows national numbers', async ({ page }) => {
+    await openWith(page, { 'nopa-generation': 'gen6', 'nopa-version-group': 'x-y', 'nopa-game': 'x', 'nopa-pokedex-mode': 'central' });
+    await expect(cards(page)).toHaveCount(150);
+    await expect(page.locator('#pokedex-title')).toHaveText('Pokédex de Kalos Central · X / Y · 150 Pokémon');
+    await page.locator('#pokedex-mode-select').selectOption('mountain');
+    await expect(cards(page)).toHaveCount(151);
+    await expect(cards(page).first().locator('.grid-card-id')).toHaveText('#001');
+    await expect(cards(page).last().locator('.grid-card-id')).toHaveText('#151');
+
+    await openWith(page, { 'nopa-generation': 'gen9', 'nopa-version-group': 'champions', 'nopa-game': 'champions' });
+    await expect(page.locator('#pokedex-title')).toContainText('Pokédex do jogo · Champions');
+    const first = cards(page).first();
+    const id = Number(await first.getAttribute('data-id'));
+    await expect(first.locator('.grid-card-id')).toHaveText(`#${String(id).padStart(3, '0')}`);
+  });
+
   test('a search that matches nothing shows the typed text as plain text', async ({ page }) => {
     await openWith(page);
     await expect(cards(page)).toHaveCount(202);
