@@ -86,7 +86,7 @@ export async function run(page, baseURL) {
   await page.waitForFunction(() => typeof window.__gridDrawn === 'number', null, { timeout: 120_000 });
   const drawn = await page.evaluate(() => ({ inserted: window.__gridInserted, drawn: window.__gridDrawn }));
   rows.push({ metric: 'grid of 1,025 cards drawn (from navigation start)', value: Math.round(drawn.drawn), unit: 'ms' });
-  rows.push({ metric: 'grid of 1,025 cards inserted (from navigation start)', value: Math.round(drawn.inserted), unit: 'ms' });
+  rows.push({ metric: 'grid of 1,025 cards in the page (from navigation start)', value: Math.round(drawn.inserted), unit: 'ms' });
 
   // Style and layout of the new state are forced inside the measure; then two moments of the
   // frame that shows it: its animation-frame callback (paint next) and a message posted from
@@ -104,9 +104,10 @@ export async function run(page, baseURL) {
   });
 
   const report = (what, times) => {
-    rows.push({ metric: `${what}: to the frame of the filtered grid (median)`, value: +median(times.map((t) => t.frame)).toFixed(1), unit: 'ms' });
-    rows.push({ metric: `${what}: to the frame of the filtered grid (worst)`, value: +Math.max(...times.map((t) => t.frame)).toFixed(1), unit: 'ms' });
-    rows.push({ metric: `${what}: with paint and new sprite requests (median)`, value: +median(times.map((t) => t.after)).toFixed(1), unit: 'ms' });
+    const n = times.length;
+    rows.push({ metric: `${what} to filtered grid (median of ${n})`, value: +median(times.map((t) => t.frame)).toFixed(1), unit: 'ms' });
+    rows.push({ metric: `${what} to filtered grid (worst of ${n})`, value: +Math.max(...times.map((t) => t.frame)).toFixed(1), unit: 'ms' });
+    rows.push({ metric: `${what} to painted grid and new sprite requests (median of ${n})`, value: +median(times.map((t) => t.after)).toFixed(1), unit: 'ms' });
   };
 
   // Search: the work done for a keystroke once the box's pause has passed.
@@ -128,7 +129,7 @@ export async function run(page, baseURL) {
     }
     return { times, visible };
   });
-  report('search keystroke (8 keys: p, pi, pik, pika and back)', search.times);
+  report('search keystroke', search.times);
   rows.push({ metric: 'cards left by "pika"', value: search.visible, unit: 'cards' });
 
   // Type filter: a click on a type button to the filtered grid.
@@ -152,7 +153,7 @@ export async function run(page, baseURL) {
     document.querySelector('#type-filters .type-all')?.click();
     return times;
   });
-  if (types.length) report('type filter change (7 types)', types);
+  if (types.length) report('type filter change', types);
   await page.evaluate(() => localStorage.removeItem('nopa-bench-seeded'));
   return rows;
 }
