@@ -92,7 +92,7 @@ function dicaDoItem(nome: string, versionGroup: string): string {
 export function itemComDica(nome: string, versionGroup: string): string {
   const icone =
     `<img class="evo-item-icone" src="${esc(spriteItem(nome))}" alt="" width="20" height="20"` +
-    ` loading="lazy" decoding="async" data-item-sprite>`;
+    ` decoding="async" data-item-sprite>`;
   const dica = dicaDoItem(nome, versionGroup).trim();
   if (!dica) return icone;
   return `<span class="tooltip-container" tabindex="0">${icone}<span class="tooltip-bubble" role="tooltip">${esc(dica)}</span></span>`;
