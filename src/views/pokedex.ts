@@ -29,7 +29,7 @@ interface CardInfo {
   id: number;
   key: string;
   number: number;
-  shown: boolean | null;
+  shown: boolean;
 }
 
 let narrowList: MediaQueryList | null | undefined;
@@ -63,20 +63,6 @@ function gridOf(app: App): HTMLElement | null {
 
 function clientOf(app: App): ReturnType<typeof getDatasetClient> {
   return getDatasetClient(app.state.dataProfile || getDataProfile());
-}
-
-function toMap(table: unknown): Map<number, FormaDaGrade> {
-  const out = new Map<number, FormaDaGrade>();
-  const add = (key: unknown, form: unknown): void => {
-    const f = form as Partial<FormaDaGrade> | null;
-    const base = Number(key);
-    if (f && Number.isSafeInteger(base) && Number.isSafeInteger(f.id) && Array.isArray(f.tipos)) {
-      out.set(base, { id: f.id as number, tipos: f.tipos });
-    }
-  };
-  if (table instanceof Map) table.forEach((v, k) => add(k, v));
-  else if (table && typeof table === 'object') for (const [k, v] of Object.entries(table)) add(k, v);
-  return out;
 }
 
 function isCaught(app: App): Set<number> {
@@ -270,7 +256,7 @@ async function filtrarPorTipo(app: App, type: string, button: Element): Promise<
     if (!byType) {
       byType = new Map();
       for (const entry of await client.getIndice()) {
-        for (const t of entry.tipos) {
+        for (const t of Array.isArray(entry.tipos) ? entry.tipos : []) {
           if (!byType.has(t)) byType.set(t, new Set());
           byType.get(t)!.add(entry.id);
         }
@@ -358,8 +344,10 @@ export const pokedexGroup = {
     const region = grupoDaPokedex(version)?.region;
     if (!region || this.state.pokedexMode === 'national') return new Map();
     try {
-      const forms = (await clientOf(this).optional('forms', {})) as FormsFile;
-      return toMap(formasRegionaisPorEspecie(forms, region, version));
+      const file = await clientOf(this).optional<FormsFile>('forms', {});
+      const forms = new Map<number, FormaDaGrade>();
+      for (const [base, form] of formasRegionaisPorEspecie(file, region, version)) forms.set(base, { id: form.id, tipos: [...form.tipos] });
+      return forms;
     } catch {
       return new Map();
     }
@@ -468,7 +456,7 @@ export const pokedexGroup = {
         let info = cardInfo.get(card);
         if (!info) {
           const num = card.querySelector('.grid-card-id')?.textContent ?? '';
-          info = { id: Number(card.dataset.id), key: normalizarBusca(card.dataset.name ?? ''), number: Number(num.replace('#', '')), shown: null };
+          info = { id: Number(card.dataset.id), key: normalizarBusca(card.dataset.name ?? ''), number: Number(num.replace('#', '')), shown: !card.classList.contains(HIDDEN_CARD) };
           cardInfo.set(card, info);
         }
         const search = !term || info.key.includes(term) || (digits !== null && digits === info.number);
