@@ -118,3 +118,41 @@ test('rapid clicks on two cards end on the last one', async ({ page }) => {
   await expect(page.locator('#view-pokemon .badge1')).toHaveText('Fogo');
   expect(await page.evaluate(() => (window as unknown as { app: { state: { currentPokemon: { id: number } } } }).app.state.currentPokemon.id)).toBe(255);
 });
+
+test.describe('every game', () => {
+  // The site's worker caches a whole generation on each switch; this walk is about the page.
+  test.use({ serviceWorkers: 'block' });
+
+  test('one species of every game opens with its header, stats and matchups, without page errors', async ({ page }) => {
+    test.setTimeout(120_000);
+    const catalog = json('data/games.json') as {
+      versionGroups: Record<string, { generation: string; games: string[]; draft?: boolean }>;
+    };
+    const errors = collectErrors(page);
+    await seed(page, {});
+    await page.goto('./');
+    await started(page);
+    for (const [vg, group] of Object.entries(catalog.versionGroups)) {
+      if (group.draft) continue;
+      const modes = json(`data/${group.generation}/pokedex-modes.json`) as Record<string, { regional?: number[] }>;
+      const id = modes[vg]?.regional?.[0] ?? 1;
+      await page.evaluate(
+        ([g, v, game]) => {
+          localStorage.setItem('nopa-generation', g);
+          localStorage.setItem('nopa-version-group', v);
+          localStorage.setItem('nopa-game', game);
+        },
+        [group.generation, vg, group.games[0]!],
+      );
+      // A new query string makes it a real navigation, not only a fragment change.
+      await page.goto(`./?jogo=${vg}#pokemon/${id}`, { waitUntil: 'domcontentloaded' });
+      await expect(page.locator('#game-version-select'), vg).toHaveValue(vg);
+      await expect(page.locator('.view-section.active'), vg).toHaveAttribute('id', 'view-pokemon');
+      await expect(name(page), vg).not.toBeEmpty();
+      await expect(page.locator('.pokemon-stats .stat-row:not(.stat-total)').nth(4), vg).toBeAttached();
+      await expect(page.locator('#matchups-fraquezas > *').first(), vg).toBeVisible();
+      await expect(page.locator('#loading-overlay'), vg).toBeHidden();
+    }
+    expect(errors).toEqual([]);
+  });
+});
