@@ -32,19 +32,28 @@ function mesmaOrigem(url) {
   return new URL(url).origin === self.location.origin;
 }
 
+// The page and the bundles it names, so the site opens offline after the first visit.
+function guardarPagina() {
+  return caches.open(CACHE_SITE).then(function (cache) {
+    return fetch('./index.html', { cache: 'no-cache' }).then(function (r) {
+      if (!r.ok) return;
+      var copia = r.clone();
+      return r.text().then(function (html) {
+        var recursos = [];
+        var achado;
+        var padrao = /(?:src|href)="(\.\/assets\/[^"?#]+)"/g;
+        while ((achado = padrao.exec(html))) if (recursos.indexOf(achado[1]) < 0) recursos.push(achado[1]);
+        return Promise.all([cache.put('./index.html', copia), cache.addAll(['./'].concat(recursos))]);
+      });
+    });
+  });
+}
+
 self.addEventListener('install', function (event) {
-  var geracao = new URL(self.location.href).searchParams.get('generation');
   event.waitUntil(
-    caches
-      .open(CACHE_SITE)
-      .then(function (cache) {
-        return cache.addAll(['./', './index.html']);
-      })
+    guardarPagina()
       .catch(function () {
         // the pages are cached as they are visited
-      })
-      .then(function () {
-        return GERACAO.test(geracao || '') ? cachearGeracao(geracao) : null;
       })
       .then(function () {
         return self.skipWaiting();
@@ -69,6 +78,11 @@ self.addEventListener('activate', function (event) {
       })
       .then(function () {
         return self.clients.claim();
+      })
+      .then(function () {
+        // The generation the page registered with; not awaited, the page asks again at start-up.
+        var geracao = new URL(self.location.href).searchParams.get('generation');
+        if (GERACAO.test(geracao || '')) cachearGeracao(geracao);
       }),
   );
 });
@@ -127,9 +141,13 @@ function caminhosDoGrupo(grupo) {
   return saida;
 }
 
+// One download per generation at a time: start-up asks more than once.
+var geracoesEmCurso = {};
+
 /** Stores the data files of one generation that are not stored yet. */
 function cachearGeracao(geracao) {
-  return lerManifesto()
+  if (geracoesEmCurso[geracao]) return geracoesEmCurso[geracao];
+  var trabalho = lerManifesto()
     .then(function (m) {
       var g = m && m.geracoes && Object.prototype.hasOwnProperty.call(m.geracoes, geracao) ? m.geracoes[geracao] : null;
       var urls = caminhosDoGrupo(g && g.fichas).map(absoluto);
@@ -139,7 +157,12 @@ function cachearGeracao(geracao) {
     })
     .catch(function () {
       // no network: the next start asks again
+    })
+    .then(function () {
+      delete geracoesEmCurso[geracao];
     });
+  geracoesEmCurso[geracao] = trabalho;
+  return trabalho;
 }
 
 function guardar(cache, url) {

@@ -38,4 +38,18 @@ test.describe('offline use', () => {
     });
     expect(corpo).toBeGreaterThan(0);
   });
+
+  test('the site opens again without network after a visit', async ({ page, context }) => {
+    await seed(page, {});
+    await page.goto('./');
+    await started(page);
+    await page.waitForFunction(() => !!navigator.serviceWorker.controller);
+    await page.reload();
+    await started(page);
+    await expect(page.locator('#pokedex-grid .grid-card[data-id="252"]')).toBeAttached();
+    await context.setOffline(true);
+    await page.reload();
+    await started(page);
+    await expect(page.locator('#pokedex-grid .grid-card[data-id="252"]')).toBeAttached();
+  });
 });
