@@ -136,6 +136,12 @@ function el<K extends keyof HTMLElementTagNameMap>(tag: K, texto?: string, class
   return e;
 }
 
+// The attribute for the reader, the class because the style sheets' display rules would override the attribute.
+function esconder(e: HTMLElement, escondido: boolean): void {
+  e.hidden = escondido;
+  e.classList.toggle('hidden', escondido);
+}
+
 /** Shows the notice for a manifest; nothing while one is showing. */
 export function mostrarAviso(manifesto: ManifestoDeAtualizacao, instalada: string, instalador: Instalador): void {
   if (document.getElementById('apk-update')) return;
@@ -156,13 +162,13 @@ export function mostrarAviso(manifesto: ManifestoDeAtualizacao, instalada: strin
   if (notas) caixa.append(el('p', notas, 'apk-update-notas'));
   caixa.append(el('p', t.ajuda, 'apk-update-ajuda'));
   const barra = el('div', undefined, 'apk-update-barra');
-  barra.hidden = true;
+  esconder(barra, true);
   const preenchido = el('div', undefined, 'apk-update-preenchido');
   preenchido.style.width = '0%';
   barra.append(preenchido);
   const status = el('p', '', 'apk-update-status');
   status.setAttribute('aria-live', 'polite');
-  status.hidden = true;
+  esconder(status, true);
   const instalar = el('button', t.baixarEInstalar, 'btn-primary');
   instalar.type = 'button';
   const depois = el('button', t.depois, 'btn-secondary');
@@ -175,7 +181,7 @@ export function mostrarAviso(manifesto: ManifestoDeAtualizacao, instalada: strin
 
   const escrever = (texto: string) => {
     status.textContent = texto;
-    status.hidden = texto === '';
+    esconder(status, texto === '');
   };
   instalador.onProgress((evento) => {
     const p = evento?.percent;
@@ -191,7 +197,7 @@ export function mostrarAviso(manifesto: ManifestoDeAtualizacao, instalada: strin
     instalar.disabled = true;
     try {
       if (!baixado) {
-        barra.hidden = false;
+        esconder(barra, false);
         escrever(tt.baixando);
         const recebido = await instalador.download({ url: manifesto.url, sha256: manifesto.sha256 });
         // The package is handed to the installer only when its bytes are the published ones.

@@ -331,6 +331,12 @@ function elemento<K extends keyof HTMLElementTagNameMap>(tag: K, classe?: string
   return el;
 }
 
+// The attribute for the reader, the class because the style sheets' display rules would override the attribute.
+function esconder(el: HTMLElement, escondido: boolean): void {
+  el.hidden = escondido;
+  el.classList.toggle('hidden', escondido);
+}
+
 function cartao(): HTMLElement | null {
   return document.getElementById('offline-download');
 }
@@ -406,14 +412,14 @@ export async function desenharCartao(): Promise<void> {
   nos.push(lista);
 
   const barra = elemento('progress', 'offline-progresso');
-  barra.hidden = true;
+  esconder(barra, true);
   const status = elemento('p', 'offline-status');
   status.setAttribute('role', 'status');
   status.setAttribute('aria-live', 'polite');
   const cancelar = elemento('button', 'btn-secondary', t.cancelar);
   cancelar.type = 'button';
   cancelar.setAttribute('data-offline-cancelar', '');
-  cancelar.hidden = true;
+  esconder(cancelar, true);
   const apagar = elemento('button', 'btn-secondary', t.apagar);
   apagar.type = 'button';
   apagar.setAttribute('data-offline-apagar', '');
@@ -436,8 +442,8 @@ function pintar(): void {
   const cancelar = alvo?.querySelector<HTMLElement>('[data-offline-cancelar]');
   if (!alvo || !barra || !status || !cancelar) return;
   const p = estado.progresso;
-  barra.hidden = !p;
-  cancelar.hidden = !p;
+  esconder(barra, !p);
+  esconder(cancelar, !p);
   for (const b of alvo.querySelectorAll<HTMLButtonElement>('[data-offline]')) b.disabled = !!p;
   if (!p) return;
   const t = TEXTOS[estado.langDoLoop ?? langAtual()];
