@@ -7,11 +7,14 @@ const STATIC_DIRS = ['data', 'img', 'audio', 'fonts', 'images'];
 const STATIC_FILES = ['manifest.webmanifest', 'favicon.svg', 'sw.js'];
 
 function copyStatic(): Plugin {
+  let out = resolve(import.meta.dirname, 'dist');
   return {
     name: 'copy-static',
     apply: 'build',
+    configResolved(config) {
+      out = resolve(config.root, config.build.outDir);
+    },
     closeBundle() {
-      const out = resolve(import.meta.dirname, 'dist');
       for (const dir of STATIC_DIRS) {
         const src = resolve(import.meta.dirname, dir);
         if (existsSync(src)) cpSync(src, resolve(out, dir), { recursive: true, filter: (p) => !p.endsWith('.md') });

@@ -6,7 +6,7 @@ import { idioma } from '../core/idioma';
 import { nomeDoTipo } from '../core/types';
 import { interfaceText } from '../ui/interface';
 import { renderChampions } from './pokemon-champions';
-import { formatarLocal, nomeDoMetodoNoLocal } from './pokemon-locais';
+import { formatarLocal, nomeDoMetodoNoLocal } from './pokemon-location';
 import '../styles/pokemon-encounters.css';
 
 type Par = readonly [string, string];
