@@ -79,11 +79,11 @@ describe('species images', () => {
     expect(img().getAttribute('src')).toMatch(/\/4\.(png|gif)$/);
   });
 
-  it('a form shows its static image at once, then the animation; a failed animation keeps the static', async () => {
-    const app = criarApp('diamond-pearl');
-    app.state.currentPokemon = especie(386, 'deoxys-normal');
-    app.state.activeForm = { id: 10001, nome: 'deoxys-attack' };
-    app.state.selectedForm = 'deoxys-attack';
+  it('a form shows its static image at once, then the animation; a failed one keeps the static', async () => {
+    const app = criarApp('black-white');
+    app.state.currentPokemon = especie(479, 'rotom');
+    app.state.activeForm = { id: 10008, nome: 'rotom-heat' };
+    app.state.selectedForm = 'rotom-heat';
     const carregadas: string[] = [];
     setCarregadorDeImagem(async (src) => {
       carregadas.push(src);
@@ -92,10 +92,24 @@ describe('species images', () => {
     const pedido = app.refreshVariantSprite();
     const estatica = img().getAttribute('src');
     await pedido;
+    expect(carregadas).toHaveLength(1);
+    expect(carregadas[0]).toContain('animated');
     expect(img().getAttribute('src')).toBe(estatica);
     // A static image that fails shows our placeholder, never a broken image.
     img().dispatchEvent(new Event('error'));
     expect(img().getAttribute('src')).toBe(PLACEHOLDER_IMG);
+
+    // When the animation arrives it replaces the static image.
+    setCarregadorDeImagem(async () => true);
+    await app.refreshVariantSprite();
+    expect(img().getAttribute('src')).toBe(carregadas[0]);
+  });
+
+  it('the sprite for the team follows the sex last chosen on the species page', () => {
+    const app = criarApp('diamond-pearl');
+    app.state.gender = 'f';
+    expect(app.getSprite(25, false)).toContain('025-f');
+    expect(app.getSprite(25, false, '')).not.toContain('025-f');
   });
 });
 
