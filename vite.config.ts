@@ -29,15 +29,19 @@ function copyStatic(): Plugin {
 
 // The Android page loads the phone bridge as one classic script at the site root.
 function nativeBridge(): Plugin {
+  let out = resolve(import.meta.dirname, 'dist');
   return {
     name: 'native-bridge',
     apply: 'build',
+    configResolved(config) {
+      out = resolve(config.root, config.build.outDir);
+    },
     async closeBundle() {
       await build({
         configFile: false,
         logLevel: 'warn',
         build: {
-          outDir: resolve(import.meta.dirname, 'dist'),
+          outDir: out,
           emptyOutDir: false,
           target: 'es2020',
           lib: { entry: resolve(import.meta.dirname, 'src/native/main.ts'), formats: ['iife'], name: 'nopaPonte', fileName: () => 'native.js' },
