@@ -28,8 +28,14 @@ async function openFromGrid(page, id) {
           document.getElementById('loading-overlay')?.classList.contains('hidden') &&
           document.querySelectorAll('.pokemon-stats .stat-row').length > 0 &&
           document.querySelector('#matchups-fraquezas')?.children.length > 0 &&
-          document.querySelector('.pokemon-ability')?.textContent !== '—';
+          document.querySelector('.pokemon-ability')?.textContent !== '—' &&
+          // The sections that wait for their own files: moves and the evolution chain.
+          document.querySelectorAll('#table-moves-level tbody tr').length > 0 &&
+          document.querySelector('.evolution-container')?.children.length > 0;
         const t0 = performance.now();
+        // Rows left by the species shown before do not count.
+        document.querySelector('#table-moves-level tbody')?.replaceChildren();
+        document.querySelector('.evolution-container')?.replaceChildren();
         card.click();
         const poll = async () => {
           while (!drawn()) await new Promise((r) => setTimeout(r, 0));
