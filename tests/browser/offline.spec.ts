@@ -2,6 +2,7 @@ import { test, expect } from '@playwright/test';
 import { seed, started } from './routing-seed';
 
 test.describe('offline use', () => {
+  test.use({ serviceWorkers: 'allow' });
   const erros: string[] = [];
   test.beforeEach(({ page }) => {
     erros.length = 0;
