@@ -145,7 +145,8 @@ export function formasDaEspecie(
   capacidades: CapacidadesDeFormas = {},
   permitidas: ReadonlySet<string> | null = null,
 ): RegistroDeForma[] {
-  if (capacidades.forms === false) return [];
+  // Read by presence: a record without the flag (a group outside the catalog) offers no forms.
+  if (capacidades.forms !== true) return [];
   const n = inteiro(especie);
   const lista: RegistroDeForma[] = [];
   for (const registro of registrosDe(formas)) {

@@ -72,6 +72,8 @@ describe('forms of a species in a game', () => {
     ['every flag on', 3, 'sword-shield', todas, ['venusaur-mega', 'venusaur-gmax']],
     ['Megas off', 3, 'sword-shield', { forms: true, gigantamax: true }, ['venusaur-gmax']],
     ['no flags', 3, 'x-y', undefined, []],
+    ['no flags, a form of the game', 37, 'sun-moon', undefined, []],
+    ['the empty record of a group outside the catalog', 37, 'sun-moon', {}, []],
     ['forms off', 3, 'x-y', { ...todas, forms: false }, []],
     ['a form of the game, number as text', '37', 'sun-moon', { forms: true }, ['vulpix-alola']],
     ['a form limited to other games', 37, 'x-y', todas, []],
