@@ -56,6 +56,37 @@ const median = (xs) => {
 export async function run(page, baseURL) {
   const png = spritePng();
   await page.route(/\/img\/pokemon\//, (route) => route.fulfill({ status: 200, contentType: 'image/png', body: png }));
+  // Times every page-wide mutation observer's callbacks, grouped by what it watches, so the
+  // share of a grid drawing spent in other modules' observers can be told apart.
+  await page.addInitScript(() => {
+    const Native = window.MutationObserver;
+    const spent = (window.__observerTime = {});
+    window.MutationObserver = class extends Native {
+      constructor(callback) {
+        let label = 'unobserved';
+        super((records, obs) => {
+          const t0 = performance.now();
+          try {
+            callback(records, obs);
+          } finally {
+            spent[label] = (spent[label] ?? 0) + performance.now() - t0;
+          }
+        });
+        this.__label = (opts) => {
+          label = Object.entries(opts)
+            .filter(([, v]) => v)
+            .map(([k, v]) => (Array.isArray(v) ? `${k}=${v.join('/')}` : k))
+            .sort()
+            .join(',');
+        };
+      }
+      observe(target, opts = {}) {
+        this.__label(opts);
+        return super.observe(target, opts);
+      }
+    };
+    window.__NativeMutationObserver = Native;
+  });
   await page.addInitScript(
     ({ cards }) => {
       if (!localStorage.getItem('nopa-bench-seeded')) {
@@ -67,7 +98,7 @@ export async function run(page, baseURL) {
         localStorage.setItem('nopa-pokedex-mode', 'national');
       }
       // The moment the full grid is in the document, and the frame after it.
-      const watch = new MutationObserver(() => {
+      const watch = new (window.__NativeMutationObserver ?? MutationObserver)(() => {
         const grid = document.getElementById('pokedex-grid');
         if (!grid || window.__gridInserted || grid.querySelectorAll('.grid-card').length < cards) return;
         window.__gridInserted = performance.now();
@@ -87,6 +118,38 @@ export async function run(page, baseURL) {
   const drawn = await page.evaluate(() => ({ inserted: window.__gridInserted, drawn: window.__gridDrawn }));
   rows.push({ metric: 'grid of 1,025 cards drawn (from navigation start)', value: Math.round(drawn.drawn), unit: 'ms' });
   rows.push({ metric: 'grid of 1,025 cards in the page (from navigation start)', value: Math.round(drawn.inserted), unit: 'ms' });
+
+  // A redraw of the loaded grid (what a mode, status or profile change costs), and the part
+  // of it spent in the page-wide mutation observers that walk the 1,025 new cards.
+  const redraw = await page.evaluate(async (cards) => {
+    const grid = document.getElementById('pokedex-grid');
+    const runs = [];
+    for (let i = 0; i < 5; i++) {
+      await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+      const before = { ...window.__observerTime };
+      const t0 = performance.now();
+      const done = window.app.renderGrid();
+      await done;
+      const js = performance.now() - t0;
+      void grid.offsetHeight;
+      const layout = performance.now() - t0 - js;
+      const ms = await new Promise((r) => requestAnimationFrame(() => setTimeout(() => r(performance.now() - t0), 0)));
+      const observers = {};
+      for (const [k, v] of Object.entries(window.__observerTime)) {
+        const d = v - (before[k] ?? 0);
+        if (d > 0.05) observers[k] = d;
+      }
+      runs.push({ ms, js, layout, observers, count: grid.querySelectorAll('.grid-card').length === cards });
+    }
+    return runs;
+  }, CARDS);
+  rows.push({ metric: 'redraw of the 1,025 cards to the next frame (median of 5)', value: +median(redraw.map((r) => r.ms)).toFixed(1), unit: 'ms' });
+  rows.push({ metric: '  of which building the cards (median of 5)', value: +median(redraw.map((r) => r.js)).toFixed(1), unit: 'ms' });
+  rows.push({ metric: '  of which style and layout (median of 5)', value: +median(redraw.map((r) => r.layout)).toFixed(1), unit: 'ms' });
+  const labels = [...new Set(redraw.flatMap((r) => Object.keys(r.observers)))].sort();
+  for (const label of labels) {
+    rows.push({ metric: `  of which mutation observer {${label}} (median of 5)`, value: +median(redraw.map((r) => r.observers[label] ?? 0)).toFixed(1), unit: 'ms' });
+  }
 
   // Style and layout of the new state are forced inside the measure; then two moments of the
   // frame that shows it: its animation-frame callback (paint next) and a message posted from
@@ -154,6 +217,10 @@ export async function run(page, baseURL) {
     return times;
   });
   if (types.length) report('type filter change', types);
+  const during = await page.evaluate(() => window.__observerTime);
+  for (const [label, ms] of Object.entries(during).sort()) {
+    rows.push({ metric: `mutation observer {${label}}, whole visit`, value: +ms.toFixed(1), unit: 'ms' });
+  }
   await page.evaluate(() => localStorage.removeItem('nopa-bench-seeded'));
   return rows;
 }
