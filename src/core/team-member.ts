@@ -123,11 +123,16 @@ function normalizarBloco(bloco: BlockName, x: unknown, completo: boolean): StatB
   return out;
 }
 
+/** The nature a text names, in any case, or null when it names none. */
+function naturezaDe(v: unknown): string | null {
+  if (typeof v !== 'string') return null;
+  const nome = v.trim().toLowerCase();
+  return NATUREZAS_SET.has(nome) ? nome : null;
+}
+
 /** A known nature in any case gives its name; anything else is "hardy". */
 function normalizarNatureza(v: unknown): string {
-  if (typeof v !== 'string') return 'hardy';
-  const nome = v.trim().toLowerCase();
-  return NATUREZAS_SET.has(nome) ? nome : 'hardy';
+  return naturezaDe(v) ?? 'hardy';
 }
 
 /**
@@ -170,9 +175,9 @@ export function membroValido(v: unknown): v is MembroDaEquipe {
   if (!isPlainObject(v)) return false;
   if (!inteiroPositivoSeguro(v.id)) return false;
   if (v.shiny !== undefined && typeof v.shiny !== 'boolean') return false;
-  if (v.nature !== undefined && !(typeof v.nature === 'string' && NATUREZAS_SET.has(v.nature))) {
-    return false;
-  }
+  // A known nature in another case (earlier releases) passes and the loader
+  // writes it back in lower case; any other text is refused.
+  if (v.nature !== undefined && naturezaDe(v.nature) === null) return false;
   if (v.moves !== undefined && !(Array.isArray(v.moves) && v.moves.length <= 4 && v.moves.every(isSlug))) {
     return false;
   }

@@ -8,6 +8,8 @@ import {
   normalizarMembro,
   novoMembro,
 } from '../../src/core/team-member';
+import { readSavedJSON } from '../../src/core/save-data';
+import { createMemoryStore } from '../../src/core/platform';
 
 const seis = (n: number) => Object.fromEntries(STATS.map((s) => [s, n]));
 
@@ -85,7 +87,14 @@ describe('normalizarMembro', () => {
     expect(normalizarMembro({ id: 1, nature: '<b>' })!.nature).toBe('hardy');
     expect(membroValido({ id: 1, nature: 'adamant' })).toBe(true);
     expect(membroValido({ id: 1, nature: 'xyz' })).toBe(false);
-    expect(membroValido({ id: 1, nature: 'Adamant' })).toBe(false);
+    expect(membroValido({ id: 1, nature: '<b>' })).toBe(false);
+  });
+
+  it('keeps a stored team whose nature is capitalised, written back in lower case', () => {
+    const store = { 'nopa-default-emerald-team': JSON.stringify([{ ...novoMembro(6), nature: 'Adamant' }]) };
+    const team = readSavedJSON<unknown[]>('nopa-default-emerald-team', [], createMemoryStore(store));
+    expect(team).toHaveLength(1);
+    expect(normalizarMembro(team[0])!.nature).toBe('adamant');
   });
 
   it('empties a bad ability and clamps friendship', () => {
