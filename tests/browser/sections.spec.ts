@@ -68,3 +68,43 @@ test('Pikachu in HeartGold / SoulSilver shows its Pokéathlon stats, Platinum hi
   await expect(page.locator('#pokeathlon-stats')).toBeEmpty();
   expect(errors).toEqual([]);
 });
+
+test.describe('later sections across games', () => {
+  const games: [vg: string, generation: string, game: string][] = [
+    ['emerald', 'gen3', 'emerald'],
+    ['heartgold-soulsilver', 'gen4', 'heartgold'],
+    ['sun-moon', 'gen7', 'sun'],
+    ['sword-shield', 'gen8', 'sword'],
+    ['scarlet-violet', 'gen9', 'scarlet'],
+    ['legends-za', 'gen9', 'legends-za'],
+    ['champions', 'gen9', 'champions'],
+  ];
+  for (const [vg, generation, game] of games) {
+    test(`Pikachu in ${vg}: every section drawn, and again in English after the language toggle`, async ({ page }) => {
+      const errors = collectErrors(page);
+      await seed(page, { 'nopa-generation': generation, 'nopa-version-group': vg, 'nopa-game': game });
+      await page.goto('./#pokemon/25');
+      await started(page);
+      await expect(page.locator('#game-version-select')).toHaveValue(vg);
+      await expect(name(page)).toContainText('Pikachu');
+      const moves = page.locator('#table-moves-level tbody tr');
+      const sections = [
+        moves.first(),
+        page.locator('.evolution-container > *').first(),
+        page.locator('.encounters-container > *').first(),
+        page.locator('#home-compat .home-legenda'),
+      ];
+      for (const s of sections) await expect(s).toBeAttached();
+      await expect(page.locator('#home-compat .home-legenda')).toHaveText(/^(Jogos|Pode)/);
+      await expect(page.locator('#pokemon-moves-copy')).toHaveText(/^(Ataques aprendidos|Golpes que)/);
+
+      await page.evaluate(() => document.getElementById('lang-toggle')!.click());
+      await expect(page.locator('#home-compat .home-legenda')).toHaveText(/^(Games|It can)/);
+      await expect(page.locator('#pokemon-moves-copy')).toHaveText(/^Moves (learned|the species)/);
+      await expect(page.locator('#view-pokemon .pokemon-stats .stat-row').first()).toBeAttached();
+      for (const s of sections) await expect(s).toBeAttached();
+      await expect(page.locator('#loading-overlay')).toBeHidden();
+      expect(errors).toEqual([]);
+    });
+  }
+});
