@@ -125,3 +125,30 @@ test('a full store tells the player that the capture was not saved', async ({ pa
   await expect(icon).not.toHaveClass(/captured/);
   expect(await page.evaluate(() => localStorage.getItem('nopa-default-emerald-captures'))).toBeNull();
 });
+
+test('an imported save with settings out of range starts on the defaults', async ({ page }) => {
+  const erros: string[] = [];
+  page.on('pageerror', (e) => erros.push(String(e)));
+  answerDialogs(page, []);
+  const save = {
+    'nopa-lang': 'xx',
+    'nopa-theme': '"><img src=x>',
+    'nopa-version-group': '__proto__',
+    'nopa-game': 'nowhere',
+    'nopa-pokedex-mode': 'a"><b>',
+    'nopa-generation': 'gen99',
+  };
+  await page.goto('./');
+  await page.evaluate(() => localStorage.clear());
+  await openSettings(page);
+  await page.locator('#save-import-input').fill(Buffer.from(JSON.stringify(save), 'utf8').toString('base64'));
+  const reloaded = page.waitForEvent('load');
+  await page.locator('#btn-import-save').click();
+  await reloaded;
+  await expect(page.locator('#game-version-select')).toHaveValue('emerald');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'pt-BR');
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+  await expect(page.locator('#pokedex-mode-select')).toHaveValue('regional');
+  await expect(page.locator('img[src="x"]')).toHaveCount(0);
+  expect(erros).toEqual([]);
+});
