@@ -37,16 +37,21 @@ function limite(valor: unknown): number {
   return typeof valor === 'number' && Number.isFinite(valor) ? valor : 0;
 }
 
+// Only the latest species opened may draw the section, whichever file read ends first.
+let vez = 0;
+
 export async function renderHome(id: number): Promise<void> {
   const alvo = document.getElementById('home-compat');
   if (!alvo) return;
+  const minha = ++vez;
   let home: HomeFile;
   try {
     home = await getHome();
   } catch {
-    alvo.replaceChildren();
+    if (minha === vez) alvo.replaceChildren();
     return;
   }
+  if (minha !== vez) return;
   const en = currentLang() === 'en';
   const jogos: Readonly<Record<string, HomeGameEntry>> = home && typeof home.jogos === 'object' && home.jogos ? home.jogos : {};
   const aceitam: [string, HomeGameEntry][] = [];

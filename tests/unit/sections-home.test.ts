@@ -4,10 +4,12 @@ import type { HomeFile } from '../../src/core/data-types';
 import { renderHome } from '../../src/views/pokemon-home';
 import { definirIdioma, lerJson } from '../fixtures/sections/dados-reais';
 
-const arquivo = { atual: null as HomeFile | null };
+const arquivo = { atual: null as HomeFile | null, espera: null as Promise<void> | null };
 vi.mock('../../src/core/dataset', async (original) => ({
   ...(await original<typeof import('../../src/core/dataset')>()),
   getHome: async () => {
+    const espera = arquivo.espera;
+    if (espera) await espera;
     if (!arquivo.atual) throw new Error('home.json: HTTP 503');
     return arquivo.atual;
   },
@@ -21,6 +23,7 @@ beforeEach(() => {
   definirIdioma('pt');
   document.body.innerHTML = '<div id="home-compat"><p>antes</p></div>';
   arquivo.atual = pequeno;
+  arquivo.espera = null;
 });
 
 describe('HOME block', () => {
@@ -89,5 +92,17 @@ describe('HOME block', () => {
     arquivo.atual = null;
     await renderHome(25);
     expect(bloco().childNodes).toHaveLength(0);
+  });
+
+  it('an older species whose file read ends last does not overwrite the newer one', async () => {
+    arquivo.atual = { jogos: { 'sword-shield': { ids: [25] }, 'scarlet-violet': { ids: [1] } } };
+    let soltar = (): void => undefined;
+    arquivo.espera = new Promise((r) => (soltar = r));
+    const antiga = renderHome(25);
+    arquivo.espera = null;
+    await renderHome(1);
+    soltar();
+    await antiga;
+    expect(textos('.home-jogo strong')).toEqual(['Scarlet / Violet']);
   });
 });
