@@ -83,6 +83,15 @@ export function gravarJSON(key: string, data: unknown, store: KeyValueStore = ge
 
 // --- Profiles -------------------------------------------------------------
 
+/** A read that a refusing store answers with null, as if the key were absent. */
+function lerTexto(key: string, store: KeyValueStore): string | null {
+  try {
+    return store.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
 export function saveProfiles(profiles: readonly string[], store: KeyValueStore = getStore()): boolean {
   return gravarJSON(PROFILES_KEY, profiles, store);
 }
@@ -98,7 +107,7 @@ export function storedProfiles(store: KeyValueStore = getStore()): string[] {
 
 /** The stored active profile when it is in the list, else the list's first id. */
 export function storedActiveProfile(profiles: readonly string[], store: KeyValueStore = getStore()): string {
-  const raw = store.getItem(ACTIVE_PROFILE_KEY);
+  const raw = lerTexto(ACTIVE_PROFILE_KEY, store);
   return raw !== null && profiles.includes(raw) ? raw : (profiles[0] ?? DEFAULT_PROFILE);
 }
 
@@ -142,14 +151,6 @@ export function deleteProfileData(
 
 // --- Plain settings carried by save codes ---------------------------------
 // Any text can arrive through an imported save, so each reader keeps to its range.
-
-function lerTexto(key: string, store: KeyValueStore): string | null {
-  try {
-    return store.getItem(key);
-  } catch {
-    return null;
-  }
-}
 
 /** Stored interface language: "pt" or "en"; anything else is "pt". */
 export function storedLang(store: KeyValueStore = getStore()): 'pt' | 'en' {

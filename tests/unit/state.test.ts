@@ -45,6 +45,14 @@ describe('state record at program start', () => {
     expect(state.currentProfile).toBe(current);
   });
 
+  it('starts on the defaults when the store refuses every read', () => {
+    const store = createFakeStore({ 'nopa-active-profile': 'ana' });
+    store.getItem = () => {
+      throw new DOMException('denied', 'SecurityError');
+    };
+    expect(createState(store)).toMatchObject({ profiles: ['default'], currentProfile: 'default', versionGroup: 'emerald', pokedexMode: 'regional' });
+  });
+
   it('reads a broken profile list as the default and keeps a recovery copy', () => {
     const store = createFakeStore({ 'nopa-profiles': '["ana","ana"]', 'nopa-active-profile': 'ana' });
     const state = createState(store);
