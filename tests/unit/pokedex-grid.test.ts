@@ -241,6 +241,24 @@ describe('filters', () => {
     expect(visible()).toHaveLength(9);
   });
 
+  it('hides and shows the cards already drawn, never building new ones', async () => {
+    const app = makeApp({});
+    await app.renderGrid();
+    await app.renderTypeFilters();
+    const before = cards();
+    app.state.searchTerm = 'char';
+    app.applyFilters();
+    document.querySelector<HTMLElement>('#type-filters .type-fire')!.click();
+    await vi.waitFor(() => expect(app.state.typeFilterNames).toBeInstanceOf(Set));
+    expect(visible()).toEqual(['Charmander', 'Charmeleon', 'Charizard']);
+    app.state.searchTerm = '';
+    document.querySelector<HTMLElement>('#type-filters .type-all')!.click();
+    expect(visible()).toHaveLength(9);
+    const after = cards();
+    expect(after).toHaveLength(before.length);
+    expect(after.every((c, i) => c === before[i])).toBe(true);
+  });
+
   it('drops the common form from a Dark filter in the national Pokédex', async () => {
     const app = makeApp({ pokedexMode: 'national' });
     await app.renderGrid();
