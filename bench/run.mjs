@@ -11,6 +11,8 @@ import { chromium } from '@playwright/test';
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const BENCH_DIR = join(ROOT, 'bench');
 const CPU_SLOWDOWN = 4;
+// DIST_DIR lets parallel runs serve their own build; dist/ by default.
+const DIST = resolve(ROOT, process.env.DIST_DIR || 'dist');
 
 // The same lookup as the browser tests: CHROMIUM_PATH, then chromium on PATH; never a download.
 function chromiumPath() {
@@ -57,7 +59,7 @@ function startPreview(port) {
   // Its own process group, so that stopping it stops the server it spawns.
   return spawn(
     'npx',
-    ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
+    ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock', '--outDir', DIST],
     { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'], detached: true },
   );
 }
@@ -86,7 +88,7 @@ function printTable(results) {
 }
 
 async function main() {
-  if (!existsSync(join(ROOT, 'dist', 'index.html'))) throw new Error('dist/ is missing: run `npm run build` first');
+  if (!existsSync(join(DIST, 'index.html'))) throw new Error(`${DIST} is missing: run \`npm run build\` first`);
   const only = process.argv.slice(2);
   const files = readdirSync(BENCH_DIR)
     .filter((f) => f.endsWith('.bench.mjs'))
