@@ -88,6 +88,34 @@ describe.skipIf(!haveData)('game facts in the generated data', () => {
     expect(read<TranslationsFile>('gen7/i18n/pt.json').moves?.['close-combat']).toContain('do usuário');
   });
 
+  it('move texts take the effect chances and stats of their generation', () => {
+    const desc = (gen: number, move: string) => read<MovesFile>(`gen${gen}/moves.json`)[move].desc;
+    // Bite flinched 10% of the time before Generation 2; Psychic lowered Special 30% of the time
+    expect(desc(1, 'bite')).toContain('10% chance to make the target flinch');
+    expect(desc(2, 'bite')).toContain('30% chance to make the target flinch');
+    expect(desc(1, 'psychic')).toContain("Lowers the target's Special by 1 stage (30% chance).");
+    expect(desc(2, 'psychic')).toContain("Lowers the target's Sp. Def by 1 stage (10% chance).");
+    expect(desc(1, 'amnesia')).toBe("Status Psychic-type move. Raises the user's Special by 2 stages.");
+    // effects a move gained later are not described in its earlier generations
+    expect(desc(1, 'rock-slide')).not.toContain('flinch');
+    expect(desc(1, 'dizzy-punch')).not.toContain('confusion');
+    expect(desc(2, 'dizzy-punch')).toContain('confusion');
+    expect(read<TranslationsFile>('gen1/i18n/pt.json').moves?.psychic).toContain('Diminui Especial do alvo em 1 estágio (30% de chance).');
+  });
+
+  it.each([
+    [2, 106, 'It evolves from Tyrogue at level 20 with Attack higher than Defense.', 'Evolui de Tyrogue no nível 20 com Ataque maior que Defesa.'],
+    [9, 233, 'It evolves from Porygon when traded holding an Upgrade.', 'Evolui de Porygon por troca segurando Upgrade.'],
+    [7, 675, 'at level 32 with a Dark-type Pokémon in the party.', 'no nível 32 com um Pokémon do tipo Sombrio na equipe.'],
+    [8, 867, 'It evolves from Galarian Yamask after losing at least 49 HP.', 'Evolui de Yamask de Galar depois de perder ao menos 49 PS.'],
+    [9, 925, 'It evolves from Tandemaus at level 25.', 'Evolui de Tandemaus no nível 25.'],
+    [5, 589, 'when traded for a Shelmet.', 'por troca com Shelmet.'],
+    [4, 470, 'near the special rock at Eterna Forest.', 'perto da pedra especial de Eterna Forest.'],
+  ])('gen%i species %i says how it evolves, with its conditions', (gen, id, en, pt) => {
+    expect(species(gen, id).descricao.endsWith(en)).toBe(true);
+    expect(read<TranslationsFile>(`gen${gen}/i18n/pt.json`).pokedex?.[String(id)]?.endsWith(pt)).toBe(true);
+  });
+
   it('Eevee reaches all eight evolutions in Generation 9 with their conditions', () => {
     const eevee = species(9, 133);
     const from = eevee.evolucoes.filter((e) => e.de === 133);

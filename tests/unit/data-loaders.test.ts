@@ -44,6 +44,46 @@ describe.skipIf(!haveData)('loaders on the generated data', () => {
     }
   });
 
+  it('every declared file the converter writes reads through each profile, and every species record loads', async () => {
+    const written = new Set<string>();
+    const walk = (rel: string): void => {
+      for (const n of fs.readdirSync(path.join(ROOT, 'data', rel))) {
+        const r = `${rel}/${n}`;
+        if (fs.statSync(path.join(ROOT, 'data', r)).isDirectory()) walk(r);
+        else written.add(r);
+      }
+    };
+    for (let g = 1; g <= 9; g++) walk(`gen${g}`);
+    const reached = new Set<string>();
+    const speciesDone = new Set<string>();
+    for (const p of Object.values(PERFIS_DE_DADOS)) {
+      const client = getDatasetClient(p.id);
+      for (const [name, file] of Object.entries(p.files)) {
+        if (name === 'pokemon') continue;
+        for (const lang of file.path.includes('{lang}') ? ['pt', 'en'] : ['']) {
+          const rel = client.resourcePath(name, { lang });
+          if (!rel) continue;
+          const onDisk = `${p.path}${file.path.replace('{lang}', lang)}`.replace(/^\/+/, '');
+          if (!written.has(onDisk)) {
+            expect(file.required, `${p.id} ${name}`).not.toBe(true);
+            continue;
+          }
+          reached.add(onDisk);
+          expect(await client.required(name, { lang }), `${p.id} ${name}`).toBeTruthy();
+        }
+      }
+      if (speciesDone.has(p.manifest)) continue;
+      speciesDone.add(p.manifest);
+      for (let id = 1; id <= p.maxId; id++) {
+        const rec = await client.getPokemon(id);
+        expect(rec.id).toBe(id);
+        reached.add(`${p.path}pokemon/${id}.json`.replace(/^\/+/, ''));
+      }
+    }
+    // nothing is written that no profile declares
+    expect([...written].filter((f) => !reached.has(f))).toEqual([]);
+  });
+
   it('every entry of every forms file is a valid form record', () => {
     for (const gen of [4, 5, 6, 7, 8, 9]) {
       const forms = readJson<FormsFile>(`gen${gen}/forms.json`);

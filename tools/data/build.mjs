@@ -103,7 +103,7 @@ function movesOfGeneration(S, gen) {
   for (const m of S.moves) {
     if (int(m.id) >= 10000 || int(m.generation_id) > gen) continue;
     const v = valuesAt(m, target.order);
-    const texts = moveTexts(S, m.id, v);
+    const texts = moveTexts(S, m.id, v, gen);
     const rec = { tipo: v.tipo, poder: v.poder, precisao: v.precisao, pp: v.pp, classe: v.classe, desc: texts.en };
     if (gen === 7) {
       const l = valuesAt(m, lgpe.order);

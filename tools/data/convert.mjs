@@ -2,12 +2,14 @@
 //   node tools/data/convert.mjs          writes into data/
 //   node tools/data/convert.mjs --check  regenerates into a temporary folder and fails on any difference
 // The source folder is POKEAPI_CSV, else ../shared/data/pokeapi beside the repository.
+// Both modes end with the offline manifest (it lists every data file with its size).
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { loadSource } from './source.mjs';
 import { prepare, buildGeneration, buildHome } from './build.mjs';
+import { manifestoOffline } from '../offline/build-manifest.mjs';
 
 const REPO = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const DATA = path.join(REPO, 'data');
@@ -53,7 +55,7 @@ function staleSpeciesFiles(root, written) {
   return out;
 }
 
-function main() {
+function convert() {
   const check = process.argv.includes('--check');
   const src = sourceDir();
   if (!src || !fs.existsSync(src)) {
@@ -91,4 +93,11 @@ function main() {
   }
 }
 
-process.exitCode = main();
+async function main() {
+  const check = process.argv.includes('--check');
+  const data = convert();
+  const manifest = (await manifestoOffline({ check })) ? 0 : 1;
+  return data || manifest;
+}
+
+process.exitCode = await main();

@@ -56,8 +56,11 @@ function listJoin(items, and) {
 
 const decimal = (n, sep) => (n / 10).toFixed(1).replace('.', sep);
 
-/** Description of a move from its values in a generation and its mechanics. */
-export function moveTexts(S, moveId, v) {
+/** "a" or "an" before an English word. */
+const an = (word) => (/^[aeiou]/i.test(word) ? 'an' : 'a');
+
+/** Description of a move from its values in generation `gen` and its mechanics. */
+export function moveTexts(S, moveId, v, gen = 9) {
   const en = [];
   const pt = [];
   const typeEn = S.typeName.get([...S.typeSlug].find(([, s]) => s === v.tipo)?.[0]) || v.tipo;
@@ -81,12 +84,19 @@ export function moveTexts(S, moveId, v) {
 
   const meta = S.moveMeta.get(String(moveId));
   const category = meta ? S.metaCategorySlug.get(meta.meta_category_id) : null;
-  const target = S.moveTargetSlug.get(S.moveById.get(String(moveId)).target_id);
+  const move = S.moveById.get(String(moveId));
+  const target = S.moveTargetSlug.get(move.target_id);
+  // the meta chances are today's; where one is the move's effect chance, the generation's
+  // own effect chance stands in for it (Bite flinched 10% of the time in Generation 1)
+  const chanceNow = int(move.effect_chance);
+  const inGen = (c) => (c && c === chanceNow && v.chance !== null && v.chance !== undefined ? v.chance : c);
   if (meta) {
     const ailment = S.ailmentSlug.get(meta.meta_ailment_id);
     const words = AILMENT[ailment];
-    if (words) {
-      const chance = v.chance ?? (int(meta.ailment_chance) || null);
+    const ailmentChance = int(meta.ailment_chance) || 0;
+    // an effect the generation did not have yet (chance 0 then) is not described
+    if (words && !(ailmentChance && inGen(ailmentChance) === 0)) {
+      const chance = ailmentChance ? inGen(ailmentChance) : (v.chance ?? null);
       if (chance && chance < 100) {
         en.push(`${chance}% chance of ${words[0]}.`);
         pt.push(`${chance}% de chance de ${words[1]}.`);
@@ -95,7 +105,7 @@ export function moveTexts(S, moveId, v) {
         pt.push(`Causa ${words[1]}.`);
       }
     }
-    const flinch = int(meta.flinch_chance);
+    const flinch = inGen(int(meta.flinch_chance));
     if (flinch) {
       en.push(`${flinch}% chance to make the target flinch.`);
       pt.push(`${flinch}% de chance de fazer o alvo hesitar.`);
@@ -107,9 +117,13 @@ export function moveTexts(S, moveId, v) {
       for (const c of changes) {
         const amount = int(c.change);
         if (!byAmount.has(amount)) byAmount.set(amount, []);
-        byAmount.get(amount).push(S.statSlug.get(c.stat_id));
+        let stat = S.statSlug.get(c.stat_id);
+        // Generation 1 has one Special stat
+        if (gen === 1 && (stat === 'special-attack' || stat === 'special-defense')) stat = 'special';
+        if (!byAmount.get(amount).includes(stat)) byAmount.get(amount).push(stat);
       }
-      const chance = int(meta.stat_chance);
+      const chance = inGen(int(meta.stat_chance));
+      if (int(meta.stat_chance) && chance === 0) byAmount.clear();
       for (const [amount, stats] of byAmount) {
         const up = amount > 0;
         const k = Math.abs(amount);
@@ -160,83 +174,118 @@ export function moveTexts(S, moveId, v) {
   return { en: en.join(' '), pt: pt.join(' ') };
 }
 
+/** Triggers whose whole condition is the trigger itself: English, Portuguese. */
+const FIXED_TRIGGERS = {
+  shed: ['as the shell it leaves behind', 'como a casca que ele deixa para trás'],
+  spin: ['when its trainer spins around', 'quando o treinador gira o personagem'],
+  'three-critical-hits': ['after landing three critical hits in one battle', 'depois de acertar três golpes críticos numa batalha'],
+  'three-defeated-bisharp': ['after defeating three Bisharp', 'depois de derrotar três Bisharp'],
+  'gimmighoul-coins': ['by gathering Gimmighoul Coins', 'juntando Gimmighoul Coins'],
+};
+
 function evolutionHow(S, e) {
   const en = [];
   const pt = [];
   const itemName = (slug) => {
-    for (const [id, s] of S.itemSlug) if (s === slug) return S.itemName.get(id) || slug;
-    return slug;
+    for (const [id, s] of S.itemSlug) if (s === slug) return S.itemName.get(id) || titleSlug(slug);
+    return titleSlug(slug);
   };
-  if (e.gatilho === 'level-up' && e.nivel) {
-    en.push(`at level ${e.nivel}`);
-    pt.push(`no nível ${e.nivel}`);
-  } else if (e.gatilho === 'level-up') {
-    en.push('on level up');
-    pt.push('ao subir de nível');
-  } else if (e.gatilho === 'use-item' && e.item) {
-    en.push(`with a ${itemName(e.item)}`);
-    pt.push(`com ${itemName(e.item)}`);
-  } else if (e.gatilho === 'trade') {
-    en.push('when traded');
-    pt.push('por troca');
-  } else {
-    en.push('under special conditions');
-    pt.push('em condições especiais');
-  }
-  if (e.itemSegurado) {
-    en.push(`holding a ${itemName(e.itemSegurado)}`);
-    pt.push(`segurando ${itemName(e.itemSegurado)}`);
-  }
-  if (e.felicidade) {
-    en.push('with high friendship');
-    pt.push('com amizade alta');
-  }
-  if (e.beleza) {
-    en.push('with high Beauty');
-    pt.push('com Beleza alta');
-  }
-  if (e.afeicao) {
-    en.push('with high affection');
-    pt.push('com afeição alta');
-  }
   const moveName = (slug) => {
     const m = S.moves.find((x) => x.identifier === slug);
-    return (m && S.moveName.get(m.id)) || slug;
+    return (m && S.moveName.get(m.id)) || titleSlug(slug);
   };
-  if (e.golpeConhecido) {
-    en.push(`knowing ${moveName(e.golpeConhecido)}`);
-    pt.push(`conhecendo ${moveName(e.golpeConhecido)}`);
+  const speciesName = (slug) => {
+    const sp = S.species.find((x) => x.identifier === slug);
+    return (sp && S.speciesName.get(sp.id)) || titleSlug(slug);
+  };
+  const typeEn = (t) => S.typeName.get([...S.typeSlug].find(([, x]) => x === t)?.[0]) || t;
+  const add = (a, b) => {
+    en.push(a);
+    pt.push(b);
+  };
+  let levelSaid = false;
+  const level = () => {
+    add(`at level ${e.nivel}`, `no nível ${e.nivel}`);
+    levelSaid = true;
+  };
+  const fixed = FIXED_TRIGGERS[e.gatilho];
+  if (fixed) add(...fixed);
+  else switch (e.gatilho) {
+    case 'level-up':
+      if (e.nivel) level();
+      else add('on level up', 'ao subir de nível');
+      break;
+    case 'use-item':
+      if (e.item) add(`with ${an(itemName(e.item))} ${itemName(e.item)}`, `com ${itemName(e.item)}`);
+      else add('with an item', 'com um item');
+      break;
+    case 'trade':
+      if (e.trocaCom) add(`when traded for ${an(speciesName(e.trocaCom))} ${speciesName(e.trocaCom)}`, `por troca com ${speciesName(e.trocaCom)}`);
+      else add('when traded', 'por troca');
+      break;
+    case 'take-damage':
+      add(e.dano ? `after losing at least ${e.dano} HP` : 'after taking damage', e.dano ? `depois de perder ao menos ${e.dano} PS` : 'depois de sofrer dano');
+      break;
+    case 'recoil-damage':
+      add(
+        e.dano ? `after taking at least ${e.dano} recoil damage` : 'after taking recoil damage',
+        e.dano ? `depois de sofrer ao menos ${e.dano} de dano de recuo` : 'depois de sofrer dano de recuo',
+      );
+      break;
+    case 'tower-of-darkness':
+    case 'tower-of-waters': {
+      const tower = e.gatilho === 'tower-of-darkness' ? 'Tower of Darkness' : 'Tower of Waters';
+      add(`after training in the ${tower}`, `depois de treinar na ${tower}`);
+      break;
+    }
+    case 'use-move':
+    case 'agile-style-move':
+    case 'strong-style-move':
+      // the move itself is named below
+      break;
+    default:
+      if (e.nivel) level();
+      else add('under special conditions', 'em condições especiais');
   }
-  if (e.tipoDeGolpe) {
-    const t = S.typeName.get([...S.typeSlug].find(([, x]) => x === e.tipoDeGolpe)?.[0]) || e.tipoDeGolpe;
-    en.push(`knowing a ${t}-type move`);
-    pt.push(`conhecendo um golpe do tipo ${typeNamePt(e.tipoDeGolpe)}`);
-  }
+  if (e.nivel && !levelSaid) level();
+  if (e.itemSegurado) add(`holding ${an(itemName(e.itemSegurado))} ${itemName(e.itemSegurado)}`, `segurando ${itemName(e.itemSegurado)}`);
+  if (e.felicidade) add('with high friendship', 'com amizade alta');
+  if (e.beleza) add('with high Beauty', 'com Beleza alta');
+  if (e.afeicao) add('with high affection', 'com afeição alta');
+  if (e.golpeConhecido) add(`knowing ${moveName(e.golpeConhecido)}`, `conhecendo ${moveName(e.golpeConhecido)}`);
+  if (e.tipoDeGolpe) add(`knowing ${an(typeEn(e.tipoDeGolpe))} ${typeEn(e.tipoDeGolpe)}-type move`, `conhecendo um golpe do tipo ${typeNamePt(e.tipoDeGolpe)}`);
   if (e.golpeUsado) {
+    const style = e.gatilho === 'agile-style-move' ? ['in Agile Style', 'no estilo Agile'] : e.gatilho === 'strong-style-move' ? ['in Strong Style', 'no estilo Strong'] : null;
     const times = e.vezes ? ` ${e.vezes} times` : '';
     const vezes = e.vezes ? ` ${e.vezes} vezes` : '';
-    en.push(`after using ${moveName(e.golpeUsado)}${times}`);
-    pt.push(`depois de usar ${moveName(e.golpeUsado)}${vezes}`);
+    add(
+      `after using ${moveName(e.golpeUsado)}${times}${style ? ` ${style[0]}` : ''}`,
+      `depois de usar ${moveName(e.golpeUsado)}${vezes}${style ? ` ${style[1]}` : ''}`,
+    );
+  } else if (e.gatilho === 'use-move' || e.gatilho === 'agile-style-move' || e.gatilho === 'strong-style-move') {
+    add('after using a move', 'depois de usar um golpe');
   }
+  if (e.statsRelativos !== undefined) {
+    if (e.statsRelativos > 0) add('with Attack higher than Defense', 'com Ataque maior que Defesa');
+    else if (e.statsRelativos < 0) add('with Defense higher than Attack', 'com Defesa maior que Ataque');
+    else add('with Attack equal to Defense', 'com Ataque igual à Defesa');
+  }
+  if (e.naEquipe) add(`with ${speciesName(e.naEquipe)} in the party`, `com ${speciesName(e.naEquipe)} na equipe`);
+  if (e.tipoNaEquipe) add(`with ${an(typeEn(e.tipoNaEquipe))} ${typeEn(e.tipoNaEquipe)}-type Pokémon in the party`, `com um Pokémon do tipo ${typeNamePt(e.tipoNaEquipe)} na equipe`);
   if (e.local) {
     const place = titleSlug(e.local);
-    en.push(`at ${place}`);
-    pt.push(`em ${place}`);
+    if (e.pedraEspecial) add(`near the special rock at ${place}`, `perto da pedra especial de ${place}`);
+    else add(`at ${place}`, `em ${place}`);
   }
-  if (e.genero === 1 || e.genero === 2) {
-    en.push(e.genero === 1 ? '(female only)' : '(male only)');
-    pt.push(e.genero === 1 ? '(só fêmeas)' : '(só machos)');
-  }
-  if (e.turno === 'day') {
-    en.push('during the day');
-    pt.push('de dia');
-  } else if (e.turno === 'night') {
-    en.push('at night');
-    pt.push('à noite');
-  } else if (e.turno === 'dusk') {
-    en.push('at dusk');
-    pt.push('ao entardecer');
-  }
+  if (e.chuva) add('in the rain', 'na chuva');
+  if (e.deCabecaParaBaixo) add('with the console held upside down', 'com o console de cabeça para baixo');
+  if (e.multijogador) add('in a multiplayer session', 'numa sessão multijogador');
+  if (e.passos) add(`after walking ${e.passos} steps`, `depois de andar ${e.passos} passos`);
+  if (e.genero === 1 || e.genero === 2) add(e.genero === 1 ? '(female only)' : '(male only)', e.genero === 1 ? '(só fêmeas)' : '(só machos)');
+  if (e.turno === 'day') add('during the day', 'de dia');
+  else if (e.turno === 'night') add('at night', 'à noite');
+  else if (e.turno === 'dusk') add('at dusk', 'ao entardecer');
+  else if (e.turno === 'full-moon') add('under a full moon', 'sob a lua cheia');
   return { en: en.join(' '), pt: pt.join(' ') };
 }
 

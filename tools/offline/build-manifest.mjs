@@ -4,6 +4,7 @@
 // animated, with the addresses the page itself computes (the sprite module is
 // loaded through Vite, so the rules live in one place). Deterministic: the same
 // inputs give the same bytes. `--check` fails when the committed file differs.
+// The data converter calls it after every run, so the two never drift.
 import { readdirSync, readFileSync, statSync, existsSync, writeFileSync } from 'node:fs';
 import { join, resolve, relative } from 'node:path';
 import { createServer } from 'vite';
@@ -123,15 +124,23 @@ async function construir() {
   }
 }
 
-const texto = await construir();
-if (process.argv.includes('--check')) {
-  const atual = existsSync(SAIDA) ? readFileSync(SAIDA, 'utf8') : '';
-  if (atual !== texto) {
-    console.error('offline-manifest.json está desatualizado: rode node tools/offline/build-manifest.mjs');
-    process.exit(1);
+/** Writes the manifest, or with `check` compares it; true when the committed file is (now) current. */
+export async function manifestoOffline({ check = false } = {}) {
+  const texto = await construir();
+  if (check) {
+    const atual = existsSync(SAIDA) ? readFileSync(SAIDA, 'utf8') : '';
+    if (atual !== texto) {
+      console.error('offline-manifest.json está desatualizado: rode npm run data (ou npm run offline-manifest)');
+      return false;
+    }
+    console.log('offline-manifest.json em dia');
+    return true;
   }
-  console.log('offline-manifest.json em dia');
-} else {
   writeFileSync(SAIDA, texto);
   console.log(`offline-manifest.json: ${Buffer.byteLength(texto)} bytes`);
+  return true;
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {
+  if (!(await manifestoOffline({ check: process.argv.includes('--check') }))) process.exitCode = 1;
 }
