@@ -102,7 +102,12 @@ export async function run(page, baseURL) {
         const grid = document.getElementById('pokedex-grid');
         if (!grid || window.__gridInserted || grid.querySelectorAll('.grid-card').length < cards) return;
         window.__gridInserted = performance.now();
-        requestAnimationFrame(() => setTimeout(() => (window.__gridDrawn = performance.now()), 0));
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            window.__gridDrawn = performance.now();
+            window.__observersAtDrawn = { ...window.__observerTime };
+          }, 0),
+        );
       });
       watch.observe(document, { childList: true, subtree: true });
     },
@@ -180,6 +185,7 @@ export async function run(page, baseURL) {
     const grid = document.getElementById('pokedex-grid');
     const times = [];
     let visible = 0;
+    const observersBefore = { ...window.__observerTime };
     for (const term of ['p', 'pi', 'pik', 'pika', 'pik', 'pi', 'p', '']) {
       await window.__nextFrame(0);
       const t0 = performance.now();
@@ -190,7 +196,7 @@ export async function run(page, baseURL) {
       times.push(await window.__nextFrame(t0));
       if (term === 'pika') visible = [...grid.querySelectorAll('.grid-card')].filter((c) => !c.classList.contains('filtrado')).length;
     }
-    return { times, visible };
+    return { times, visible, observersBefore, observersAfter: { ...window.__observerTime } };
   });
   report('search keystroke', search.times);
   rows.push({ metric: 'cards left by "pika"', value: search.visible, unit: 'cards' });
@@ -201,6 +207,7 @@ export async function run(page, baseURL) {
     const times = [];
     // A player's earlier clicks have already started the click sound's audio.
     document.querySelector('#type-filters .type-all')?.click();
+    const observersBefore = { ...window.__observerTime };
     for (const type of ['fire', 'water', 'grass', 'dragon', 'fairy', 'normal', 'bug']) {
       const btn = document.querySelector(`#type-filters .type-${type}`);
       if (!btn) continue;
@@ -213,14 +220,22 @@ export async function run(page, baseURL) {
       void document.getElementById('pokedex-grid').offsetHeight;
       times.push(await window.__nextFrame(t0));
     }
+    const observersAfter = { ...window.__observerTime };
     document.querySelector('#type-filters .type-all')?.click();
-    return times;
+    return { times, observersBefore, observersAfter };
   });
-  if (types.length) report('type filter change', types);
-  const during = await page.evaluate(() => window.__observerTime);
-  for (const [label, ms] of Object.entries(during).sort()) {
-    rows.push({ metric: `mutation observer {${label}}, whole visit`, value: +ms.toFixed(1), unit: 'ms' });
-  }
+  if (types.times.length) report('type filter change', types.times);
+  const spentIn = (phase, from, to) => {
+    for (const label of Object.keys(to).sort()) {
+      const ms = to[label] - (from[label] ?? 0);
+      if (ms > 0.05) rows.push({ metric: `mutation observer {${label}} during ${phase}`, value: +ms.toFixed(1), unit: 'ms' });
+    }
+  };
+  const { atDrawn, atEnd } = await page.evaluate(() => ({ atDrawn: window.__observersAtDrawn ?? {}, atEnd: { ...window.__observerTime } }));
+  spentIn('the start-up to the drawn grid', {}, atDrawn);
+  spentIn(`the ${search.times.length} search keystrokes`, search.observersBefore, search.observersAfter);
+  spentIn(`the ${types.times.length} type changes`, types.observersBefore, types.observersAfter);
+  spentIn('the whole visit', {}, atEnd);
   await page.evaluate(() => localStorage.removeItem('nopa-bench-seeded'));
   return rows;
 }
