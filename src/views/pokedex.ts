@@ -416,12 +416,16 @@ export const pokedexGroup = {
       const name = entry ? nomeDaEspecie(entry.nome) : '...';
       const shown = numeroNaPosicao(id, pos, mode, version);
       const card = base.cloneNode(true) as HTMLElement;
-      card.dataset.id = String(id);
-      card.dataset.name = name;
+      const key = String(id);
+      card.setAttribute('data-id', key);
+      card.setAttribute('data-name', name);
       card.setAttribute('aria-label', `${name}, ${numberWord} ${shown.slice(1)}`);
-      const [icon, num, , label] = card.children as unknown as HTMLElement[];
+      // Walked by sibling links: cheaper than a live collection 1,025 times.
+      const icon = card.firstElementChild as HTMLElement;
+      const num = icon.nextElementSibling as HTMLElement;
+      const label = card.lastElementChild as HTMLElement;
       const has = caught.has(id);
-      icon.dataset.id = String(id);
+      icon.setAttribute('data-id', key);
       icon.setAttribute('aria-pressed', String(has));
       icon.setAttribute('aria-label', `Marcar ${name} como capturado`);
       if (has) icon.classList.add('captured');
