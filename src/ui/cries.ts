@@ -32,17 +32,14 @@ export function setCriadorDeAudio(fabrica: (() => AudioDeGrito) | null): void {
   criarAudio = fabrica ?? (() => new Audio() as unknown as AudioDeGrito);
 }
 
-/** The public cry collection's folder of species cries, used when the build names no other. */
-export const CRY_BASE_PADRAO = 'https://raw.githubusercontent.com/PokeAPI/cries/main/cries/pokemon';
-
-/** The build setting VITE_CRY_BASE, else the public collection; set to empty, it skips the collection. */
-export function baseDosGritos(v: unknown): string {
-  const base = typeof v === 'string' ? v.trim() : CRY_BASE_PADRAO;
+function baseDosGritos(): string {
+  const v: unknown = import.meta.env?.VITE_CRY_BASE;
+  const base = typeof v === 'string' ? v.trim() : '';
   return base.replace(/\/+$/, '');
 }
 
 /** Address of the cry collection's folder of species cries, a build setting; empty skips it. */
-export const CRY_BASE: string = baseDosGritos(import.meta.env?.VITE_CRY_BASE);
+export const CRY_BASE: string = baseDosGritos();
 
 function absoluto(caminho: string): string {
   try {

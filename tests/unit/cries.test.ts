@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { CRY_BASE_PADRAO, baseDosGritos, fontesDoGrito, playPokemonCry, setCriadorDeAudio, type AudioDeGrito, type DonoDoGrito } from '../../src/ui/cries';
+import { fontesDoGrito, playPokemonCry, setCriadorDeAudio, type AudioDeGrito, type DonoDoGrito } from '../../src/ui/cries';
 
 const BASE = 'https://cries.example/cries/pokemon';
 
@@ -61,16 +61,6 @@ describe('cry sources', () => {
     const fontes = fontesDoGrito(700, cries, base);
     expect(fontes[0]).toMatch(/audio\/cries\/700\.ogg$/);
     expect(fontes.slice(1)).toEqual(remote);
-  });
-});
-
-describe('cry base setting', () => {
-  it.each([
-    ['unset: the public collection', undefined, CRY_BASE_PADRAO],
-    ['another host, trailing slash dropped', ' https://cdn.example/cries/ ', 'https://cdn.example/cries'],
-    ['set empty: no collection', '', ''],
-  ])('%s', (_name, valor, esperado) => {
-    expect(baseDosGritos(valor)).toBe(esperado);
   });
 });
 
