@@ -54,17 +54,26 @@ export function initAbaAtivaVisivel(): void {
     }, 60);
   };
   new MutationObserver((mudancas) => {
+    const inseridos = new Map<Node, Node[]>();
     for (const m of mudancas) {
       if (m.type === 'attributes') {
         if (m.target instanceof Element && ehItemAtivo(m.target)) agendar(m.target);
         continue;
       }
-      m.addedNodes.forEach((n) => {
-        if (!(n instanceof Element)) return;
+      if (!m.addedNodes.length) continue;
+      const lista = inseridos.get(m.target) ?? [];
+      m.addedNodes.forEach((n) => lista.push(n));
+      inseridos.set(m.target, lista);
+    }
+    inseridos.forEach((nos, pai) => {
+      // One look in the parent spares a walk of each of a thousand new grid cards.
+      const semAtivos = pai instanceof Element && pai.isConnected && !pai.querySelector(ATIVO);
+      for (const n of nos) {
+        if (!(n instanceof Element) || (semAtivos && n.parentNode === pai)) continue;
         if (ehItemAtivo(n)) agendar(n);
         n.querySelectorAll(ATIVO).forEach((i) => agendar(i));
-      });
-    }
+      }
+    });
   }).observe(document.body, { attributes: true, attributeFilter: ['class'], childList: true, subtree: true });
   window.addEventListener('hashchange', () => {
     setTimeout(mostrarTodos, 120);

@@ -145,6 +145,18 @@ export function applyTree(root: Node | null): void {
   el.querySelectorAll('[data-ui], [data-ui-placeholder]').forEach((n) => applyNode(n));
 }
 
+const COM_CHAVE = '[data-ui], [data-ui-placeholder], [data-ui-placeholder-curto]';
+
+// A grid draw inserts a thousand cards under one parent: one look for a keyed element
+// in that parent spares a walk of every card when none of them carries a key.
+function aplicarInseridos(pai: Node, nos: Node[]): void {
+  const semChaves = pai instanceof Element && pai.isConnected && !pai.querySelector(COM_CHAVE);
+  for (const n of nos) {
+    if (semChaves && n.parentNode === pai) continue;
+    applyTree(n);
+  }
+}
+
 function instalarVigias(): void {
   if (typeof window.matchMedia === 'function') {
     const mq = window.matchMedia(TELA_ESTREITA);
@@ -154,14 +166,21 @@ function instalarVigias(): void {
     if (typeof mq.addEventListener === 'function') mq.addEventListener('change', aoCruzar);
   }
   observador = new MutationObserver((mudancas) => {
+    const alterados = new Set<Node>();
+    const inseridos = new Map<Node, Node[]>();
     for (const m of mudancas) {
       if (m.type === 'characterData') {
-        applyNode(m.target.parentElement);
-      } else {
-        applyNode(m.target);
-        m.addedNodes.forEach((n) => applyTree(n));
+        if (m.target.parentElement) alterados.add(m.target.parentElement);
+        continue;
       }
+      alterados.add(m.target);
+      if (!m.addedNodes.length) continue;
+      const lista = inseridos.get(m.target) ?? [];
+      m.addedNodes.forEach((n) => lista.push(n));
+      inseridos.set(m.target, lista);
     }
+    alterados.forEach((n) => applyNode(n));
+    inseridos.forEach((nos, pai) => aplicarInseridos(pai, nos));
   });
   if (document.body) {
     observador.observe(document.body, { childList: true, characterData: true, subtree: true });

@@ -107,6 +107,25 @@ describe('relabelling the page', () => {
     expect(c.textContent).toBe('<img src=x onerror=alert(1)>');
   });
 
+  it('labels a keyed element inserted in one batch with many unkeyed ones, or moved on within the batch', async () => {
+    await applyInterface('pt');
+    const grade = document.createElement('div');
+    document.body.append(grade);
+    await Promise.resolve();
+    const cartas = Array.from({ length: 50 }, () => document.createElement('div'));
+    const rotulo = document.createElement('span');
+    rotulo.setAttribute('data-ui', 'navigation.compare');
+    cartas[30].append(rotulo);
+    const movido = document.createElement('b');
+    movido.setAttribute('data-ui', 'labels.favorites');
+    grade.replaceChildren(...cartas, movido);
+    const outro = document.createElement('p');
+    document.body.append(outro);
+    outro.append(movido);
+    await vi.waitFor(() => expect(rotulo.textContent).toBe('Comparar (dic)'));
+    expect(movido.textContent).toBe('Favoritos');
+  });
+
   it('swaps the short and long placeholders as the width crosses 600 pixels', async () => {
     const mudarLargura = instalarMatchMedia();
     largura = 600;

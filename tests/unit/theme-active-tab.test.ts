@@ -55,4 +55,24 @@ describe('keeping the active tab in view', () => {
       expect(f.scrollLeft).toBe(230);
     });
   });
+
+  it('shows an active item inserted among many inactive ones', () => {
+    vi.useFakeTimers();
+    const f = faixa(0);
+    initAbaAtivaVisivel();
+    const novos = Array.from({ length: 20 }, (_, n) => {
+      const b = document.createElement('button');
+      b.className = n === 12 ? 'nav-btn active' : 'nav-btn';
+      return b;
+    });
+    f.replaceChildren(...novos);
+    const ativo = item(12, 260);
+    // The box follows the scroll, so another keeper left bound by an earlier test changes nothing.
+    ativo.getBoundingClientRect = () => ({ left: 260 - f.scrollLeft, right: 300 - f.scrollLeft, width: 40 }) as DOMRect;
+    return Promise.resolve().then(() => {
+      vi.advanceTimersByTime(60);
+      expect(ativo.classList.contains('active')).toBe(true);
+      expect(f.scrollLeft).toBe(230);
+    });
+  });
 });
