@@ -1,33 +1,19 @@
 // Benchmarks: serves the built dist/ on 127.0.0.1, drives Debian's Chromium with the
 // CPU slowed 4x (a mid-range phone), runs every bench/*.bench.mjs module, prints a
 // table and writes bench/results.json. It measures; it asserts nothing.
-import { spawn, execSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
+import { chromiumPath } from '../tools/chromium.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const BENCH_DIR = join(ROOT, 'bench');
 const CPU_SLOWDOWN = 4;
 // DIST_DIR lets parallel runs serve their own build; dist/ by default.
 const DIST = resolve(ROOT, process.env.DIST_DIR || 'dist');
-
-// The same lookup as the browser tests: CHROMIUM_PATH, then chromium on PATH; never a download.
-function chromiumPath() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
-      if (found) return found;
-    } catch {
-      /* try the next name */
-    }
-  }
-  throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
-}
 
 function freePort() {
   return new Promise((ok, fail) => {

@@ -1,6 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { seed, started } from './routing-seed';
+import { collectErrors } from './page-errors';
 
 type Especie = { nome: string; stats: Record<string, number> };
 const json = (path: string): unknown => JSON.parse(readFileSync(path, 'utf8'));
@@ -11,16 +12,6 @@ const gen1 = json('data/gen1/pokedex.json') as unknown[];
 
 const result = (page: Page) => page.locator('#compare-result');
 const cards = (page: Page) => page.locator('#compare-result .compare-card');
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    // Sprites a test build does not ship are not faults of the page.
-    if (m.type() === 'error' && !/Failed to load resource/.test(m.text())) errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(String(e)));
-  return errors;
-}
 
 async function abrir(page: Page): Promise<void> {
   await seed(page, {});

@@ -1,15 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
 import { seed, started } from './routing-seed';
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    // Images and cries that a test build does not ship are not faults of the page.
-    if (m.type() === 'error' && !/Failed to load resource/.test(m.text())) errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(String(e)));
-  return errors;
-}
+import { collectErrors } from './page-errors';
 
 const levelRow = (page: Page, move: string) =>
   page.locator('#table-moves-level tbody tr').filter({ has: page.locator('.move-name', { hasText: new RegExp(`^${move}$`) }) });

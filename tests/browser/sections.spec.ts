@@ -1,19 +1,10 @@
 import { test, expect, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { seed, started } from './routing-seed';
+import { collectErrors } from './page-errors';
 
 type Pares = Record<string, [number, number]>;
 const pokeathlon = JSON.parse(readFileSync('data/gen4/pokeathlon.json', 'utf8')) as Record<string, Pares>;
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    // Images and cries that a test build does not ship are not faults of the page.
-    if (m.type() === 'error' && !/Failed to load resource/.test(m.text())) errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(String(e)));
-  return errors;
-}
 
 const name = (page: Page) => page.locator('#view-pokemon .pokemon-name');
 

@@ -1,6 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { seed, started } from './routing-seed';
+import { collectErrors } from './page-errors';
 
 const json = (path: string) => JSON.parse(readFileSync(path, 'utf8'));
 const gen3Modes: Record<string, { regional: number[] }> = json('data/gen3/pokedex-modes.json');
@@ -10,16 +11,6 @@ const pikachu = json('data/gen3/pokemon/25.json') as { stats: Record<string, num
 const page3 = (n: number) => `#${String(n).padStart(3, '0')}`;
 const name = (page: Page) => page.locator('#view-pokemon .pokemon-name');
 const card = (page: Page, id: number) => page.locator(`#pokedex-grid .grid-card[data-id="${id}"]`);
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    // Images and cries that a test build does not ship are not faults of the page.
-    if (m.type() === 'error' && !/Failed to load resource/.test(m.text())) errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(String(e)));
-  return errors;
-}
 
 test('Pikachu from the Emerald grid: number, types, stats and matchups', async ({ page }) => {
   const errors = collectErrors(page);
