@@ -4,7 +4,7 @@ import { novoMembro, type MembroDaEquipe } from '../core/team-member';
 import { gravarTexto } from '../core/storage';
 import { readSavedJSON } from '../core/save-data';
 import { nomeDaEspecie } from '../core/nomes';
-import { spritePokemon } from '../core/sprites';
+import { estaticaNoR2, PLACEHOLDER_IMG, spritePokemon } from '../core/sprites';
 import { interfaceText } from '../ui/interface';
 import { playClickSound } from '../ui/sound';
 import { createGameSwitcher, type GameSwitcherActions } from './game-switcher';
@@ -88,6 +88,22 @@ function alternarNaLista(lista: readonly number[], id: number): number[] {
   return lista.includes(id) ? lista.filter((n) => n !== id) : [...lista, id];
 }
 
+/** The grid's chain for a card image: the media host's copy of a packaged sprite (Android), then our placeholder. */
+export function ligarReservaDaImagem(img: HTMLImageElement): void {
+  let remotaTentada = false;
+  img.addEventListener('error', function reserva() {
+    const atual = img.getAttribute('src') ?? '';
+    const remota = remotaTentada ? null : estaticaNoR2(atual);
+    remotaTentada = true;
+    if (remota) {
+      img.src = remota;
+      return;
+    }
+    img.removeEventListener('error', reserva);
+    if (atual !== PLACEHOLDER_IMG) img.src = PLACEHOLDER_IMG;
+  });
+}
+
 async function renderRecentPokemon(app: App, alvo: HTMLElement | null, cliente: () => DatasetClient): Promise<void> {
   if (!alvo) return;
   let indice: { id: number; nome: string }[] = [];
@@ -119,6 +135,7 @@ async function renderRecentPokemon(app: App, alvo: HTMLElement | null, cliente: 
     link.className = 'card-link recent-pokemon-card';
     link.href = `#pokemon/${e.id}`;
     const img = document.createElement('img');
+    ligarReservaDaImagem(img);
     img.src = spritePokemon(e.id, { versao: app.state.versionGroup });
     img.alt = '';
     img.loading = 'lazy';

@@ -132,9 +132,9 @@ export function fillVersionSelect(select: HTMLSelectElement, generation: string)
   return pares.map(([id]) => id);
 }
 
-/** Stored compact choice, else a window at most 768 px wide. */
+/** Stored compact choice, else a window at most 768 px wide; an unreadable choice (an imported save) counts as none. */
 export function startsCompact(stored: string | null, innerWidth: number): boolean {
-  return stored !== null ? stored === 'true' : innerWidth <= COMPACT_MAX_WIDTH;
+  return stored === 'true' || stored === 'false' ? stored === 'true' : innerWidth <= COMPACT_MAX_WIDTH;
 }
 
 function machineKey(generation: string): string | null {

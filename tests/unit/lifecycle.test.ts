@@ -134,6 +134,8 @@ describe('page marks', () => {
     [null, 769, false],
     ['false', 400, false],
     ['true', 1400, true],
+    ['yes', 400, true],
+    ['1', 1400, false],
   ])('compact with stored %s at %i px: %s', (stored, width, compact) => {
     expect(startsCompact(stored, width)).toBe(compact);
   });
