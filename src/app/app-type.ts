@@ -3,6 +3,7 @@
 // `TypedApp` is the full intersection, and the type check below fails the build
 // when two parts define the same member.
 import type { AppState } from '../core/state';
+import type { SpeciesRecord } from '../core/data-types';
 import type { DomTable } from '../ui/dom';
 import type { storageGroup } from '../core/storage';
 import type { routerGroup } from '../core/router';
@@ -55,6 +56,8 @@ export interface TypedAppBase {
   dexObserver?: IntersectionObserver | null;
   _buscavaAntes?: boolean;
   _cryPlayback?: { stop: () => void } | null;
+  /** The species the page last finished drawing. */
+  _pokemonDesenhado?: SpeciesRecord | null;
 }
 
 /** The fourteen method groups, in merge order. */

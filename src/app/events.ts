@@ -3,6 +3,7 @@ import { getDatasetClient, getDataProfile, type DatasetClient } from '../core/da
 import { novoMembro, type MembroDaEquipe } from '../core/team-member';
 import { gravarTexto } from '../core/storage';
 import { readSavedJSON } from '../core/save-data';
+import type { AppState, GymTab, StatusFilter } from '../core/state';
 import { nomeDaEspecie } from '../core/nomes';
 import { estaticaNoR2, PLACEHOLDER_IMG, spritePokemon } from '../core/sprites';
 import { interfaceText } from '../ui/interface';
@@ -81,6 +82,16 @@ export function ehIOS(nav: Pick<Navigator, 'userAgent' | 'platform' | 'maxTouchP
 function instalado(): boolean {
   const standalone = typeof window.matchMedia === 'function' && window.matchMedia('(display-mode: standalone)').matches;
   return standalone || (navigator as Navigator & { standalone?: boolean }).standalone === true;
+}
+
+// The values the tab bars and status filters of the page carry.
+const ABAS_DE_LIDERES: readonly GymTab[] = ['gyms', 'e4', 'rivals', 'villains', 'masters'];
+const ABAS_DE_MAQUINAS: readonly NonNullable<AppState['tmTab']>[] = ['tms', 'tutors'];
+const FILTROS_DE_STATUS: readonly StatusFilter[] = ['all', 'caught', 'uncaught', 'favorite'];
+
+/** The value when it is one of `valores`. */
+function umDe<T extends string>(valores: readonly T[], valor: string | undefined): T | undefined {
+  return valores.find((v) => v === valor);
 }
 
 /** Toggles a number in a list; the new list. */
@@ -235,19 +246,25 @@ export const eventsGroup = {
     });
 
     // 11-12. Trainers and machines tab bars.
-    const barraDeAbas = (classe: string, campo: 'gymTab' | 'tmTab', desenhar: () => unknown): void => {
+    const barraDeAbas = <K extends 'gymTab' | 'tmTab'>(
+      classe: string,
+      campo: K,
+      valores: readonly NonNullable<AppState[K]>[],
+      desenhar: () => unknown,
+    ): void => {
       const botoes = [...document.querySelectorAll<HTMLElement>(`.${classe}`)];
       for (const botao of botoes) {
         botao.addEventListener('click', () => {
           botoes.forEach((b) => estilizarAba(b, false));
           estilizarAba(botao, true);
-          state[campo] = botao.dataset.tab;
+          const tab = umDe(valores, botao.dataset.tab);
+          if (tab) state[campo] = tab;
           void desenhar();
         });
       }
     };
-    barraDeAbas('btn-gym-tab', 'gymTab', () => app.renderGyms());
-    barraDeAbas('btn-tm-tab', 'tmTab', () => app.renderTMs());
+    barraDeAbas('btn-gym-tab', 'gymTab', ABAS_DE_LIDERES, () => app.renderGyms());
+    barraDeAbas('btn-tm-tab', 'tmTab', ABAS_DE_MAQUINAS, () => app.renderTMs());
 
     // 13. Guide tabs, delegated: tabs that exist only in the data come later.
     byId('guide-tabs')?.addEventListener('click', (e) => {
@@ -285,7 +302,8 @@ export const eventsGroup = {
         });
         botao.classList.add('active');
         botao.setAttribute('aria-pressed', 'true');
-        state.statusFilter = botao.dataset.status;
+        const filtro = umDe(FILTROS_DE_STATUS, botao.dataset.status);
+        if (filtro) state.statusFilter = filtro;
         void app.renderGrid();
       });
     }

@@ -94,11 +94,11 @@ async function alternarIdioma(app: App, botao: HTMLButtonElement): Promise<void>
     window.alert('Não foi possível baixar o dicionário do outro idioma. Verifique sua conexão.');
     return;
   }
-  const especie = app.state.currentPokemon as { id?: unknown } | null | undefined;
+  const especie = app.state.currentPokemon;
   if (especie && window.location.hash.startsWith('#pokemon/')) {
     // Not awaited; its own failures stay on the species page.
     Promise.resolve()
-      .then(() => app.loadPokemon(especie.id ?? especie))
+      .then(() => app.loadPokemon(especie.id))
       .catch((erro: unknown) => console.error('Falha ao recarregar o Pokémon:', erro));
   }
   try {

@@ -3,6 +3,7 @@
 // the store when the entry module is evaluated.
 
 import type { AbilityEntry, FormEntry, SpeciesRecord } from './data-types';
+import type { RegistroDeForma } from './formas';
 import { contextoDeJogo, type GameContextFields } from './game-context';
 import { getStore, type KeyValueStore } from './platform';
 import {
@@ -21,7 +22,7 @@ export interface AppState extends GameContextFields {
   profiles: string[];
   currentProfile: string;
   currentPokemon: SpeciesRecord | null;
-  activeForm: SpeciesRecord | FormEntry | null;
+  activeForm: SpeciesRecord | FormEntry | RegistroDeForma | null;
   /** Selected form name; empty = the species itself. */
   selectedForm: string;
   gender: '' | 'm' | 'f';

@@ -196,7 +196,7 @@ function toggleCapture(app: App, icon: HTMLElement): void {
   clickSound();
   const id = Number(icon.dataset.id);
   if (!Number.isSafeInteger(id)) return;
-  const list: unknown[] = Array.isArray(app.state.captures) ? app.state.captures : [];
+  const list: number[] = Array.isArray(app.state.captures) ? app.state.captures : [];
   const had = list.some((n) => Number(n) === id);
   const next = had ? list.filter((n) => Number(n) !== id) : [...list, id];
   // A refused write (full store) is reported by the store; the mark keeps the stored truth.

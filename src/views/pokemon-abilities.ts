@@ -4,11 +4,12 @@
 import type { App } from '../app/app-type';
 import type { AbilitiesFile, AbilityEntry, FormEntry, SpeciesRecord } from '../core/data-types';
 import { getDataProfile, getDatasetClient, type RegistroDeEspecie } from '../core/dataset';
+import type { RegistroDeForma } from '../core/formas';
 import { translations } from '../core/globals';
 import { nomeDaEspecie } from '../core/nomes';
 
 type Dicionario = Readonly<Record<string, unknown>>;
-type Forma = Partial<FormEntry> & { nome?: string };
+type Forma = Partial<FormEntry> | RegistroDeForma;
 
 /** A translation of the dictionary, trimmed; empty when blank or missing. */
 export function traducao(dict: Dicionario | null | undefined, bloco: string, chave: string | number): string {

@@ -1,6 +1,10 @@
 // Header pieces that both the loader and the form selector write.
 import type { App } from '../app/app-type';
 import { nomeDoTipo } from '../core/types';
+import type { DomTable } from '../ui/dom';
+
+/** Entries of the element table that hold a single element. */
+export type ElementoDaTabela = { [K in keyof DomTable]: DomTable[K] extends HTMLElement | null ? K : never }[keyof DomTable];
 
 type Handle = 'pName' | 'pNum' | 'pCat' | 'pImg' | 'pDesc' | 'pHeight' | 'pWeight' | 'pEvs' | 'badge1' | 'badge2' | 'dynamicBg';
 
@@ -25,7 +29,7 @@ export function elemento<T extends HTMLElement = HTMLElement>(app: App, handle: 
   return typeof document === 'undefined' ? null : document.querySelector<T>(SELETORES[handle]);
 }
 
-export function porId<T extends HTMLElement = HTMLElement>(app: App, handle: string, id: string): T | null {
+export function porId<T extends HTMLElement = HTMLElement>(app: App, handle: ElementoDaTabela, id: string): T | null {
   const guardado = app.dom?.[handle] as T | null | undefined;
   if (guardado && guardado.isConnected) return guardado;
   return typeof document === 'undefined' ? null : (document.getElementById(id) as T | null);
