@@ -79,3 +79,27 @@ test('the first boot script marks the stored generation and preloads its first f
   await expect(page).toHaveTitle('Quorlen · Gen 1');
   await expect(page.locator('html')).toHaveAttribute('data-jogo', 'red-blue');
 });
+
+test('the first boot script takes only a known language and an id-shaped stored game', async ({ page }) => {
+  await seed(page, { 'nopa-lang': 'fr', 'nopa-version-group': 'emerald"><b' });
+  await page.goto('./');
+  const early = await page.evaluate(() => ({
+    jogo: document.documentElement.getAttribute('data-jogo'),
+    dictionary: [...document.querySelectorAll('link[rel="preload"][as="fetch"]')].map((l) => l.getAttribute('href')).find((h) => h?.includes('/i18n/')),
+  }));
+  // The served mark stays until start-up applies the game it actually uses.
+  expect(early).toEqual({ jogo: 'emerald', dictionary: './data/gen3/i18n/pt.json?v=12.550' });
+  await started(page);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'pt-BR');
+});
+
+test('a species index that cannot load still leaves a working page on its first route', async ({ page }) => {
+  await page.route('**/data/gen3/pokedex.json*', (r) => r.abort());
+  await seed(page, {});
+  await page.goto('./#settings');
+  await started(page);
+  await expect(page.locator('.view-section.active')).toHaveAttribute('id', 'view-settings');
+  await page.locator('.sidebar .nav-btn[data-view="team"]').click();
+  await expect(page.locator('.view-section.active')).toHaveAttribute('id', 'view-team');
+  await expect(page.locator('.sidebar .nav-btn.active')).toHaveAttribute('data-view', 'team');
+});
