@@ -44,7 +44,7 @@ export interface ViewTable {
   map: (region: unknown) => Promise<void>;
 }
 
-/** The base of the typed object; `AppBase` stays loose while the groups settle. */
+/** The state record, the element table, the view table and the working fields. */
 export interface TypedAppBase {
   state: AppState;
   dom: DomTable;
@@ -127,16 +127,7 @@ export interface TypedApp
     GuidesGroup,
     SettingsGroup {}
 
-export interface AppBase {
-  state: Record<string, any>;
-  dom: Record<string, any>;
-  views: Record<string, any>;
-}
-
-// Loose while the screens' groups are still being written: members not yet
-// declared by their groups stay reachable.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type App = AppBase & Record<string, any>;
+export type App = TypedApp;
 
 /** Member names that more than one part defines, in order of first clash. */
 export function repeatedMembers(parts: readonly object[]): string[] {
@@ -152,6 +143,6 @@ export function repeatedMembers(parts: readonly object[]): string[] {
 }
 
 /** Merges the parts in order into one object; a later part's member would replace an earlier one's. */
-export function composeApp(...parts: readonly object[]): AppBase {
-  return Object.assign({}, ...parts) as AppBase;
+export function composeApp(...parts: readonly object[]): object {
+  return Object.assign({}, ...parts) as object;
 }

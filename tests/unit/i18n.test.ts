@@ -11,6 +11,8 @@ import { i18nGroup, _resetI18nForTests } from '../../src/core/i18n';
 import { _resetInterfaceForTests } from '../../src/ui/interface';
 import { createMemoryStore, getStore, setStore } from '../../src/core/platform';
 import { pageGlobals } from '../../src/core/globals';
+import type { SpeciesRecord } from '../../src/core/data-types';
+import { comoApp } from './app-fake';
 
 function adiado<T>() {
   let resolve!: (v: T) => void;
@@ -27,15 +29,15 @@ function criarApp() {
   toggle.id = 'lang-toggle';
   toggle.textContent = 'Alternar Idioma 🇧🇷';
   document.body.append(toggle);
-  const app = {
-    state: { lang: 'pt', versionGroup: 'emerald', generation: 'gen3', currentPokemon: null as null | { id: number } },
+  const app = comoApp({
+    state: { lang: 'pt', versionGroup: 'emerald', generation: 'gen3', currentPokemon: null },
     dom: { langToggle: toggle },
     views: { frontier: vi.fn(async () => undefined) },
     syncPokedexScope: vi.fn(async () => []),
     loadPokemon: vi.fn(async () => undefined),
     renderGuides: vi.fn(async () => undefined),
     ...i18nGroup,
-  };
+  });
   pageGlobals().app = app as never;
   return app;
 }
@@ -119,7 +121,7 @@ describe('the language toggle', () => {
     const app = criarApp();
     dataset.getTraducoes.mockResolvedValue({});
     await app.initLang();
-    app.state.currentPokemon = { id: 25 };
+    app.state.currentPokemon = { id: 25 } as SpeciesRecord;
     app.dom.langToggle.click();
     await vi.waitFor(() => expect(app.renderGuides).toHaveBeenCalled());
     expect(app.state.lang).toBe('en');

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PokedexEntry } from '../../src/core/data-types';
+import type { PokedexEntry, SpeciesRecord } from '../../src/core/data-types';
 
 // One small data profile served from memory; everything else is the real code.
 const data = vi.hoisted(() => ({
@@ -416,9 +416,9 @@ describe('scope synchronisation and neighbours', () => {
     await app.navigateDex(-1);
     expect(location.hash).toBe('#pokemon/25');
     location.hash = '';
-    app.state.currentPokemon = { id: 25 };
+    app.state.currentPokemon = { id: 25 } as SpeciesRecord;
     await app.navigateDex(-1);
-    app.state.currentPokemon = { id: 150 };
+    app.state.currentPokemon = { id: 150 } as SpeciesRecord;
     await app.navigateDex(1);
     expect(location.hash).toBe('');
     expect(app.dexNumber(150)).toBe('#150');

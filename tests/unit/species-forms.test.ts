@@ -9,6 +9,7 @@ vi.mock('../../src/core/dataset', async (original) => {
 
 import { normalizarForma, type RegistroDeForma } from '../../src/core/formas';
 import { PLACEHOLDER_IMG } from '../../src/core/sprites';
+import type { FormEntry } from '../../src/core/data-types';
 import { candidatosDaEspecie, planejarSeletor, rotuloForma, setCarregadorDeImagem } from '../../src/views/pokemon-sprites';
 
 const img = () => document.querySelector<HTMLImageElement>('.pokemon-image')!;
@@ -82,7 +83,7 @@ describe('species images', () => {
   it('a form shows its static image at once, then the animation; a failed one keeps the static', async () => {
     const app = criarApp('black-white');
     app.state.currentPokemon = especie(479, 'rotom');
-    app.state.activeForm = { id: 10008, nome: 'rotom-heat' };
+    app.state.activeForm = { id: 10008, nome: 'rotom-heat' } as FormEntry;
     app.state.selectedForm = 'rotom-heat';
     const carregadas: string[] = [];
     setCarregadorDeImagem(async (src) => {

@@ -135,7 +135,7 @@ describe('loadPokemon', () => {
     await app.loadPokemon(99999);
     expect(alertas).toEqual([mensagem]);
     expect(overlayVisivel()).toBe(false);
-    expect(app.state.currentPokemon.id).toBe(25);
+    expect(app.state.currentPokemon?.id).toBe(25);
     expect(texto('.pokemon-name')).toBe('Pikachu');
   });
 
@@ -188,7 +188,7 @@ describe('overlapping loads', () => {
     p1.soltar();
     await primeira;
     expect(texto('.pokemon-name')).toBe('Pikachu');
-    expect(app.state.currentPokemon.id).toBe(25);
+    expect(app.state.currentPokemon?.id).toBe(25);
     expect(overlayVisivel()).toBe(false);
     expect(gritos).toHaveLength(1);
   });
@@ -215,7 +215,7 @@ describe('overlapping loads', () => {
     escopo.soltar();
     await primeira;
     await vi.waitFor(() => expect(texto('.pokemon-name')).toBe('Bulbasaur'));
-    expect(app.state.currentPokemon.id).toBe(1);
+    expect(app.state.currentPokemon?.id).toBe(1);
     expect(texto('.badge2')).toBe('Venenoso');
     expect(alertas).toEqual([MSG_NAO_ENCONTRADO.pt]);
   });

@@ -9,6 +9,7 @@ import {
 } from '../../src/app/profile-controls';
 import { storageGroup } from '../../src/core/storage';
 import { useFakeStore } from './storage-fake';
+import { comoApp } from './app-fake';
 
 const h = useFakeStore();
 
@@ -41,7 +42,7 @@ function makeApp(profiles: string[], current: string): App {
     }),
     renderTMs: vi.fn(async () => {}),
   };
-  return app as App;
+  return comoApp(app);
 }
 
 const click = (id: string) => document.getElementById(id)!.dispatchEvent(new Event('click'));

@@ -8,6 +8,7 @@ import { createGameSwitcher } from '../../src/app/game-switcher';
 import { contextoDeJogo } from '../../src/core/game-context';
 import { capacidadesDoGrupo } from '../../src/core/geracoes';
 import { createMemoryStore } from '../../src/core/platform';
+import { comoApp } from './app-fake';
 
 function montar(vg = 'emerald', telaAberta = 'dashboard', hash = '') {
   document.body.innerHTML = `
@@ -152,7 +153,7 @@ describe('a generation change during a language toggle', () => {
     _resetI18nForTests();
     let soltar!: (v: unknown) => void;
     dataset.getTraducoes.mockReturnValueOnce(new Promise((r) => (soltar = r)));
-    const app = { state: { lang: 'pt' }, dom: {}, views: {}, syncPokedexScope: async () => [], ...i18nGroup };
+    const app = comoApp({ state: { lang: 'pt' }, dom: {}, views: {}, syncPokedexScope: async () => [], ...i18nGroup });
     const toggle = app.setLanguage('en');
     const { switcher, actions } = montar();
     await switcher.changeGeneration('gen4');

@@ -11,6 +11,7 @@ import { applyInterface, _resetInterfaceForTests } from '../../src/ui/interface'
 import { createMemoryStore, getStore, setStore, type KeyValueStore } from '../../src/core/platform';
 import { setAvisoDeGravacao } from '../../src/core/storage';
 import { pageGlobals } from '../../src/core/globals';
+import { comoApp } from './app-fake';
 
 function pagina() {
   document.head.innerHTML = '<meta name="theme-color" content="#121212">';
@@ -18,7 +19,7 @@ function pagina() {
     <button id="theme-toggle" data-ui="labels.text_383e1b624a">Alternar Tema 🌙</button>
     <details id="trainer-panel"><summary>Painel</summary></details>`;
   document.documentElement.setAttribute('data-theme', 'dark');
-  const app = { state: { lang: 'pt', versionGroup: 'emerald', generation: 'gen3' }, dom: { themeToggle: document.getElementById('theme-toggle') }, views: {}, ...themeGroup, ...layoutGroup };
+  const app = comoApp({ state: { lang: 'pt', versionGroup: 'emerald', generation: 'gen3' }, dom: { themeToggle: document.getElementById('theme-toggle') }, views: {}, ...themeGroup, ...layoutGroup });
   pageGlobals().app = app as never;
   return app;
 }
