@@ -316,7 +316,7 @@ export const eventsGroup = {
       state,
       controls: { versionSelect, pokedexModeSelect: modeSelect },
       actions,
-      views: app.views as never,
+      views: app.views,
       refreshComparator: async () => {
         await comparador.refreshList();
         for (const id of ['compare-a', 'compare-b']) {

@@ -5,6 +5,7 @@ import { setDataProfile } from '../core/dataset';
 import { idiomaPendente } from '../core/i18n';
 import { getStore, type KeyValueStore } from '../core/platform';
 import { gravarTexto } from '../core/storage';
+import type { AppState } from '../core/state';
 
 export interface GameSwitcherActions {
   setGameContext: (versionGroup: string) => unknown;
@@ -33,7 +34,7 @@ export interface GameSwitcherViews {
 }
 
 export interface GameSwitcherOptions {
-  state: Record<string, any>;
+  state: AppState;
   controls: { versionSelect: HTMLSelectElement | null | undefined; pokedexModeSelect: HTMLSelectElement | null | undefined };
   actions: GameSwitcherActions;
   views: GameSwitcherViews;

@@ -178,7 +178,7 @@ export const loaderGroup = {
     }
 
     recordRecentPokemon(String(state.generation), record.id);
-    selectPokemon(state as never, record);
+    selectPokemon(state, record);
     reiniciarShiny(this);
     this.switchView?.('pokemon');
 

@@ -9,6 +9,7 @@ import { contextoDeJogo } from '../../src/core/game-context';
 import { capacidadesDoGrupo } from '../../src/core/geracoes';
 import { createMemoryStore } from '../../src/core/platform';
 import { comoApp } from './app-fake';
+import type { AppState } from '../../src/core/state';
 
 function montar(vg = 'emerald', telaAberta = 'dashboard', hash = '') {
   document.body.innerHTML = `
@@ -52,7 +53,8 @@ function montar(vg = 'emerald', telaAberta = 'dashboard', hash = '') {
   const storage = createMemoryStore();
   const switcher = createGameSwitcher(
     {
-      state,
+      // A partial state: only what switching reaches.
+      state: state as unknown as AppState,
       controls: {
         versionSelect: document.getElementById('game-version-select') as HTMLSelectElement,
         pokedexModeSelect: document.getElementById('pokedex-mode-select') as HTMLSelectElement,
