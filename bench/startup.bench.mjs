@@ -8,7 +8,8 @@ import { gzipSync } from 'node:zlib';
 export const name = 'startup';
 
 const LOADS = 7;
-const DIST = resolve(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
+// The same build the runner serves (DIST_DIR, dist/ by default).
+const DIST = resolve(dirname(fileURLToPath(import.meta.url)), '..', process.env.DIST_DIR || 'dist');
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
