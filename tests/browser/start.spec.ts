@@ -1,23 +1,15 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { seed, started } from './routing-seed';
+import { collectErrors } from './page-errors';
 
 const catalog = JSON.parse(readFileSync('data/games.json', 'utf8')) as {
   generations: Record<string, { label: string; draft?: boolean; brand: { reader: string } }>;
 };
 const generations = Object.entries(catalog.generations).filter(([, g]) => !g.draft);
 
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(String(e)));
-  return errors;
-}
-
 test('a first visit starts in Emerald on the Pokédex, lists the nine generations in catalog order, without console errors', async ({ page }) => {
-  const errors = collectErrors(page);
+  const errors = collectErrors(page, { strict: true });
   await seed(page, {});
   await page.goto('./');
   await started(page);
@@ -38,7 +30,7 @@ test('a first visit starts in Emerald on the Pokédex, lists the nine generation
 });
 
 test('a stored Generation 4 game opened at #pokemon/25 starts on that species page of that game', async ({ page }) => {
-  const errors = collectErrors(page);
+  const errors = collectErrors(page, { strict: true });
   await seed(page, { 'nopa-generation': 'gen4', 'nopa-version-group': 'platinum', 'nopa-game': 'platinum' });
   await page.goto('./#pokemon/25');
   await started(page);
@@ -52,7 +44,7 @@ test('a stored Generation 4 game opened at #pokemon/25 starts on that species pa
 });
 
 test('broken or unknown stored records neither stop start-up nor the first route', async ({ page }) => {
-  const errors = collectErrors(page);
+  const errors = collectErrors(page, { strict: true });
   await seed(page, { 'nopa-profiles': '{not json', 'nopa-version-group': 'no-such-game' });
   await page.goto('./#settings');
   await started(page);
