@@ -55,6 +55,21 @@ export interface GameSwitcher {
 
 export const CHAVE_MODO = 'nopa-pokedex-mode';
 
+/** One option per version group of the generation, in catalog order. */
+export function fillVersionSelect(select: HTMLSelectElement, generation: string): string[] {
+  const doc = select.ownerDocument;
+  const pares = versoesDe(generation);
+  select.replaceChildren(
+    ...pares.map(([id, rotulo]) => {
+      const o = doc.createElement('option');
+      o.value = id;
+      o.textContent = rotulo;
+      return o;
+    }),
+  );
+  return pares.map(([id]) => id);
+}
+
 export function createGameSwitcher(opcoes: GameSwitcherOptions, plataforma: GameSwitcherPlatform = {}): GameSwitcher {
   const { state, controls, actions, views, refreshComparator, refreshHistory } = opcoes;
   const doc = plataforma.document ?? document;
@@ -93,19 +108,9 @@ export function createGameSwitcher(opcoes: GameSwitcherOptions, plataforma: Game
   async function changeGeneration(valor: string): Promise<void> {
     const geracao = normalizarGeracao(valor);
     state.selectedForm = '';
-    const versoes = versoesDe(geracao);
     const sel = controls.versionSelect;
-    if (sel) {
-      sel.replaceChildren(
-        ...versoes.map(([id, rotulo]) => {
-          const o = doc.createElement('option');
-          o.value = id;
-          o.textContent = rotulo;
-          return o;
-        }),
-      );
-    }
-    aplicarGrupo(versoes[0]?.[0] ?? 'emerald');
+    const primeiro = sel ? fillVersionSelect(sel, geracao)[0] : versoesDe(geracao)[0]?.[0];
+    aplicarGrupo(primeiro ?? 'emerald');
     if (sel) sel.value = state.versionGroup;
     actions.applyGenerationBranding();
     // A toggle still in flight keeps its language: the new generation's file loads in it.

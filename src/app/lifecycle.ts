@@ -3,7 +3,7 @@
 // and bring a reloaded page back to where it was.
 import type { App } from './app-type';
 import { aplicarContextoDeJogo, type GameContext } from '../core/game-context';
-import { GERACOES, dadosDaGeracao, normalizarGeracao, versoesDe } from '../core/geracoes';
+import { GERACOES, dadosDaGeracao, normalizarGeracao } from '../core/geracoes';
 import { setDataProfile } from '../core/dataset';
 import { prepararPacoteDaGeracao } from '../core/offline';
 import { getSessionStore, getStore, type KeyValueStore } from '../core/platform';
@@ -12,6 +12,7 @@ import { avisarFalhaDeGravacao, gravarTexto } from '../core/storage';
 import { novoMembro } from '../core/team-member';
 import { interfaceText } from '../ui/interface';
 import { aplicarVisualCompacto } from './events';
+import { fillVersionSelect } from './game-switcher';
 
 export const APP_NAME = 'Quorlen';
 export const SCROLL_KEY = 'nopa-scroll';
@@ -115,21 +116,6 @@ export function fillGenerationSelect(select: HTMLSelectElement, generation: stri
     select.append(opcao);
   }
   select.value = generation;
-}
-
-/** One option per version group of the generation, in catalog order. */
-export function fillVersionSelect(select: HTMLSelectElement, generation: string): string[] {
-  const doc = select.ownerDocument;
-  const pares = versoesDe(generation);
-  select.replaceChildren(
-    ...pares.map(([id, rotulo]) => {
-      const o = doc.createElement('option');
-      o.value = id;
-      o.textContent = rotulo;
-      return o;
-    }),
-  );
-  return pares.map(([id]) => id);
 }
 
 /** Stored compact choice, else a window at most 768 px wide; an unreadable choice (an imported save) counts as none. */
