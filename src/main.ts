@@ -3,20 +3,8 @@
 import { composeApp, type App, type ViewContext } from './app/app-type';
 import { createState } from './core/state';
 import { createDom } from './ui/dom';
-import { storageGroup } from './core/storage';
-import { routerGroup } from './core/router';
-import { i18nGroup } from './core/i18n';
-import { themeGroup } from './ui/theme';
-import { layoutGroup } from './ui/layout';
-import { lifecycleGroup } from './app/lifecycle';
-import { eventsGroup, registrarServicosDeEventos } from './app/events';
-import { pokedexGroup } from './views/pokedex';
-import { pokemonGroup } from './views/pokemon';
-import { teamGroup } from './views/team';
-import { trainersGroup } from './views/trainers';
-import { machinesGroup } from './views/machines';
-import { guidesGroup } from './views/guides';
-import { settingsGroup } from './views/settings';
+import { METHOD_GROUPS } from './app/method-groups';
+import { registrarServicosDeEventos } from './app/events';
 import { MapExplorer } from './views/map';
 import { createFrontier } from './views/frontier';
 import { createExtras } from './views/extras';
@@ -31,24 +19,7 @@ import { initAbaAtivaVisivel } from './ui/aba-ativa-visivel';
 import { initCabecalhoCompacto } from './ui/cabecalho-compacto';
 import { pageGlobals, type PageGlobals } from './core/globals';
 
-const app = composeApp(
-  { state: createState() },
-  { dom: createDom() },
-  storageGroup,
-  routerGroup,
-  i18nGroup,
-  themeGroup,
-  layoutGroup,
-  lifecycleGroup,
-  eventsGroup,
-  pokedexGroup,
-  pokemonGroup,
-  teamGroup,
-  trainersGroup,
-  machinesGroup,
-  guidesGroup,
-  settingsGroup,
-) as App;
+const app = composeApp({ state: createState() }, { dom: createDom() }, ...METHOD_GROUPS) as App;
 
 export function getViewContext(): ViewContext {
   const { generation, versionGroup, lang } = app.state;

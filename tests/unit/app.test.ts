@@ -1,37 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { composeApp, repeatedMembers } from '../../src/app/app-type';
-import { storageGroup } from '../../src/core/storage';
-import { routerGroup } from '../../src/core/router';
-import { i18nGroup } from '../../src/core/i18n';
-import { themeGroup } from '../../src/ui/theme';
-import { layoutGroup } from '../../src/ui/layout';
-import { lifecycleGroup } from '../../src/app/lifecycle';
-import { eventsGroup } from '../../src/app/events';
-import { pokedexGroup } from '../../src/views/pokedex';
-import { pokemonGroup } from '../../src/views/pokemon';
-import { teamGroup } from '../../src/views/team';
-import { trainersGroup } from '../../src/views/trainers';
-import { machinesGroup } from '../../src/views/machines';
-import { guidesGroup } from '../../src/views/guides';
-import { settingsGroup } from '../../src/views/settings';
-
-const GROUPS = [
-  storageGroup,
-  routerGroup,
-  i18nGroup,
-  themeGroup,
-  layoutGroup,
-  lifecycleGroup,
-  eventsGroup,
-  pokedexGroup,
-  pokemonGroup,
-  teamGroup,
-  trainersGroup,
-  machinesGroup,
-  guidesGroup,
-  settingsGroup,
-];
+import { METHOD_GROUPS as GROUPS } from '../../src/app/method-groups';
 
 describe('application object', () => {
   it('no two parts define the same member, state and dom included', () => {

@@ -1,0 +1,35 @@
+// The method groups the application object is made of, in merge order (typed as the
+// list the App type is built from); the entry module composes them and the tests
+// check the same list for clashes.
+import type { AppGroups } from './app-type';
+import { storageGroup } from '../core/storage';
+import { routerGroup } from '../core/router';
+import { i18nGroup } from '../core/i18n';
+import { themeGroup } from '../ui/theme';
+import { layoutGroup } from '../ui/layout';
+import { lifecycleGroup } from './lifecycle';
+import { eventsGroup } from './events';
+import { pokedexGroup } from '../views/pokedex';
+import { pokemonGroup } from '../views/pokemon';
+import { teamGroup } from '../views/team';
+import { trainersGroup } from '../views/trainers';
+import { machinesGroup } from '../views/machines';
+import { guidesGroup } from '../views/guides';
+import { settingsGroup } from '../views/settings';
+
+export const METHOD_GROUPS: AppGroups = [
+  storageGroup,
+  routerGroup,
+  i18nGroup,
+  themeGroup,
+  layoutGroup,
+  lifecycleGroup,
+  eventsGroup,
+  pokedexGroup,
+  pokemonGroup,
+  teamGroup,
+  trainersGroup,
+  machinesGroup,
+  guidesGroup,
+  settingsGroup,
+];
