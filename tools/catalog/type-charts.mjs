@@ -7,17 +7,14 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { formatCatalogJson } from './format-json.mjs';
+import { parseCsv } from '../data/csv.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 
 // Chart profile → the generation whose chart it holds.
 const CHART_GENERATION = { gen1: 1, gen3: 2, gen6: 6 };
 
-function readCsv(file) {
-  const [header, ...rows] = readFileSync(file, 'utf8').trim().split(/\r?\n/);
-  const cols = header.split(',');
-  return rows.map((line) => Object.fromEntries(line.split(',').map((v, i) => [cols[i], v])));
-}
+const readCsv = (file) => parseCsv(readFileSync(file, 'utf8'));
 
 /** Factor (as a multiplier) of every attacking → defending pair in one generation. */
 function factorsOf(generation, current, past, typeName) {
