@@ -3,7 +3,7 @@
 // No page access; the store is a parameter that defaults to the persistent one.
 
 import { getStore, type KeyValueStore } from './platform';
-import { isPlainObject, membroValido } from './team-member';
+import { inteiroPositivoSeguro, isPlainObject, membroValido } from './team-member';
 
 export const SAVE_BACKUP_KEY = 'tarvex-save-backup';
 export const RECOVERY_PREFIX = 'tarvex-recovery:';
@@ -26,9 +26,6 @@ export const msgRegistroInvalido = (key: string): string => `Registro inválido:
 export type SaveSnapshot = Record<string, string>;
 
 type Validator = (v: unknown) => boolean;
-
-const inteiroPositivoSeguro = (v: unknown): boolean =>
-  typeof v === 'number' && Number.isSafeInteger(v) && v > 0;
 
 const listaDe =
   (item: (v: unknown) => boolean, max = Infinity): Validator =>

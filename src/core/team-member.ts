@@ -80,7 +80,8 @@ function isSlug(v: unknown): v is string {
   return typeof v === 'string' && SLUG.test(v);
 }
 
-function inteiroPositivoSeguro(v: unknown): v is number {
+/** A species id as stored: a positive safe integer. */
+export function inteiroPositivoSeguro(v: unknown): v is number {
   return typeof v === 'number' && Number.isSafeInteger(v) && v > 0;
 }
 
