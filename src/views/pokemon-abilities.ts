@@ -7,6 +7,7 @@ import { getDataProfile, getDatasetClient, type RegistroDeEspecie } from '../cor
 import type { RegistroDeForma } from '../core/formas';
 import { translations } from '../core/globals';
 import { nomeDaEspecie } from '../core/nomes';
+import { tituloDeSlug } from './pokemon-evolutions';
 
 type Dicionario = Readonly<Record<string, unknown>>;
 type Forma = Partial<FormEntry> | RegistroDeForma;
@@ -91,13 +92,6 @@ export function editorial(record: Partial<RegistroDeEspecie> | null | undefined,
   return typeof v === 'string' ? v.trim() : '';
 }
 
-const partesCapitalizadas = (nome: string): string =>
-  nome
-    .split('-')
-    .filter(Boolean)
-    .map((p) => p.charAt(0).toUpperCase() + p.slice(1))
-    .join(' ');
-
 export function gigantamaxNote(form: Forma | string | null | undefined, english: boolean): string {
   const nome = typeof form === 'string' ? form : texto(form?.nome);
   const base = nome.replace(/-gmax$/, '');
@@ -105,7 +99,7 @@ export function gigantamaxNote(form: Forma | string | null | undefined, english:
     base === 'toxtricity-low-key'
       ? 'Toxtricity'
       : base === 'urshifu-single-strike' || base === 'urshifu-rapid-strike'
-        ? partesCapitalizadas(base)
+        ? tituloDeSlug(base)
         : nomeDaEspecie(base);
   return english
     ? `Gigantamax ${especie}: the Dynamax of a Pokémon with the Gigantamax Factor. It lasts three turns, HP rises by 50% to 100% depending on its Dynamax Level, and its moves become Max Moves — one of them turns into its exclusive G-Max Move. Base stats are the same as the regular form.`
@@ -120,7 +114,7 @@ export function notaDaForma(form: Forma | null | undefined, ctx: ContextoDeTexto
   const primal = form.nome.endsWith('-primal');
   if (form.mega !== true && !primal) return '';
   const v = ctx.versionGroup;
-  const nome = partesCapitalizadas(form.nome);
+  const nome = tituloDeSlug(form.nome);
   const item = texto(form.item);
   const pedra = texto(form.condicao) || item;
   const gatilho = item ? (en ? `while holding ${pedra}` : `segurando ${pedra}`) : en ? `when it knows ${pedra}` : `quando conhece ${pedra}`;

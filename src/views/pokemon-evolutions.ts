@@ -63,10 +63,6 @@ export function tituloDeSlug(slug: unknown): string {
     .join(' ');
 }
 
-export function rotuloDaForma(nome: unknown): string {
-  return tituloDeSlug(nome);
-}
-
 function regiaoConhecida(chave: unknown): NomesDeRegiao | null {
   return typeof chave === 'string' && Object.hasOwn(REGIOES, chave) ? REGIOES[chave as keyof typeof REGIOES] : null;
 }
@@ -121,12 +117,6 @@ function sufixoDoMetodo(evo: EvolutionEdge, en: boolean): string {
   return partes.length ? ` (${partes.join(', ')})` : '';
 }
 
-function rotuloDoParDeForma(chave: string): string {
-  if (chave === 'phony') return 'Phony';
-  if (chave === 'antique') return 'Antique';
-  return tituloDeSlug(chave);
-}
-
 function metodoDoLocal(evo: EvolutionEdge, versionGroup: string, en: boolean): string {
   const local = String(evo.local);
   const conhecido = Object.hasOwn(LOCAIS_EVOLUCAO, local) ? LOCAIS_EVOLUCAO[local] : undefined;
@@ -150,7 +140,7 @@ export function metodoDoGatilho(evo: EvolutionEdge, versionGroup: string, lang: 
   if (g === 'use-item' && Array.isArray(evo.itensPorForma) && evo.itensPorForma.length > 0) {
     return evo.itensPorForma
       .map(([forma, item]) => {
-        const rotulo = rotuloDoParDeForma(String(forma));
+        const rotulo = tituloDeSlug(String(forma));
         return itemNomeado(String(item), versionGroup) + nota(en ? `${rotulo} Form` : `Forma ${rotulo}`);
       })
       .join('<br>');
@@ -256,12 +246,12 @@ export async function pontaDaCadeia(
   if (n !== null) return { destino: String(n), nome: await nomeNoIndice(cliente, n), exato: false, src: spriteCheio(n, versionGroup) };
   const nome = String(valor);
   const forma = Object.hasOwn(formas, nome) ? formas[nome] : undefined;
-  if (!forma || !NOME_DE_FORMA.test(nome)) return { destino: '', nome: rotuloDaForma(nome), exato: false, src: '' };
+  if (!forma || !NOME_DE_FORMA.test(nome)) return { destino: '', nome: tituloDeSlug(nome), exato: false, src: '' };
   const base = await nomeNoIndice(cliente, forma.baseId);
   const regiao = regiaoConhecida(forma.regional);
   return {
     destino: `${forma.baseId}/${nome}`,
-    nome: regiao ? (lang === 'en' ? `${regiao.adjetivo} ${base}` : `${base} de ${regiao.pt}`) : rotuloDaForma(nome),
+    nome: regiao ? (lang === 'en' ? `${regiao.adjetivo} ${base}` : `${base} de ${regiao.pt}`) : tituloDeSlug(nome),
     exato: true,
     src: spriteForma(forma.id, { versao: versionGroup, animada: false }),
   };

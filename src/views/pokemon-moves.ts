@@ -7,6 +7,7 @@ import { translations } from '../core/globals';
 import { golpeNoJogo, textoDoGolpeNoJogo } from '../core/golpes-do-jogo';
 import { idioma } from '../core/idioma';
 import { categoriaDoGolpe, nomeDoTipo } from '../core/types';
+import { tituloDeSlug } from './pokemon-evolutions';
 import '../styles/pokemon-moves.css';
 
 export interface EspecieDosGolpes {
@@ -218,14 +219,6 @@ export function linhaDoGolpe(slug: string, ctx: Contexto): LinhaDoGolpe {
   return { tipo, categoria, descricao, valores: valoresDoGolpe(d, vg) };
 }
 
-function nomeDoGolpe(slug: string): string {
-  return slug
-    .split('-')
-    .filter((p) => p !== '')
-    .map((p) => p.charAt(0).toUpperCase() + p.slice(1))
-    .join(' ');
-}
-
 function lugarDoBloco(bloco: unknown, slug: string, versionGroup: string, reserva: string | null): string {
   const v = proprio<unknown>(bloco, slug);
   if (temTexto(v)) return v;
@@ -304,7 +297,7 @@ export function linhaDaTabela(e: MoveEntry, aba: Aba, ctx: Contexto): HTMLTableR
   nome.tabIndex = 0;
   nome.setAttribute('data-tooltip', dados.descricao);
   const forte = document.createElement('strong');
-  forte.textContent = nomeDoGolpe(e.n);
+  forte.textContent = tituloDeSlug(e.n);
   nome.append(forte);
 
   const tipo = celula();
