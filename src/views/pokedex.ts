@@ -279,6 +279,32 @@ async function filtrarPorTipo(app: App, type: string, button: Element): Promise<
   app.applyFilters();
 }
 
+/** The empty-state line at the end of the grid: there while no card shows, gone otherwise. */
+function writeEmptyState(app: App, grid: HTMLElement, any: boolean): void {
+  let message = grid.querySelector('.grid-empty-state');
+  if (any) {
+    message?.remove();
+    return;
+  }
+  if (!message) {
+    message = document.createElement('p');
+    message.id = 'grid-empty-state';
+    message.className = 'grid-empty-state ui-state-message';
+    grid.appendChild(message);
+  }
+  const input = (app.dom?.searchInput as HTMLInputElement | null | undefined) ?? (byId('input-search') as HTMLInputElement | null);
+  const typed = (input?.value ?? '').trim();
+  const en = app.state.lang === 'en';
+  // Plain text only: the typed term never reaches markup.
+  message.textContent = typed
+    ? en
+      ? `No Pokémon found for "${typed}".`
+      : `Nenhum Pokémon encontrado para "${typed}".`
+    : en
+      ? 'No Pokémon match the selected filters.'
+      : 'Nenhum Pokémon corresponde aos filtros selecionados.';
+}
+
 export const pokedexGroup = {
   async syncPokedexScope(this: App): Promise<number[]> {
     const version: string = this.state.versionGroup;
@@ -447,6 +473,7 @@ export const pokedexGroup = {
 
   applyFilters(this: App): void {
     const grid = gridOf(this);
+    let any = false;
     if (grid) {
       const term = normalizarBusca(String(this.state.searchTerm ?? ''));
       const rawTerm = String(this.state.searchTerm ?? '').trim();
@@ -471,10 +498,12 @@ export const pokedexGroup = {
           card.classList.toggle(HIDDEN_CARD, !show);
           info.shown = show;
         }
+        if (show) any = true;
       }
     }
     this.atualizarPainelDeFiltros();
-    this.updateEmptyState();
+    // The loop above already knows whether a card shows: no second walk over the grid.
+    if (grid) writeEmptyState(this, grid, any);
   },
 
   atualizarPainelDeFiltros(this: App): void {
@@ -516,28 +545,7 @@ export const pokedexGroup = {
         break;
       }
     }
-    let message = grid.querySelector('.grid-empty-state');
-    if (any) {
-      message?.remove();
-      return;
-    }
-    if (!message) {
-      message = document.createElement('p');
-      message.id = 'grid-empty-state';
-      message.className = 'grid-empty-state ui-state-message';
-      grid.appendChild(message);
-    }
-    const input = (this.dom?.searchInput as HTMLInputElement | null | undefined) ?? (byId('input-search') as HTMLInputElement | null);
-    const typed = (input?.value ?? '').trim();
-    const en = this.state.lang === 'en';
-    // Plain text only: the typed term never reaches markup.
-    message.textContent = typed
-      ? en
-        ? `No Pokémon found for "${typed}".`
-        : `Nenhum Pokémon encontrado para "${typed}".`
-      : en
-        ? 'No Pokémon match the selected filters.'
-        : 'Nenhum Pokémon corresponde aos filtros selecionados.';
+    writeEmptyState(this, grid, any);
   },
 
   async renderTypeFilters(this: App): Promise<void> {
