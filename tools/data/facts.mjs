@@ -29,12 +29,10 @@ function pastFor(rows, gen) {
 
 export function typesIn(S, pokemonId, gen) {
   const past = S.typesPast.get(pokemonId) || [];
-  let chosen = null;
-  for (const r of past) {
-    const g = int(r.generation_id);
-    if (g >= gen && (chosen === null || g < chosen)) chosen = g;
-  }
-  const rows = chosen === null ? S.types.get(pokemonId) || [] : past.filter((r) => int(r.generation_id) === chosen);
+  // A pokémon with two types has two past rows of the same generation.
+  const chosen = pastFor(past, gen);
+  const g = chosen && int(chosen.generation_id);
+  const rows = chosen === null ? S.types.get(pokemonId) || [] : past.filter((r) => int(r.generation_id) === g);
   return [...rows].sort((a, b) => int(a.slot) - int(b.slot)).map((r) => S.typeSlug.get(r.type_id));
 }
 
