@@ -7,7 +7,7 @@ import { getDataProfile, getDatasetClient, type RegistroDeEspecie } from '../cor
 import type { RegistroDeForma } from '../core/formas';
 import { translations } from '../core/globals';
 import { nomeDaEspecie } from '../core/nomes';
-import { tituloDeSlug } from './pokemon-evolutions';
+import { lugarDoDicionario, tituloDeSlug } from './pokemon-evolutions';
 
 type Dicionario = Readonly<Record<string, unknown>>;
 type Forma = Partial<FormEntry> | RegistroDeForma;
@@ -142,9 +142,8 @@ export function notaDaForma(form: Forma | null | undefined, ctx: ContextoDeTexto
     nota += en ? ' Introduced in the Mega Dimension DLC.' : ' Estreou no DLC Mega Dimension.';
   }
   if (item) {
-    const locais = ctx.dict && Object.hasOwn(ctx.dict, 'item_locations') ? (ctx.dict.item_locations as Record<string, unknown>) : null;
-    const porItem = locais && typeof locais === 'object' && Object.hasOwn(locais, item) ? locais[item] : undefined;
-    const lugar = typeof porItem === 'string' ? porItem.trim() : entradaPropria(porItem, v).trim();
+    const locais = ctx.dict && Object.hasOwn(ctx.dict, 'item_locations') ? ctx.dict.item_locations : undefined;
+    const lugar = lugarDoDicionario(locais, item, v).trim();
     if (lugar) nota += en ? ` Where to get the ${pedra}: ${lugar}.` : ` Onde conseguir a ${pedra}: ${lugar}.`;
   }
   return nota;

@@ -70,16 +70,22 @@ function regiaoConhecida(chave: unknown): NomesDeRegiao | null {
 const esc = escaparHtml;
 const nota = (texto: string): string => `<br><span class="evo-nota">${esc(texto)}</span>`;
 
-function dicaDoItem(nome: string, versionGroup: string): string {
-  const tabela = translations().item_locations;
-  if (!tabela || typeof tabela !== 'object' || !Object.hasOwn(tabela, nome)) return '';
-  const entrada = (tabela as Record<string, unknown>)[nome];
-  if (typeof entrada === 'string') return entrada;
-  if (entrada && typeof entrada === 'object') {
-    const porJogo = entrada as Record<string, unknown>;
-    for (const chave of [versionGroup, 'emerald']) {
-      if (Object.hasOwn(porJogo, chave) && typeof porJogo[chave] === 'string') return porJogo[chave] as string;
-    }
+function proprio(obj: unknown, chave: string): unknown {
+  return obj && typeof obj === 'object' && Object.hasOwn(obj, chave) ? (obj as Record<string, unknown>)[chave] : undefined;
+}
+
+const temTexto = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
+
+/**
+ * A place text of the dictionary (`item_locations`, `tm_locations`, …): one text
+ * for every game, or one per version group with an optional fallback group.
+ */
+export function lugarDoDicionario(bloco: unknown, chave: string, versionGroup: string, reserva: string | null = null): string {
+  const v = proprio(bloco, chave);
+  if (temTexto(v)) return v;
+  for (const grupo of reserva ? [versionGroup, reserva] : [versionGroup]) {
+    const doGrupo = proprio(v, grupo);
+    if (temTexto(doGrupo)) return doGrupo;
   }
   return '';
 }
@@ -89,7 +95,7 @@ export function itemComDica(nome: string, versionGroup: string): string {
   const icone =
     `<img class="evo-item-icone" src="${esc(spriteItem(nome))}" alt="" width="20" height="20"` +
     ` decoding="async" data-item-sprite>`;
-  const dica = dicaDoItem(nome, versionGroup).trim();
+  const dica = lugarDoDicionario(translations().item_locations, nome, versionGroup, 'emerald').trim();
   if (!dica) return icone;
   return `<span class="tooltip-container" tabindex="0">${icone}<span class="tooltip-bubble" role="tooltip">${esc(dica)}</span></span>`;
 }

@@ -7,7 +7,7 @@ import { translations } from '../core/globals';
 import { golpeNoJogo, textoDoGolpeNoJogo } from '../core/golpes-do-jogo';
 import { idioma } from '../core/idioma';
 import { categoriaDoGolpe, nomeDoTipo } from '../core/types';
-import { tituloDeSlug } from './pokemon-evolutions';
+import { lugarDoDicionario, tituloDeSlug } from './pokemon-evolutions';
 import '../styles/pokemon-moves.css';
 
 export interface EspecieDosGolpes {
@@ -219,27 +219,13 @@ export function linhaDoGolpe(slug: string, ctx: Contexto): LinhaDoGolpe {
   return { tipo, categoria, descricao, valores: valoresDoGolpe(d, vg) };
 }
 
-function lugarDoBloco(bloco: unknown, slug: string, versionGroup: string, reserva: string | null): string {
-  const v = proprio<unknown>(bloco, slug);
-  if (temTexto(v)) return v;
-  if (v && typeof v === 'object') {
-    const doGrupo = proprio<unknown>(v, versionGroup);
-    if (temTexto(doGrupo)) return doGrupo;
-    if (reserva) {
-      const r = proprio<unknown>(v, reserva);
-      if (temTexto(r)) return r;
-    }
-  }
-  return '';
-}
-
 /** Where the machine or the tutor of a move is, in the context's game. */
 export function lugarDoGolpe(entrada: MoveEntry, aba: 'machine' | 'tutor', ctx: Contexto): string {
   const vg = ctx.versionGroup;
   if (vg === ARCEUS && aba === 'tutor') return 'Zisu · Training Grounds';
   const bloco = ctx.dicionario[aba === 'machine' ? 'tm_locations' : 'tutor_locations'];
-  if (vg === ZA) return lugarDoBloco(bloco, entrada.n, vg, null) || (temTexto(entrada.tm) ? entrada.tm : '') || '-';
-  return lugarDoBloco(bloco, entrada.n, vg, 'emerald') || '-';
+  if (vg === ZA) return lugarDoDicionario(bloco, entrada.n, vg) || (temTexto(entrada.tm) ? entrada.tm : '') || '-';
+  return lugarDoDicionario(bloco, entrada.n, vg, 'emerald') || '-';
 }
 
 function celula(texto?: string): HTMLTableCellElement {
