@@ -7,8 +7,9 @@ import type { AppState, GymTab, StatusFilter } from '../core/state';
 import { nomeDaEspecie } from '../core/nomes';
 import { estaticaNoR2, PLACEHOLDER_IMG, spritePokemon } from '../core/sprites';
 import { interfaceText } from '../ui/interface';
+import { chaveDosRecentes } from '../views/pokemon-record';
 import { playClickSound } from '../ui/sound';
-import { createGameSwitcher, type GameSwitcherActions } from './game-switcher';
+import { CHAVE_MODO, createGameSwitcher, type GameSwitcherActions } from './game-switcher';
 import { bindProfileControls } from './profile-controls';
 import { bindSaveControls } from './save-controls';
 import { bindSearch } from './search';
@@ -65,6 +66,8 @@ export function estilizarAba(botao: HTMLElement, ativo: boolean): void {
     botao.style.color = 'var(--text-color)';
   }
 }
+
+export const CHAVE_COMPACTO = 'nopa-compact';
 
 /** The two looks of compact mode, shared with start-up. */
 export function aplicarVisualCompacto(grade: Element | null, botao: HTMLElement | null, compacto: boolean): void {
@@ -124,7 +127,7 @@ async function renderRecentPokemon(app: App, alvo: HTMLElement | null, cliente: 
     indice = [];
   }
   const porId = new Map(indice.map((e) => [e.id, e]));
-  const guardados = readSavedJSON<number[]>(`nopa-recent-pokemon-${app.state.generation}`, []);
+  const guardados = readSavedJSON<number[]>(chaveDosRecentes(app.state.generation), []);
   const especies = guardados.map((id) => porId.get(id)).filter((e): e is { id: number; nome: string } => !!e);
   if (!especies.length) {
     alvo.replaceChildren();
@@ -336,7 +339,7 @@ export const eventsGroup = {
     // 18. Pokédex mode.
     modeSelect?.addEventListener('change', () => {
       state.pokedexMode = modeSelect.value;
-      gravarTexto('nopa-pokedex-mode', modeSelect.value);
+      gravarTexto(CHAVE_MODO, modeSelect.value);
       void app.renderGrid();
       const id = especieAberta();
       if (id !== null && window.location.hash.startsWith('#pokemon/')) void app.loadPokemon(id);
@@ -424,7 +427,7 @@ export const eventsGroup = {
     btnLayout.addEventListener('click', () => {
       playClickSound();
       state.isCompactMode = !state.isCompactMode;
-      gravarTexto('nopa-compact', state.isCompactMode ? 'true' : 'false');
+      gravarTexto(CHAVE_COMPACTO, state.isCompactMode ? 'true' : 'false');
       aplicarVisualCompacto(dom.gridContainer as Element | null, btnLayout, state.isCompactMode);
     });
 

@@ -11,7 +11,7 @@ import { parseSavedRecord, readSavedJSON } from '../core/save-data';
 import { avisarFalhaDeGravacao, gravarTexto } from '../core/storage';
 import { novoMembro } from '../core/team-member';
 import { interfaceText } from '../ui/interface';
-import { aplicarVisualCompacto } from './events';
+import { aplicarVisualCompacto, CHAVE_COMPACTO } from './events';
 import { fillVersionSelect } from './game-switcher';
 
 export const APP_NAME = 'Quorlen';
@@ -172,7 +172,7 @@ export const lifecycleGroup = {
     passo('modo compacto', () => {
       let guardado: string | null = null;
       try {
-        guardado = getStore().getItem('nopa-compact');
+        guardado = getStore().getItem(CHAVE_COMPACTO);
       } catch {
         guardado = null;
       }
