@@ -87,8 +87,9 @@ export function loadSource(dir) {
   S.formConditions = groupBy(read('pokemon_form_conditions'), 'pokemon_form_id');
 
   // types and stats
-  S.typeSlug = new Map(read('types').map((r) => [r.id, r.identifier]));
-  S.typeClass = new Map(read('types').map((r) => [r.identifier, r.damage_class_id]));
+  const typeRows = read('types');
+  S.typeSlug = new Map(typeRows.map((r) => [r.id, r.identifier]));
+  S.typeClass = new Map(typeRows.map((r) => [r.identifier, r.damage_class_id]));
   S.typeName = englishNames(read('type_names'), 'type_id');
   S.types = groupBy(read('pokemon_types'), 'pokemon_id');
   S.typesPast = groupBy(read('pokemon_types_past'), 'pokemon_id');
@@ -147,15 +148,6 @@ export function loadSource(dir) {
     list.push(r);
   }
 
-  // encounters: pokemon id → set of project groups
-  S.encounterGroups = new Map();
-  for (const r of read('encounters')) {
-    const g = S.versionById.get(r.version_id)?.group;
-    if (!g) continue;
-    if (!S.encounterGroups.has(r.pokemon_id)) S.encounterGroups.set(r.pokemon_id, new Set());
-    S.encounterGroups.get(r.pokemon_id).add(g);
-  }
-
   // evolutions
   S.evolutions = read('pokemon_evolution');
   S.triggerSlug = new Map(read('evolution_triggers').map((r) => [r.id, r.identifier]));
@@ -171,6 +163,14 @@ export function loadSource(dir) {
   S.pokeathlon = groupBy(read('pokemon_form_pokeathlon_stats'), 'pokemon_form_id');
 
   S.encounters = loadEncounters(dir, S);
+  // encounters: pokemon id → set of project groups, from the tables just read
+  S.encounterGroups = new Map();
+  for (const t of S.encounters.tables) {
+    for (const r of t.rows) {
+      if (!S.encounterGroups.has(r.pokemon)) S.encounterGroups.set(r.pokemon, new Set());
+      S.encounterGroups.get(r.pokemon).add(t.group);
+    }
+  }
 
   return S;
 }
