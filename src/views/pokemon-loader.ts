@@ -210,7 +210,6 @@ export const loaderGroup = {
     this.updateFavBtn(record.id);
     this.updateTeamBtn(record.id);
     this.updateCaptureBtn(record.id);
-    escreverTipos(this, record.tipos);
     escreverOvos(this, record);
 
     const ctx = contextoDoApp(this);
