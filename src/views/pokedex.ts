@@ -5,11 +5,11 @@ import type { FormsFile, PokedexEntry, PokedexModesFile } from '../core/data-typ
 import { getDataProfile, getDatasetClient, normalizarBusca } from '../core/dataset';
 import { formasRegionaisPorEspecie } from '../core/formas';
 import { rotuloDoGrupo } from '../core/geracoes';
-import { pageGlobals } from '../core/globals';
 import { nomeDaEspecie } from '../core/nomes';
 import { estaticaNoR2, PLACEHOLDER_IMG, spritePokemon } from '../core/sprites';
 import { tiposDaGeracao, TYPE_TRANSLATIONS } from '../core/types';
 import { interfaceText } from '../ui/interface';
+import { playClickSound } from '../ui/sound';
 import { grupoDaPokedex, numeroNaPosicao, pokedexModeOptions, resolvePokedexScope, dexNumber as numeroDaPokedex } from './pokedex-scope';
 import { countCompletedTms, loadDailyChecklist, saveDailyChecklist } from './pokedex-storage';
 import '../styles/pokedex.css';
@@ -44,14 +44,6 @@ const cardInfo = new WeakMap<Element, CardInfo>();
 const typeSets = new WeakMap<object, Map<string, Set<number>>>();
 const spriteIds = new WeakMap<Element, number>();
 const gridsBound = new WeakSet<Element>();
-
-const clickSound = (): void => {
-  try {
-    pageGlobals().playClickSound?.();
-  } catch {
-    /* a missing sound never stops a click */
-  }
-};
 
 function byId(id: string): HTMLElement | null {
   return typeof document === 'undefined' ? null : document.getElementById(id);
@@ -193,7 +185,7 @@ function bindGrid(app: App, grid: HTMLElement): void {
 }
 
 function toggleCapture(app: App, icon: HTMLElement): void {
-  clickSound();
+  playClickSound();
   const id = Number(icon.dataset.id);
   if (!Number.isSafeInteger(id)) return;
   const list: number[] = Array.isArray(app.state.captures) ? app.state.captures : [];
@@ -208,7 +200,7 @@ function toggleCapture(app: App, icon: HTMLElement): void {
 }
 
 function openCard(app: App, card: HTMLElement): void {
-  clickSound();
+  playClickSound();
   location.hash = `pokemon/${card.dataset.id}`;
   const input = (app.dom?.searchInput as HTMLInputElement | null | undefined) ?? (byId('input-search') as HTMLInputElement | null);
   if (input) input.value = '';
@@ -246,7 +238,7 @@ function setWidth(id: string, value: string): void {
 
 /** A type button's click: the numbers of that type, with regional forms counted by their own types. */
 async function filtrarPorTipo(app: App, type: string, button: Element): Promise<void> {
-  clickSound();
+  playClickSound();
   resetTypeButtons(byId('type-filters'), button);
   const overlay = (app.dom?.loadingOverlay as HTMLElement | null | undefined) ?? byId('loading-overlay');
   overlay?.classList.remove('hidden');
@@ -558,7 +550,7 @@ export const pokedexGroup = {
     all.dataset.ui = 'labels.text_a4114a83f4';
     all.textContent = interfaceText('labels.text_a4114a83f4', 'Todos') || 'Todos';
     all.addEventListener('click', () => {
-      clickSound();
+      playClickSound();
       resetTypeButtons(container, all);
       this.state.typeFilterNames = null;
       this.applyFilters();
