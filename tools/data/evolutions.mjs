@@ -49,13 +49,19 @@ function edgeFields(S, r, de, para) {
   return e;
 }
 
+/** Position of a row's project group in release order. */
+const groupIndex = (S, r) => S.groups.findIndex((g) => g.slug === S.groupOf(r.version_group_id));
+
+/** Rows by their group's release order, then by id. */
+const byGroupThenId = (S, rows) => [...rows].sort((a, b) => groupIndex(S, a) - groupIndex(S, b) || int(a.id) - int(b.id));
+
 /**
  * Groups (all project groups) in which each row of one (de, para) pair holds.
  * The row's group is where its method starts; the next row of the pair ends it.
  */
 function spansOfPair(S, rows, firstBoth) {
-  const idx = (r) => S.groups.findIndex((g) => g.slug === S.groupOf(r.version_group_id));
-  const sorted = [...rows].sort((a, b) => idx(a) - idx(b) || int(a.id) - int(b.id));
+  const idx = (r) => groupIndex(S, r);
+  const sorted = byGroupThenId(S, rows);
   const last = S.groups.length;
   const holds = new Map(sorted.map((r) => [r, new Set()]));
   const span = (r, from, to, pick = () => true) => {
@@ -129,10 +135,7 @@ export function edgesOfGeneration(S, gen, present, formInGen) {
     const holds = spansOfPair(S, p.rows, firstBoth);
     // one edge per distinct set of conditions; the groups of equal rows are joined
     const edges = new Map();
-    const rowsInOrder = [...p.rows].sort((a, b) => int(a.id) - int(b.id));
-    const firstGroupIdx = (r) => S.groups.findIndex((g) => g.slug === S.groupOf(r.version_group_id));
-    rowsInOrder.sort((a, b) => firstGroupIdx(a) - firstGroupIdx(b) || int(a.id) - int(b.id));
-    for (const r of rowsInOrder) {
+    for (const r of byGroupThenId(S, p.rows)) {
       const groups = genGroups.filter((g) => holds.get(r).has(g) && present(g, p.de) && present(g, p.para));
       if (!groups.length) continue;
       const e = edgeFields(S, r, p.de, p.para);
