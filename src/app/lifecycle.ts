@@ -8,7 +8,7 @@ import { setDataProfile } from '../core/dataset';
 import { prepararPacoteDaGeracao } from '../core/offline';
 import { getSessionStore, getStore, type KeyValueStore } from '../core/platform';
 import { parseSavedRecord, readSavedJSON } from '../core/save-data';
-import { avisarFalhaDeGravacao, gravarTexto } from '../core/storage';
+import { avisarFalhaDeGravacao, gravarTexto, lerTexto } from '../core/storage';
 import { novoMembro } from '../core/team-member';
 import { interfaceText } from '../ui/interface';
 import { aplicarVisualCompacto, CHAVE_COMPACTO } from './events';
@@ -58,13 +58,7 @@ function passo(nome: string, fn: () => unknown): void {
  * stays, so nothing is lost.
  */
 export function migrateLegacySaves(store: KeyValueStore = getStore()): void {
-  const ler = (k: string): string | null => {
-    try {
-      return store.getItem(k);
-    } catch {
-      return null;
-    }
-  };
+  const ler = (k: string): string | null => lerTexto(k, store);
   const textoTime = ler(LEGACY_TEAM_KEY);
   const textoFavs = ler(LEGACY_FAVS_KEY);
   if (textoTime === null && textoFavs === null) return;
@@ -170,13 +164,7 @@ export const lifecycleGroup = {
       console.error('Falha na inicialização (idioma):', erro);
     }
     passo('modo compacto', () => {
-      let guardado: string | null = null;
-      try {
-        guardado = getStore().getItem(CHAVE_COMPACTO);
-      } catch {
-        guardado = null;
-      }
-      state.isCompactMode = startsCompact(guardado, window.innerWidth);
+      state.isCompactMode = startsCompact(lerTexto(CHAVE_COMPACTO), window.innerWidth);
       aplicarVisualCompacto(dom.gridContainer as Element | null, dom.btnLayout as HTMLElement | null, state.isCompactMode);
     });
     passo('eventos', () => app.bindEvents());

@@ -4,7 +4,7 @@ import type { App } from './app-type';
 import { getDatasetClient, getDataProfile } from '../core/dataset';
 import { getStore, type KeyValueStore } from '../core/platform';
 import { readSavedJSON } from '../core/save-data';
-import { gravarJSON } from '../core/storage';
+import { gravarJSON, lerTexto } from '../core/storage';
 
 export const ESPERA_DA_BUSCA = 150;
 export const MAX_RECENTES = 5;
@@ -17,13 +17,7 @@ export function chaveDasBuscasRecentes(generation: string): string {
 /** The generation's list; in Generation 3 the legacy list stands in while its own key is absent. */
 export function lerBuscasRecentes(generation: string, comLegado: boolean, store: KeyValueStore = getStore()): string[] {
   const chave = chaveDasBuscasRecentes(generation);
-  let ausente = true;
-  try {
-    ausente = store.getItem(chave) === null;
-  } catch {
-    ausente = true;
-  }
-  if (comLegado && generation === 'gen3' && ausente) {
+  if (comLegado && generation === 'gen3' && lerTexto(chave, store) === null) {
     return readSavedJSON(CHAVE_RECENTES_LEGADA, [] as string[], store) as string[];
   }
   return readSavedJSON(chave, [] as string[], store) as string[];

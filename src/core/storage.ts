@@ -84,7 +84,7 @@ export function gravarJSON(key: string, data: unknown, store: KeyValueStore = ge
 // --- Profiles -------------------------------------------------------------
 
 /** A read that a refusing store answers with null, as if the key were absent. */
-function lerTexto(key: string, store: KeyValueStore): string | null {
+export function lerTexto(key: string, store: KeyValueStore = getStore()): string | null {
   try {
     return store.getItem(key);
   } catch {

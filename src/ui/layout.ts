@@ -1,6 +1,5 @@
 import type { App } from '../app/app-type';
-import { getStore } from '../core/platform';
-import { gravarTexto } from '../core/storage';
+import { gravarTexto, lerTexto } from '../core/storage';
 
 export const CHAVE_PAINEL = 'nopa-trainer-panel';
 const CONSULTA_TOQUE = '(pointer: coarse)';
@@ -87,13 +86,7 @@ export const layoutGroup = {
   initTrainerPanel(this: App): void {
     const painel = document.getElementById('trainer-panel') as HTMLDetailsElement | null;
     if (!painel) return;
-    let guardado: string | null = null;
-    try {
-      guardado = getStore().getItem(CHAVE_PAINEL);
-    } catch {
-      guardado = null;
-    }
-    painel.open = guardado === 'open';
+    painel.open = lerTexto(CHAVE_PAINEL) === 'open';
     painel.addEventListener('toggle', () => {
       gravarTexto(CHAVE_PAINEL, painel.open ? 'open' : 'closed');
     });
