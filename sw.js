@@ -9,6 +9,7 @@ var CACHE_DADOS = VERSAO + '-dados';
 // Shared with the page; outside the versioned prefix, so downloads survive updates.
 var CACHE_OFFLINE = 'nopa-offline-v1';
 var MARCAS_URL = 'https://nopa-offline.invalid/offline-marcas';
+var MARCAS_RECUPERADAS_URL = 'https://nopa-offline.invalid/offline-marcas-recuperadas';
 var MANIFESTO = './data/shared/offline-manifest.json';
 var PARALELO = 6;
 var INTERVALO_DE_RELATO_MS = 250;
@@ -239,10 +240,16 @@ function gravarMarca(cache, id) {
       } catch (e) {
         marcas = null;
       }
-      // Marks that cannot be read are left alone rather than overwritten.
-      if (!marcas || typeof marcas !== 'object' || Array.isArray(marcas)) return;
-      marcas[id] = new Date().toISOString();
-      return cache.put(MARCAS_URL, new Response(JSON.stringify(marcas), { headers: { 'Content-Type': 'application/json' } }));
+      var legiveis = !!marcas && typeof marcas === 'object' && !Array.isArray(marcas);
+      // As the page does: a broken body is copied aside before the marks start afresh.
+      var copia = legiveis
+        ? Promise.resolve()
+        : cache.put(MARCAS_RECUPERADAS_URL, new Response(texto, { headers: { 'Content-Type': 'text/plain' } }));
+      return copia.then(function () {
+        var saida = legiveis ? marcas : {};
+        saida[id] = new Date().toISOString();
+        return cache.put(MARCAS_URL, new Response(JSON.stringify(saida), { headers: { 'Content-Type': 'application/json' } }));
+      });
     });
 }
 

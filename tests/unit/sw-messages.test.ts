@@ -67,6 +67,16 @@ describe('site worker downloads', () => {
     expect(Object.keys(marcas)).toEqual(['gen3:fichas']);
   });
 
+  it('copies a broken marks body aside and then writes the mark afresh', async () => {
+    const offline = await mundo.caches.open('nopa-offline-v1');
+    await offline.put('https://nopa-offline.invalid/offline-marcas', new Response('{"gen3:fichas":'));
+    enviar(mundo, { type: 'OFFLINE_BAIXAR', id: 'gen4:fichas', urls: ['./data/gen4/pokedex.json'] });
+    await Promise.all(mundo.espera);
+    expect(await (await offline.match('https://nopa-offline.invalid/offline-marcas-recuperadas'))!.text()).toBe('{"gen3:fichas":');
+    const marcas = await (await offline.match('https://nopa-offline.invalid/offline-marcas'))!.json();
+    expect(Object.keys(marcas)).toEqual(['gen4:fichas']);
+  });
+
   it('counts a failed file and writes no mark', async () => {
     enviar(mundo, { type: 'OFFLINE_BAIXAR', id: 'tudo', urls: ['./a.json', './quebrado.json', 'javascript:alert(1)'] });
     await Promise.all(mundo.espera);
