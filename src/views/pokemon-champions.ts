@@ -1,9 +1,8 @@
 // The Champions availability block, drawn into the encounters section when the
 // selected game is Champions: regulations, transfer-only note, extra forms, Megas.
 import type { ChampionsFile, ChampionsMegaEntry, ChampionsRegulation, ChampionsRosterEntry } from '../core/data-types';
-import { getDataProfile, getDatasetClient } from '../core/dataset';
-import { dadosDoGrupo } from '../core/geracoes';
 import { idioma } from '../core/idioma';
+import { clienteDoJogo } from './pokemon-evolutions';
 import '../styles/pokemon-moves.css';
 
 function lista<T>(v: unknown): T[] {
@@ -113,8 +112,7 @@ export function blocoDeChampions(d: Disponibilidade, en: boolean): HTMLElement {
 
 async function lerRoster(): Promise<ChampionsFile | null> {
   try {
-    const perfil = dadosDoGrupo('champions')?.dataProfile ?? getDataProfile();
-    const f = await getDatasetClient(perfil).optional<ChampionsFile | null>('champions', null);
+    const f = await clienteDoJogo('champions').optional<ChampionsFile | null>('champions', null);
     return f && typeof f === 'object' ? f : null;
   } catch {
     return null;

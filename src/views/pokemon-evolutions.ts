@@ -278,7 +278,8 @@ function ehListaDeRamos(ramos: readonly unknown[]): ramos is RamoDeEvolucao[] {
   return !!primeiro && typeof primeiro === 'object' && 'evolucoes' in primeiro;
 }
 
-function clienteDoJogo(versionGroup: string): DatasetClient {
+/** The dataset client of the version group's own data profile; the active one for a group the catalog lacks. */
+export function clienteDoJogo(versionGroup: string): DatasetClient {
   return getDatasetClient(dadosDoGrupo(versionGroup)?.dataProfile ?? getDataProfile());
 }
 

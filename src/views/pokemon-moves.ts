@@ -1,13 +1,12 @@
 // The moves section of the species page: four tables (level, machine, breeding,
 // tutor) with the values of the selected game, its title and its copy.
 import type { ChampionsMoveRecord, ChampionsMovesFile, MoveEntry, MoveLists, MoveRecord, MovesFile } from '../core/data-types';
-import { getDataProfile, getDatasetClient } from '../core/dataset';
-import { dadosDaGeracao, dadosDoGrupo, geracaoDoGrupo, temCapacidade, versoesDe } from '../core/geracoes';
+import { dadosDaGeracao, geracaoDoGrupo, temCapacidade, versoesDe } from '../core/geracoes';
 import { translations } from '../core/globals';
 import { golpeNoJogo, textoDoGolpeNoJogo } from '../core/golpes-do-jogo';
 import { idioma } from '../core/idioma';
 import { categoriaDoGolpe, nomeDoTipo } from '../core/types';
-import { lugarDoDicionario, tituloDeSlug } from './pokemon-evolutions';
+import { clienteDoJogo, lugarDoDicionario, tituloDeSlug } from './pokemon-evolutions';
 import '../styles/pokemon-moves.css';
 
 export interface EspecieDosGolpes {
@@ -93,13 +92,9 @@ export function valoresDoGolpe(d: DadosDoGolpe | null | undefined, versionGroup:
 
 // ---------------------------------------------------------------- data
 
-function perfilDoGrupo(versionGroup: string): string {
-  return dadosDoGrupo(versionGroup)?.dataProfile ?? getDataProfile();
-}
-
 async function golpesDoGrupo(versionGroup: string): Promise<MovesFile> {
   try {
-    const m = await getDatasetClient(perfilDoGrupo(versionGroup)).required<MovesFile>('moves');
+    const m = await clienteDoJogo(versionGroup).required<MovesFile>('moves');
     return m && typeof m === 'object' ? m : {};
   } catch {
     return {};
@@ -108,7 +103,7 @@ async function golpesDoGrupo(versionGroup: string): Promise<MovesFile> {
 
 async function listaDeChampions(): Promise<ChampionsMovesFile | null> {
   try {
-    const f = await getDatasetClient(perfilDoGrupo(CHAMPIONS)).optional<ChampionsMovesFile | null>('championsMoves', null);
+    const f = await clienteDoJogo(CHAMPIONS).optional<ChampionsMovesFile | null>('championsMoves', null);
     return f && typeof f === 'object' ? f : null;
   } catch {
     return null;

@@ -1,9 +1,9 @@
 // Pokéathlon stats, base and maximum, of the games that have the competition.
 import '../styles/pokemon-sections.css';
 import type { PokeathlonFile, PokeathlonStatKey } from '../core/data-types';
-import { getDataProfile, getDatasetClient } from '../core/dataset';
-import { dadosDoGrupo, temCapacidade } from '../core/geracoes';
+import { temCapacidade } from '../core/geracoes';
 import { currentLang } from '../core/globals';
+import { clienteDoJogo } from './pokemon-evolutions';
 
 export const ATRIBUTOS_POKEATHLON: ReadonlyArray<{ readonly chave: PokeathlonStatKey; readonly en: string; readonly pt: string }> = [
   { chave: 'speed', en: 'Speed', pt: 'Velocidade' },
@@ -71,8 +71,7 @@ export async function desenharPokeathlon(id: number, versionGroup: string): Prom
   const en = currentLang() === 'en';
   alvo.textContent = en ? 'Loading...' : 'Carregando...';
   try {
-    const perfil = dadosDoGrupo(versionGroup)?.dataProfile ?? getDataProfile();
-    const tabela = await getDatasetClient(perfil).optional<PokeathlonFile>('pokeathlon', {});
+    const tabela = await clienteDoJogo(versionGroup).optional<PokeathlonFile>('pokeathlon', {});
     const entrada = tabela && Object.hasOwn(tabela, String(id)) ? tabela[String(id)] : undefined;
     if (!entrada) throw new Error(`sem entrada para ${id}`);
     const celulas = ATRIBUTOS_POKEATHLON.map((a) => {
