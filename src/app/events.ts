@@ -37,25 +37,6 @@ export function registrarServicosDeEventos(servicos: ServicosDeEventos): void {
   Object.assign(servicosDeEventos, servicos);
 }
 
-const ACOES_DO_SWITCHER = [
-  'setGameContext',
-  'applyCapabilities',
-  'applyGenerationBranding',
-  'setLanguage',
-  'loadProfileState',
-  'updateFrontierVisibility',
-  'updateHoennOnlyWidgets',
-  'renderGuides',
-  'renderGyms',
-  'renderTMs',
-  'renderTypeFilters',
-  'renderGrid',
-  'renderTeam',
-  'updateDashboardStats',
-  'refreshPokemonForVersion',
-  'syncPokedexScope',
-] as const;
-
 /** Inline look of the selected tab of the trainers, machines and guide bars. */
 export function estilizarAba(botao: HTMLElement, ativo: boolean): void {
   if (ativo) {
@@ -312,9 +293,25 @@ export const eventsGroup = {
     }
 
     // 17. The game switcher.
-    const actions = Object.fromEntries(
-      ACOES_DO_SWITCHER.map((nome) => [nome, (...args: unknown[]) => (app[nome] as (...a: unknown[]) => unknown)(...args)]),
-    ) as unknown as GameSwitcherActions;
+    // Each call reaches the application's method of the moment.
+    const actions: GameSwitcherActions = {
+      setGameContext: (versionGroup) => app.setGameContext(versionGroup),
+      applyCapabilities: () => app.applyCapabilities(),
+      applyGenerationBranding: () => app.applyGenerationBranding(),
+      setLanguage: (lang) => app.setLanguage(lang),
+      loadProfileState: () => app.loadProfileState(),
+      updateFrontierVisibility: () => app.updateFrontierVisibility(),
+      updateHoennOnlyWidgets: () => app.updateHoennOnlyWidgets(),
+      renderGuides: () => app.renderGuides(),
+      renderGyms: () => app.renderGyms(),
+      renderTMs: () => app.renderTMs(),
+      renderTypeFilters: () => app.renderTypeFilters(),
+      renderGrid: () => app.renderGrid(),
+      renderTeam: () => app.renderTeam(),
+      updateDashboardStats: () => app.updateDashboardStats(),
+      refreshPokemonForVersion: () => app.refreshPokemonForVersion(),
+      syncPokedexScope: () => app.syncPokedexScope(),
+    };
     const switcher = createGameSwitcher({
       state,
       controls: { versionSelect, pokedexModeSelect: modeSelect },
