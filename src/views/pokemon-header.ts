@@ -52,7 +52,8 @@ export function escreverMedidas(app: App, altura: unknown, peso: unknown): void 
 
 const TIPO_VALIDO = /^[a-z0-9-]+$/;
 
-function classeDeTipo(tipo: unknown): string {
+/** The colour class of a type, empty for a key that is not a type slug. */
+export function classeDeTipo(tipo: unknown): string {
   return typeof tipo === 'string' && TIPO_VALIDO.test(tipo) ? `badge-${tipo}` : '';
 }
 

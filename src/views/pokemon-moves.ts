@@ -7,6 +7,7 @@ import { golpeNoJogo, textoDoGolpeNoJogo } from '../core/golpes-do-jogo';
 import { idioma } from '../core/idioma';
 import { categoriaDoGolpe, nomeDoTipo } from '../core/types';
 import { clienteDoJogo, lugarDoDicionario, tituloDeSlug } from './pokemon-evolutions';
+import { classeDeTipo } from './pokemon-header';
 import '../styles/pokemon-moves.css';
 
 export interface EspecieDosGolpes {
@@ -32,7 +33,6 @@ const LETS_GO = 'lets-go-pikachu-lets-go-eevee';
 const ARCEUS = 'legends-arceus';
 const ZA = 'legends-za';
 const CHAMPIONS = 'champions';
-const TIPO_VALIDO = /^[a-z][a-z0-9-]*$/;
 
 /** A move as one game shows it: the record with that game's values laid over it. */
 export type DadosDoGolpe = Partial<Omit<MoveRecord, 'precisao'>> & { precisao?: number | string | null };
@@ -284,7 +284,8 @@ export function linhaDaTabela(e: MoveEntry, aba: Aba, ctx: Contexto): HTMLTableR
   const tipo = celula();
   const badge = document.createElement('span');
   badge.className = 'type-badge move-type';
-  if (TIPO_VALIDO.test(dados.tipo)) badge.classList.add(`badge-${dados.tipo}`);
+  const cor = classeDeTipo(dados.tipo);
+  if (cor) badge.classList.add(cor);
   badge.textContent = nomeDoTipo(dados.tipo, ctx.en ? 'en' : 'pt') ?? dados.tipo;
   tipo.append(badge);
 
