@@ -341,10 +341,10 @@ function cartao(): HTMLElement | null {
   return document.getElementById('offline-download');
 }
 
-function linhaDoPacote(p: PacoteOffline, guardados: Set<string>, marcas: MarcasOffline, lang: Lang): HTMLElement {
+function linhaDoPacote(p: PacoteOffline, guardado: (url: string) => boolean, marcas: MarcasOffline, lang: Lang): HTMLElement {
   const t = TEXTOS[lang];
   const total = p.urls.length;
-  const presentes = p.urls.reduce((n, url) => n + (guardados.has(absoluto(url)) ? 1 : 0), 0);
+  const presentes = p.urls.reduce((n, url) => n + (guardado(url) ? 1 : 0), 0);
   const linha = elemento('div', 'offline-pacote');
   linha.append(elemento('div', 'offline-nome', p.nome), elemento('div', 'offline-info', `${numero(total)} ${t.arquivos} · ${formatarTamanho(p.bytes)}`));
   let botao: string = t.baixar;
@@ -396,11 +396,18 @@ export async function desenharCartao(): Promise<void> {
   const pacotes = construirPacotes(manifesto, { lang, generation, nativo: emApp });
   const [usado, guardados, marcas] = await Promise.all([espacoUsado(), enderecosGuardados(caches), marcasGuardadas(caches)]);
   estado.pacotes = pacotes;
+  // The all-generation packages repeat the files of the others: each address is resolved once per drawing.
+  const vistos = new Map<string, boolean>();
+  const guardado = (url: string): boolean => {
+    let sim = vistos.get(url);
+    if (sim === undefined) vistos.set(url, (sim = guardados.has(absoluto(url))));
+    return sim;
+  };
 
   const nos: Node[] = [elemento('p', 'offline-nota', t.nota)];
   const lista = elemento('div', 'offline-pacotes');
   const porGeracao = pacotes.filter((p) => !p.id.startsWith('tudo'));
-  for (const p of porGeracao) lista.append(linhaDoPacote(p, guardados, marcas, lang));
+  for (const p of porGeracao) lista.append(linhaDoPacote(p, guardado, marcas, lang));
   if (emApp) {
     const cobertas = new Set(porGeracao.flatMap((p) => p.geracoes));
     const faltam = Object.keys(manifesto.geracoes)
@@ -408,7 +415,7 @@ export async function desenharCartao(): Promise<void> {
       .filter((id) => !cobertas.has(id));
     if (faltam.length) lista.append(elemento('p', 'offline-sem-pacote', faltam.map(rotuloDaGeracao).join(', ') + t.semAnimadas));
   }
-  for (const p of pacotes.filter((p) => p.id.startsWith('tudo'))) lista.append(linhaDoPacote(p, guardados, marcas, lang));
+  for (const p of pacotes.filter((p) => p.id.startsWith('tudo'))) lista.append(linhaDoPacote(p, guardado, marcas, lang));
   nos.push(lista);
 
   const barra = elemento('progress', 'offline-progresso');
