@@ -194,10 +194,6 @@ function instalarVigias(): void {
   });
 }
 
-export function interfaceLanguage(): string {
-  return idiomaAtivo;
-}
-
 export async function applyInterface(lang: string): Promise<void> {
   const vez = ++aplicacoes;
   let carregado: unknown;
