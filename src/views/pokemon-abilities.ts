@@ -8,6 +8,7 @@ import type { RegistroDeForma } from '../core/formas';
 import { translations } from '../core/globals';
 import { nomeDaEspecie } from '../core/nomes';
 import { lugarDoDicionario, tituloDeSlug } from './pokemon-evolutions';
+import { elemento, porId } from './pokemon-header';
 
 type Dicionario = Readonly<Record<string, unknown>>;
 type Forma = Partial<FormEntry> | RegistroDeForma;
@@ -151,17 +152,9 @@ export function notaDaForma(form: Forma | null | undefined, ctx: ContextoDeTexto
 
 // ---------------------------------------------------------------- page
 
-function descricaoEl(app: App): HTMLElement | null {
-  return (app.dom?.pDesc as HTMLElement | null | undefined) ?? document.querySelector<HTMLElement>('.pokemon-description');
-}
-
-function habilidadeEl(app: App): HTMLElement | null {
-  return (app.dom?.pAbility as HTMLElement | null | undefined) ?? document.querySelector<HTMLElement>('.pokemon-ability');
-}
-
-function alternarEl(app: App): HTMLElement | null {
-  return (app.dom?.pAbilityToggle as HTMLElement | null | undefined) ?? document.getElementById('btn-ability-toggle');
-}
+const descricaoEl = (app: App): HTMLElement | null => elemento(app, 'pDesc');
+const habilidadeEl = (app: App): HTMLElement | null => elemento(app, 'pAbility');
+const alternarEl = (app: App): HTMLElement | null => porId(app, 'pAbilityToggle', 'btn-ability-toggle');
 
 const alternadoresLigados = new WeakSet<Element>();
 

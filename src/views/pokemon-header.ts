@@ -6,7 +6,7 @@ import type { DomTable } from '../ui/dom';
 /** Entries of the element table that hold a single element. */
 export type ElementoDaTabela = { [K in keyof DomTable]: DomTable[K] extends HTMLElement | null ? K : never }[keyof DomTable];
 
-type Handle = 'pName' | 'pNum' | 'pCat' | 'pImg' | 'pDesc' | 'pHeight' | 'pWeight' | 'pEvs' | 'badge1' | 'badge2' | 'dynamicBg';
+type Handle = 'pName' | 'pNum' | 'pCat' | 'pImg' | 'pDesc' | 'pAbility' | 'pHeight' | 'pWeight' | 'pEvs' | 'badge1' | 'badge2' | 'dynamicBg';
 
 const SELETORES: Readonly<Record<Handle, string>> = {
   pName: '.pokemon-name',
@@ -14,6 +14,7 @@ const SELETORES: Readonly<Record<Handle, string>> = {
   pCat: '.pokemon-category',
   pImg: '.pokemon-image',
   pDesc: '.pokemon-description',
+  pAbility: '.pokemon-ability',
   pHeight: '.pokemon-height',
   pWeight: '.pokemon-weight',
   pEvs: '.pokemon-evs',
