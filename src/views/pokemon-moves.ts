@@ -6,6 +6,7 @@ import { translations } from '../core/globals';
 import { golpeNoJogo, textoDoGolpeNoJogo } from '../core/golpes-do-jogo';
 import { idioma } from '../core/idioma';
 import { categoriaDoGolpe, nomeDoTipo } from '../core/types';
+import { traducao } from './pokemon-abilities';
 import { clienteDoJogo, lugarDoDicionario, tituloDeSlug } from './pokemon-evolutions';
 import { classeDeTipo } from './pokemon-header';
 import '../styles/pokemon-moves.css';
@@ -158,11 +159,6 @@ export interface Contexto {
   dicionario: Record<string, unknown>;
 }
 
-function traducao(ctx: Contexto, bloco: string, slug: string): string {
-  const t = proprio<unknown>(proprio(ctx.dicionario, bloco), slug);
-  return temTexto(t) ? t : '';
-}
-
 export interface LinhaDoGolpe {
   tipo: string;
   categoria: string;
@@ -195,7 +191,7 @@ export function linhaDoGolpe(slug: string, ctx: Contexto): LinhaDoGolpe {
 
   let descricao = temTexto(d.desc) ? d.desc : ctx.en ? 'No description.' : 'Sem descrição.';
   if (za && temTexto(za.desc)) descricao = za.desc;
-  const traduzida = traducao(ctx, vg === ZA ? 'moves_za' : 'moves', slug);
+  const traduzida = traducao(ctx.dicionario, vg === ZA ? 'moves_za' : 'moves', slug);
   if (traduzida) descricao = traduzida;
   if (vg === LETS_GO) {
     const doJogo = textoDoGolpeNoJogo(slug, vg);
@@ -207,7 +203,7 @@ export function linhaDoGolpe(slug: string, ctx: Contexto): LinhaDoGolpe {
       if (temTexto(campeao.desc)) descricao = campeao.desc;
     } else if (temTexto(campeao.descPt)) {
       descricao = campeao.descPt;
-    } else if (!traducao(ctx, 'moves', slug) && temTexto(campeao.desc)) {
+    } else if (!traducao(ctx.dicionario, 'moves', slug) && temTexto(campeao.desc)) {
       descricao = campeao.desc;
     }
   }
