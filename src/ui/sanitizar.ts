@@ -90,7 +90,7 @@ function instancia(): ReturnType<typeof DOMPurify> {
 export function sanitizar(html: unknown, opcoes: OpcoesSanitizar = {}): DocumentFragment {
   const tags = opcoes.ferramentas ? [...TAGS_BASE, ...TAGS_FERRAMENTAS] : TAGS_BASE;
   const atributos = opcoes.ferramentas ? [...ATRIBUTOS_BASE, ...ATRIBUTOS_FERRAMENTAS] : ATRIBUTOS_BASE;
-  return instancia().sanitize(typeof html === 'string' ? html : '', {
+  const limpo = instancia().sanitize(typeof html === 'string' ? html : '', {
     ALLOWED_TAGS: tags,
     ALLOWED_ATTR: atributos,
     ALLOW_DATA_ATTR: false,
@@ -99,6 +99,7 @@ export function sanitizar(html: unknown, opcoes: OpcoesSanitizar = {}): Document
     KEEP_CONTENT: false,
     RETURN_DOM_FRAGMENT: true,
   });
+  return limpo ?? document.createDocumentFragment();
 }
 
 /** The sanitised markup as text, for places that build markup strings. */
