@@ -7,7 +7,7 @@ import { GERACOES, dadosDaGeracao, normalizarGeracao } from '../core/geracoes';
 import { setDataProfile } from '../core/dataset';
 import { prepararPacoteDaGeracao } from '../core/offline';
 import { getSessionStore, getStore, type KeyValueStore } from '../core/platform';
-import { parseSavedRecord, readSavedJSON } from '../core/save-data';
+import { parseSavedRecord, readSavedJSON, RECOVERY_PREFIX } from '../core/save-data';
 import { avisarFalhaDeGravacao, gravarTexto, lerTexto } from '../core/storage';
 import { novoMembro } from '../core/team-member';
 import { interfaceText } from '../ui/interface';
@@ -52,49 +52,65 @@ function passo(nome: string, fn: () => unknown): void {
 }
 
 /**
- * Moves the saves of the first storage layout into profile `default`. A legacy
- * key is removed once it is valid and its content is safe: copied, or already
- * present under the target. When a copy is refused (a full store) the legacy key
- * stays, so nothing is lost.
+ * Moves the saves of the first storage layout into profile `default`. Lists are
+ * merged into what the new key already holds (its entries first, order kept); a
+ * legacy key is removed only once its content is in every new key, or, where a
+ * team no longer fits, once its text has a recovery copy. A refused write keeps
+ * the legacy key, so nothing is lost; a broken legacy record stays where it is.
  */
 export function migrateLegacySaves(store: KeyValueStore = getStore()): void {
-  const ler = (k: string): string | null => lerTexto(k, store);
-  const textoTime = ler(LEGACY_TEAM_KEY);
-  const textoFavs = ler(LEGACY_FAVS_KEY);
+  const textoTime = lerTexto(LEGACY_TEAM_KEY, store);
+  const textoFavs = lerTexto(LEGACY_FAVS_KEY, store);
   if (textoTime === null && textoFavs === null) return;
 
-  let time = readSavedJSON<unknown[]>(LEGACY_TEAM_KEY, [], store);
-  const favs = readSavedJSON<unknown[]>(LEGACY_FAVS_KEY, [], store);
-  if (time.length > 0 && (typeof time[0] !== 'object' || time[0] === null)) {
-    time = time.map((x) => novoMembro(Number.parseInt(String(x), 10), false));
-  }
-  let favsSeguros = true;
-  let timeSeguro = true;
-  if (favs.length > 0 && ler('nopa-default-favs') === null) {
-    favsSeguros = gravarTexto('nopa-default-favs', JSON.stringify(favs), store);
-  }
-  if (time.length > 0) {
-    const texto = JSON.stringify(time);
-    for (const vg of LEGACY_TEAM_GROUPS) {
-      const chave = `nopa-default-${vg}-team`;
-      if (ler(chave) === null && !gravarTexto(chave, texto, store)) timeSeguro = false;
-    }
-  }
-  const remover = (chave: string, texto: string | null, seguro: boolean): void => {
-    if (texto === null || !seguro) return;
+  const valido = (chave: string, texto: string | null): boolean => {
+    if (texto === null) return false;
     try {
       parseSavedRecord(chave, texto);
+      return true;
     } catch {
-      return; // invalid: it stays, and its recovery copy already exists
+      readSavedJSON(chave, [], store); // leaves its recovery copy
+      return false;
     }
+  };
+  const remover = (chave: string): void => {
     try {
       store.removeItem(chave);
     } catch {
       /* it stays; the next start tries again */
     }
   };
-  remover(LEGACY_TEAM_KEY, textoTime, timeSeguro);
-  remover(LEGACY_FAVS_KEY, textoFavs, favsSeguros);
+  /** Writes the union into `chave`; false when the store refused it. */
+  const unir = <T>(chave: string, legado: readonly T[], igual: (a: T, b: T) => boolean, max: number): boolean | 'cheio' => {
+    const atual = readSavedJSON<T[]>(chave, [], store); // a broken target is copied aside first
+    const uniao = [...atual, ...legado.filter((x, i) => !atual.some((y) => igual(x, y)) && legado.findIndex((z) => igual(x, z)) === i)];
+    if (uniao.length > max) return 'cheio';
+    if (uniao.length === atual.length && lerTexto(chave, store) !== null) return true;
+    return gravarTexto(chave, JSON.stringify(uniao), store);
+  };
+
+  if (valido(LEGACY_FAVS_KEY, textoFavs)) {
+    const favs = JSON.parse(textoFavs as string) as number[];
+    if (unir('nopa-default-favs', favs, (a, b) => a === b, Infinity) === true) remover(LEGACY_FAVS_KEY);
+  }
+  if (valido(LEGACY_TEAM_KEY, textoTime)) {
+    let time = JSON.parse(textoTime as string) as unknown[];
+    if (time.length > 0 && (typeof time[0] !== 'object' || time[0] === null)) {
+      time = time.map((x) => novoMembro(Number.parseInt(String(x), 10), false));
+    }
+    const mesmaEspecie = (a: unknown, b: unknown): boolean => (a as { id: unknown }).id === (b as { id: unknown }).id;
+    let gravado = true;
+    let semLugar = false;
+    for (const vg of LEGACY_TEAM_GROUPS) {
+      const r = unir(`nopa-default-${vg}-team`, time, mesmaEspecie, 6);
+      if (r === 'cheio') semLugar = true;
+      else if (!r) gravado = false;
+    }
+    // a team that fits nowhere whole keeps a copy the player can recover
+    if (gravado && (!semLugar || gravarTexto(RECOVERY_PREFIX + LEGACY_TEAM_KEY, textoTime as string, store))) {
+      remover(LEGACY_TEAM_KEY);
+    }
+  }
 }
 
 /** Appends every visible generation in catalog order, reusing the page's options. */

@@ -10,9 +10,11 @@ import {
   saveActiveProfile,
   saveProfiles,
 } from '../core/storage';
+import { MAX_PERFIS } from '../core/save-data';
 
 export const MSG_NOME_DO_PERFIL = 'Digite o nome do novo perfil:';
 export const MSG_PERFIL_REPETIDO = 'Já existe um perfil com esse nome.';
+export const MSG_LIMITE_DE_PERFIS = `Limite de ${MAX_PERFIS} perfis atingido.`;
 export const MSG_PERFIL_UNICO = 'Você não pode excluir o único perfil existente.';
 export const ROTULO_PERFIL_PRINCIPAL = 'Perfil Principal';
 
@@ -104,6 +106,11 @@ export function criarPerfil(app: App, dialogos: Dialogos = dialogosDoNavegador()
   const profiles = app.state.profiles as string[];
   if (profiles.includes(id)) {
     dialogos.alert(MSG_PERFIL_REPETIDO);
+    return null;
+  }
+  // the stored list is read back bounded, so a profile past the limit would vanish
+  if (profiles.length >= MAX_PERFIS) {
+    dialogos.alert(MSG_LIMITE_DE_PERFIS);
     return null;
   }
   // A list that cannot be stored would lose the profile at the next start.

@@ -2,6 +2,7 @@
 // `nopa-` record of the device as one Base64 text, imported as a transaction.
 // No page access; the store is a parameter that defaults to the persistent one.
 
+import { GAME_CATALOG } from './game-catalog.generated';
 import { getStore, type KeyValueStore } from './platform';
 import { inteiroPositivoSeguro, isPlainObject, membroValido } from './team-member';
 
@@ -9,6 +10,7 @@ export const SAVE_BACKUP_KEY = 'tarvex-save-backup';
 export const RECOVERY_PREFIX = 'tarvex-recovery:';
 export const KEY_PREFIX = 'nopa-';
 export const PROFILE_ID = /^[a-z0-9-]+$/;
+const DEFAULT_PROFILE_ID = 'default';
 
 /**
  * Longest save code accepted. A store holds about five million characters, so a
@@ -22,6 +24,78 @@ export const MSG_PERFIL_AUSENTE = 'Perfil ativo ausente da lista de perfis.';
 export const MSG_CODIGO_INVALIDO = 'Código de save inválido: não é um texto Base64 de um save.';
 export const MSG_CODIGO_GRANDE = 'Código de save grande demais.';
 export const msgRegistroInvalido = (key: string): string => `Registro inválido: ${key}`;
+export const msgChaveDesconhecida = (key: string): string => `Código de save danificado: chave desconhecida ${key}`;
+export const MSG_RESUMO_DIFERENTE = 'Código de save danificado: o conteúdo não confere com o seu resumo.';
+
+/** Entry that export adds to a code: a digest of the other entries. Never stored. */
+export const SAVE_DIGEST_KEY = 'nopa-save-digest';
+
+/** Base keys of the per-profile-and-game records, besides `tm-<machine id>`. */
+export const SCOPED_BASE_KEYS: readonly string[] = Object.freeze([
+  'team',
+  'captures',
+  'team-opponents',
+  'saved-teams',
+  'feebas-r119',
+]);
+const MACHINE_ID = /^[A-Z0-9]+$/;
+
+/** Whether `key` is a record of profile `id`: `nopa-<id>-favs` or `nopa-<id>-<versionGroup>-<base>`. */
+export function isProfileKey(
+  key: string,
+  id: string,
+  versionGroups: readonly string[] = Object.keys(GAME_CATALOG.versionGroups),
+): boolean {
+  const prefix = `nopa-${id}-`;
+  if (!key.startsWith(prefix)) return false;
+  const rest = key.slice(prefix.length);
+  if (rest === 'favs') return true;
+  return versionGroups.some((vg) => {
+    if (!rest.startsWith(`${vg}-`)) return false;
+    const base = rest.slice(vg.length + 1);
+    return SCOPED_BASE_KEYS.includes(base) || (base.startsWith('tm-') && MACHINE_ID.test(base.slice(3)));
+  });
+}
+
+/** Device-wide keys the app writes or reads, legacy ones included. */
+const CHAVES_DO_APARELHO = new Set([
+  'nopa-profiles', 'nopa-active-profile', 'nopa-lang', 'nopa-theme', 'nopa-compact', 'nopa-trainer-panel',
+  'nopa-pokedex-mode', 'nopa-generation', 'nopa-version-group', 'nopa-game', 'nopa-region', 'nopa-data-profile',
+  'nopa-type-profile', 'nopa-category-profile', 'nopa-recent-searches', 'nopa-recent-pokemon',
+  'nopa-daily-checklist', 'nopa-preview-rascunhos', 'nopa-apk-update-skip', 'nopa-team', 'nopa-favs',
+]);
+
+/**
+ * Whether a key of a save code is one of the app's own: a device-wide key, a
+ * per-generation recent list, or a record of one of `perfis`. A damaged key name
+ * would write a record nothing reads and leave the real one unrestored.
+ */
+export function chaveDeSaveConhecida(key: string, perfis: readonly string[]): boolean {
+  if (CHAVES_DO_APARELHO.has(key)) return true;
+  const recente = /^nopa-recent-(?:searches|pokemon)-(gen\d+)$/.exec(key);
+  if (recente) return Object.hasOwn(GAME_CATALOG.generations, recente[1]!);
+  return perfis.some((id) => isProfileKey(key, id));
+}
+
+// CRC-32: every one- or two-bit change of a code's content changes it.
+const TABELA_CRC = (() => {
+  const t = new Uint32Array(256);
+  for (let n = 0; n < 256; n++) {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    t[n] = c >>> 0;
+  }
+  return t;
+})();
+
+/** Digest of a save's entries (its own digest entry left out), in key order. */
+export function resumoDoSave(data: Readonly<Record<string, string>>): string {
+  const chaves = Object.keys(data).filter((k) => k !== SAVE_DIGEST_KEY).sort();
+  const bytes = new TextEncoder().encode(JSON.stringify(chaves.map((k) => [k, data[k]])));
+  let c = 0xffffffff;
+  for (const b of bytes) c = TABELA_CRC[(c ^ b) & 0xff]! ^ (c >>> 8);
+  return `crc32:${((c ^ 0xffffffff) >>> 0).toString(16).padStart(8, '0')}`;
+}
 
 export type SaveSnapshot = Record<string, string>;
 
@@ -76,6 +150,39 @@ export function parseSavedRecord(key: string, raw: string): unknown {
   return value;
 }
 
+/** Highest national number of the catalog: captures and favourites stay within it. */
+export const MAX_ESPECIE = Math.max(...Object.values(GAME_CATALOG.datasetManifests).map((m) => m.maxId));
+export const MAX_PERFIS = 50;
+const MAX_RECENTES_ESPECIES = 8;
+const MAX_RECENTES_BUSCAS = 5;
+
+function primeirosUnicos<T>(lista: readonly T[], max: number, aceita: (v: T) => boolean = () => true): T[] {
+  const vistos = new Set<T>();
+  const out: T[] = [];
+  for (const v of lista) {
+    if (out.length >= max) break;
+    if (vistos.has(v) || !aceita(v)) continue;
+    vistos.add(v);
+    out.push(v);
+  }
+  return out;
+}
+
+/**
+ * The bounded form of a valid list: whatever a store or an imported code holds,
+ * the app reads (and so later writes back) at most what it could have written.
+ */
+export function limitarRegistro(key: string, value: unknown): unknown {
+  if (!Array.isArray(value)) return value;
+  if (key.endsWith('-favs') || key.endsWith('-captures')) {
+    return primeirosUnicos(value as number[], MAX_ESPECIE, (id) => id <= MAX_ESPECIE);
+  }
+  if (/^nopa-recent-pokemon(-gen\d+)?$/.test(key)) return primeirosUnicos(value as number[], MAX_RECENTES_ESPECIES);
+  if (/^nopa-recent-searches(-gen\d+)?$/.test(key)) return value.slice(0, MAX_RECENTES_BUSCAS);
+  if (key === 'nopa-profiles') return value.slice(0, MAX_PERFIS);
+  return value;
+}
+
 function mesmoFeitio(value: unknown, fallback: unknown): boolean {
   if (fallback === null || fallback === undefined) return true;
   if (Array.isArray(fallback)) return Array.isArray(value);
@@ -99,7 +206,7 @@ export function readSavedJSON<T>(key: string, fallback: T, store: KeyValueStore 
   try {
     const value = parseSavedRecord(key, raw);
     if (!mesmoFeitio(value, fallback)) throw new Error(msgRegistroInvalido(key));
-    return value as T;
+    return limitarRegistro(key, value) as T;
   } catch {
     try {
       store.setItem(RECOVERY_PREFIX + key, raw);
@@ -125,9 +232,38 @@ export function snapshotSave(store: KeyValueStore = getStore()): SaveSnapshot {
   return out;
 }
 
+function perfisDoSave(data: Readonly<Record<string, unknown>>): string[] {
+  const lista = data['nopa-profiles'];
+  const ativo = data['nopa-active-profile'];
+  if (typeof lista !== 'string' || !lista) {
+    return typeof ativo === 'string' && PROFILE_ID.test(ativo) ? [DEFAULT_PROFILE_ID, ativo] : [DEFAULT_PROFILE_ID];
+  }
+  try {
+    const perfis: unknown = JSON.parse(lista);
+    return listaDePerfis(perfis) ? (perfis as string[]) : [DEFAULT_PROFILE_ID];
+  } catch {
+    return [DEFAULT_PROFILE_ID];
+  }
+}
+
+/**
+ * The entries of a snapshot that a code carries: the app's own keys, with the
+ * digest of them. Stray keys (left by an earlier damaged import) stay on the
+ * device but no longer make the player's own code unreadable.
+ */
+function comResumo(save: SaveSnapshot): SaveSnapshot {
+  const perfis = perfisDoSave(save);
+  const out: SaveSnapshot = {};
+  for (const [k, v] of Object.entries(save)) if (chaveDeSaveConhecida(k, perfis)) out[k] = v;
+  if (Object.keys(out).length > 0) out[SAVE_DIGEST_KEY] = resumoDoSave(out);
+  return out;
+}
+
 /** Checks a decoded save before anything is written; returns it or raises. */
 export function validateSave(data: unknown): SaveSnapshot {
-  if (!isPlainObject(data) || Object.keys(data).length === 0) throw new Error(MSG_SAVE_VAZIO);
+  if (!isPlainObject(data) || Object.keys(data).filter((k) => k !== SAVE_DIGEST_KEY).length === 0) {
+    throw new Error(MSG_SAVE_VAZIO);
+  }
   for (const [key, value] of Object.entries(data)) {
     if (!key.startsWith(KEY_PREFIX) || typeof value !== 'string') throw new Error(msgRegistroInvalido(key));
     if (validatorFor(key)) {
@@ -141,9 +277,14 @@ export function validateSave(data: unknown): SaveSnapshot {
   }
   const lista = data['nopa-profiles'];
   const ativo = data['nopa-active-profile'];
+  const perfis = perfisDoSave(data);
   if (typeof lista === 'string' && lista && typeof ativo === 'string' && ativo) {
-    const perfis = JSON.parse(lista) as string[];
     if (!perfis.includes(ativo)) throw new Error(MSG_PERFIL_AUSENTE);
+  }
+  const resumo = data[SAVE_DIGEST_KEY];
+  if (resumo !== undefined && resumo !== resumoDoSave(data as SaveSnapshot)) throw new Error(MSG_RESUMO_DIFERENTE);
+  for (const key of Object.keys(data)) {
+    if (key !== SAVE_DIGEST_KEY && !chaveDeSaveConhecida(key, perfis)) throw new Error(msgChaveDesconhecida(key));
   }
   return data as SaveSnapshot;
 }
@@ -175,11 +316,13 @@ export function decodeSave(code: string): SaveSnapshot {
   } catch {
     throw new Error(MSG_CODIGO_INVALIDO);
   }
-  return validateSave(data);
+  // the digest only vouches for the code; it is not a record
+  const { [SAVE_DIGEST_KEY]: _resumo, ...save } = validateSave(data);
+  return save;
 }
 
 export function exportSaveCode(store: KeyValueStore = getStore()): string {
-  return encodeSave(snapshotSave(store));
+  return encodeSave(comResumo(snapshotSave(store)));
 }
 
 /** The save code of the backup taken before the last import, or null when there is none. */
@@ -188,7 +331,7 @@ export function backupSaveCode(store: KeyValueStore = getStore()): string | null
   if (raw === null) return null;
   const data = JSON.parse(raw) as unknown;
   if (!isPlainObject(data)) throw new Error(MSG_SAVE_VAZIO);
-  return encodeSave(data as SaveSnapshot);
+  return encodeSave(comResumo(data as SaveSnapshot));
 }
 
 /**
@@ -197,7 +340,8 @@ export function backupSaveCode(store: KeyValueStore = getStore()): string | null
  * Returns the number of records written.
  */
 export function importSave(data: unknown, store: KeyValueStore = getStore()): number {
-  const save = validateSave(data);
+  const save = { ...validateSave(data) };
+  delete save[SAVE_DIGEST_KEY];
   const anterior = snapshotSave(store);
   // A backup that does not fit aborts here, before any record changes.
   store.setItem(SAVE_BACKUP_KEY, JSON.stringify(anterior));

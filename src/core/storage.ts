@@ -6,22 +6,14 @@ import type { App } from '../app/app-type';
 import { GAME_CATALOG } from './game-catalog.generated';
 import { currentLang } from './globals';
 import { getStore, type KeyValueStore } from './platform';
-import { PROFILE_ID, readSavedJSON } from './save-data';
+import { isProfileKey, PROFILE_ID, readSavedJSON, SCOPED_BASE_KEYS } from './save-data';
 import { normalizarMembro, type MembroDaEquipe } from './team-member';
 
 export const PROFILES_KEY = 'nopa-profiles';
 export const ACTIVE_PROFILE_KEY = 'nopa-active-profile';
 export const DEFAULT_PROFILE = 'default';
 
-/** Base keys of the per-profile-and-game records, besides `tm-<machine id>`. */
-export const SCOPED_BASE_KEYS: readonly string[] = Object.freeze([
-  'team',
-  'captures',
-  'team-opponents',
-  'saved-teams',
-  'feebas-r119',
-]);
-const MACHINE_ID = /^[A-Z0-9]+$/;
+export { isProfileKey, SCOPED_BASE_KEYS };
 
 export function isProfileId(id: unknown): id is string {
   return typeof id === 'string' && PROFILE_ID.test(id);
@@ -109,23 +101,6 @@ export function storedProfiles(store: KeyValueStore = getStore()): string[] {
 export function storedActiveProfile(profiles: readonly string[], store: KeyValueStore = getStore()): string {
   const raw = lerTexto(ACTIVE_PROFILE_KEY, store);
   return raw !== null && profiles.includes(raw) ? raw : (profiles[0] ?? DEFAULT_PROFILE);
-}
-
-/** Whether `key` is a record of profile `id` (see `deleteProfileData`). */
-export function isProfileKey(
-  key: string,
-  id: string,
-  versionGroups: readonly string[] = Object.keys(GAME_CATALOG.versionGroups),
-): boolean {
-  const prefix = `nopa-${id}-`;
-  if (!key.startsWith(prefix)) return false;
-  const rest = key.slice(prefix.length);
-  if (rest === 'favs') return true;
-  return versionGroups.some((vg) => {
-    if (!rest.startsWith(`${vg}-`)) return false;
-    const base = rest.slice(vg.length + 1);
-    return SCOPED_BASE_KEYS.includes(base) || (base.startsWith('tm-') && MACHINE_ID.test(base.slice(3)));
-  });
 }
 
 /**

@@ -63,7 +63,10 @@ test('a profile, a capture and a save code travel through the settings cards', a
   await page.locator('#btn-export-save').click();
   await expect(page.locator('#btn-copy-save')).toBeVisible();
   const code = await page.locator('#save-export-output').inputValue();
-  expect(JSON.parse(Buffer.from(code, 'base64').toString('utf8'))).toEqual(
+  // every record of the device, and the digest that vouches for them
+  const { 'nopa-save-digest': resumo, ...registros } = JSON.parse(Buffer.from(code, 'base64').toString('utf8'));
+  expect(resumo).toMatch(/^crc32:[0-9a-f]{8}$/);
+  expect(registros).toEqual(
     Object.fromEntries(Object.entries(await snapshot(page)).filter(([k]) => k.startsWith('nopa-'))),
   );
 

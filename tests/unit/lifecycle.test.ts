@@ -30,26 +30,54 @@ function stateFor(versionGroup: string): Record<string, unknown> {
 }
 
 describe('legacy saves', () => {
-  it('moves old favourites once and removes the old key either way', () => {
-    store.setItem('nopa-favs', '[1,4]');
-    migrateLegacySaves(store);
-    expect(store.getItem('nopa-default-favs')).toBe('[1,4]');
-    expect(store.getItem('nopa-favs')).toBeNull();
+  const equipe = (...ids: number[]) => JSON.stringify(ids.map((id) => novoMembro(id)));
 
-    store.setItem('nopa-favs', '[7]');
+  it.each([
+    ['absent target', {}, '[1,4]', '[1,4]'],
+    ['same content', { 'nopa-default-favs': '[1,4]' }, '[1,4]', '[1,4]'],
+    ['different content: merged, new entries first', { 'nopa-default-favs': '[25,150]' }, '[1,2,25,3]', '[25,150,1,2,3]'],
+    ['empty target', { 'nopa-default-favs': '[]' }, '[7]', '[7]'],
+  ])('favourites, %s', (_caso, antes, legado, depois) => {
+    for (const [k, v] of Object.entries(antes)) store.setItem(k, v);
+    store.setItem('nopa-favs', legado);
     migrateLegacySaves(store);
-    expect(store.getItem('nopa-default-favs')).toBe('[1,4]');
+    expect(store.getItem('nopa-default-favs')).toBe(depois);
+    expect(store.getItem('nopa-favs')).toBeNull();
+    expect(store.getItem('tarvex-recovery:nopa-favs')).toBeNull();
+  });
+
+  it('an unreadable target is copied aside and takes the legacy list', () => {
+    store.setItem('nopa-default-favs', '{broken');
+    store.setItem('nopa-favs', '[9]');
+    migrateLegacySaves(store);
+    expect(store.getItem('tarvex-recovery:nopa-default-favs')).toBe('{broken');
+    expect(store.getItem('nopa-default-favs')).toBe('[9]');
     expect(store.getItem('nopa-favs')).toBeNull();
   });
 
-  it('turns a team of numbers into new members for the three Gen 3 groups that lack one', () => {
-    store.setItem('nopa-team', '[25,"6"]');
-    store.setItem('nopa-default-emerald-team', '[]');
+  it('keeps favourites and team of an old save whose new keys exist but are empty', () => {
+    store.setItem('nopa-default-favs', '[25,150]');
+    for (const vg of ['emerald', 'ruby-sapphire', 'firered-leafgreen']) store.setItem(`nopa-default-${vg}-team`, '[]');
+    store.setItem('nopa-favs', '[1,2,3]');
+    store.setItem('nopa-team', '[4,5]');
     migrateLegacySaves(store);
-    const esperado = JSON.stringify([novoMembro(25), novoMembro(6)]);
-    expect(store.getItem('nopa-default-emerald-team')).toBe('[]');
-    expect(store.getItem('nopa-default-ruby-sapphire-team')).toBe(esperado);
-    expect(store.getItem('nopa-default-firered-leafgreen-team')).toBe(esperado);
+    expect(store.getItem('nopa-default-favs')).toBe('[25,150,1,2,3]');
+    for (const vg of ['emerald', 'ruby-sapphire', 'firered-leafgreen']) {
+      expect(store.getItem(`nopa-default-${vg}-team`)).toBe(equipe(4, 5));
+    }
+    expect(store.getItem('nopa-team')).toBeNull();
+    expect(store.getItem('nopa-favs')).toBeNull();
+  });
+
+  it('merges a team of numbers into each Gen 3 team by species, and copies it aside where it does not fit', () => {
+    store.setItem('nopa-default-emerald-team', equipe(6, 1, 2, 3, 4, 9));
+    store.setItem('nopa-default-ruby-sapphire-team', equipe(6));
+    store.setItem('nopa-team', '[25,"6"]');
+    migrateLegacySaves(store);
+    expect(store.getItem('nopa-default-emerald-team')).toBe(equipe(6, 1, 2, 3, 4, 9));
+    expect(store.getItem('nopa-default-ruby-sapphire-team')).toBe(equipe(6, 25));
+    expect(store.getItem('nopa-default-firered-leafgreen-team')).toBe(equipe(25, 6));
+    expect(store.getItem('tarvex-recovery:nopa-team')).toBe('[25,"6"]');
     expect(store.getItem('nopa-team')).toBeNull();
   });
 

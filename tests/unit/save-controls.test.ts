@@ -88,13 +88,13 @@ describe('export and copy', () => {
 
 describe('import', () => {
   it('imports after confirmation, reports the count and reloads', () => {
-    const code = encodeSave({ 'nopa-lang': 'en', 'nopa-ana-favs': '[25]' });
+    const code = encodeSave({ 'nopa-lang': 'en', 'nopa-profiles': '["default","ana"]', 'nopa-ana-favs': '[25]' });
     importar(`  ${code}\n`);
     expect(env.confirm).toHaveBeenCalledWith(
       'Carregar este save vai substituir o progresso salvo neste navegador (capturas, equipes, favoritos e TMs). Deseja continuar?',
     );
     expect(env.alert).toHaveBeenCalledWith(
-      'Save restaurado com sucesso! 2 registros recuperados. A página será recarregada.',
+      'Save restaurado com sucesso! 3 registros recuperados. A página será recarregada.',
     );
     expect(env.reload).toHaveBeenCalledOnce();
     expect(store.getItem('nopa-lang')).toBe('en');
@@ -128,7 +128,7 @@ describe('import', () => {
   it('restores the previous records when the store fills up midway', () => {
     const before = store.dump();
     store.refuse = (k) => k === 'nopa-ana-favs';
-    importar(encodeSave({ 'nopa-lang': 'en', 'nopa-ana-emerald-captures': '[9]', 'nopa-ana-favs': '[25]' }));
+    importar(encodeSave({ 'nopa-lang': 'en', 'nopa-profiles': '["default","ana"]', 'nopa-ana-emerald-captures': '[9]', 'nopa-ana-favs': '[25]' }));
     expect(env.alert).toHaveBeenCalledWith(expect.stringMatching(/^Não foi possível importar/));
     expect(env.reload).not.toHaveBeenCalled();
     const { [SAVE_BACKUP_KEY]: backup, ...rest } = store.dump();

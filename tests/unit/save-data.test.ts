@@ -45,7 +45,7 @@ describe('stored-record validators', () => {
   });
 
   it('leaves keys without a validator to their owners', () => {
-    expect(parseSavedRecord('nopa-default-swsh-tm-TR05', '"anything"')).toBe('anything');
+    expect(parseSavedRecord('nopa-default-sword-shield-tm-TR05', '"anything"')).toBe('anything');
     expect(parseSavedRecord('nopa-default-emerald-saved-teams', '{"x":1}')).toEqual({ x: 1 });
     expect(() => parseSavedRecord('nopa-x', 'not json')).toThrow(SyntaxError);
   });
@@ -103,7 +103,7 @@ describe('validateSave', () => {
   });
 
   it('accepts plain-text settings and an active profile without a list', () => {
-    const save = { 'nopa-theme': 'light', 'nopa-active-profile': 'ash', 'nopa-default-swsh-tm-TR05': 'x' };
+    const save = { 'nopa-theme': 'light', 'nopa-active-profile': 'ash', 'nopa-default-sword-shield-tm-TR05': 'x' };
     expect(validateSave(save)).toBe(save);
   });
 });
@@ -175,42 +175,126 @@ describe('save codes', () => {
 });
 
 describe('import transaction', () => {
-  const save = { 'nopa-a': '1', 'nopa-b': '2', 'nopa-c': '3', 'nopa-d': '4' };
+  const save = { 'nopa-lang': '1', 'nopa-theme': '2', 'nopa-compact': '3', 'nopa-game': '4' };
 
   it('rolls every touched key back when the third write fails', () => {
-    const store = createFakeStore({ 'nopa-a': 'old a', 'nopa-z': 'untouched' });
-    store.refuse = (k) => k === 'nopa-c';
+    const store = createFakeStore({ 'nopa-lang': 'old a', 'nopa-trainer-panel': 'untouched' });
+    store.refuse = (k) => k === 'nopa-compact';
     expect(() => importSave(save, store)).toThrow(DOMException);
     expect(store.dump()).toEqual({
-      'nopa-a': 'old a',
-      'nopa-z': 'untouched',
-      [SAVE_BACKUP_KEY]: JSON.stringify({ 'nopa-a': 'old a', 'nopa-z': 'untouched' }),
+      'nopa-lang': 'old a',
+      'nopa-trainer-panel': 'untouched',
+      [SAVE_BACKUP_KEY]: JSON.stringify({ 'nopa-lang': 'old a', 'nopa-trainer-panel': 'untouched' }),
     });
   });
 
   it('restores the old texts in a store with no room left for both', () => {
-    const initial = { 'nopa-a': 'x'.repeat(40), 'nopa-b': 'y'.repeat(40) };
+    const initial = { 'nopa-lang': 'x'.repeat(40), 'nopa-theme': 'y'.repeat(40) };
     const store = createFakeStore(initial);
     const backup = JSON.stringify(initial).length + SAVE_BACKUP_KEY.length;
     store.capacity = 2 * (6 + 40) + backup + 50;
-    expect(() => importSave({ 'nopa-a': 'n'.repeat(70), 'nopa-b': 'm'.repeat(70) }, store)).toThrow();
+    expect(() => importSave({ 'nopa-lang': 'n'.repeat(70), 'nopa-theme': 'm'.repeat(70) }, store)).toThrow();
     expect(snapshotSave(store)).toEqual(initial);
   });
 
   it('changes nothing when the backup does not fit', () => {
-    const store = createFakeStore({ 'nopa-a': 'old' });
+    const store = createFakeStore({ 'nopa-lang': 'old' });
     store.full = true;
     expect(() => importSave(save, store)).toThrow(DOMException);
-    expect(store.dump()).toEqual({ 'nopa-a': 'old' });
+    expect(store.dump()).toEqual({ 'nopa-lang': 'old' });
   });
 
   it('keeps the backup so the previous records can be turned back into a code', () => {
-    const store = createFakeStore({ 'nopa-a': 'old', 'nopa-q': 'kept' });
+    const store = createFakeStore({ 'nopa-lang': 'old', 'nopa-region': 'kept' });
     expect(backupSaveCode(store)).toBeNull();
     importSave(save, store);
-    expect(store.getItem('nopa-q')).toBe('kept');
-    expect(decodeSave(backupSaveCode(store)!)).toEqual({ 'nopa-a': 'old', 'nopa-q': 'kept' });
+    expect(store.getItem('nopa-region')).toBe('kept');
+    expect(decodeSave(backupSaveCode(store)!)).toEqual({ 'nopa-lang': 'old', 'nopa-region': 'kept' });
     store.setItem(SAVE_BACKUP_KEY, '{broken');
     expect(() => backupSaveCode(store)).toThrow();
+  });
+});
+
+describe('key names and digest of a code', () => {
+  const perfis = { 'nopa-profiles': '["default","ana"]', 'nopa-active-profile': 'ana' };
+
+  it.each([
+    'nopa-defaujt-favs',
+    'nopa-ana-emeralt-team',
+    'nopa-ana-emerald-teams',
+    'nopa-ana-emerald-tm-tm01',
+    'nopa-recent-pokemon-gen10',
+    'nopa-langs',
+    'nopa-',
+  ])('refuses %s before anything is written', (chave) => {
+    const store = createFakeStore({ 'nopa-lang': 'pt' });
+    const code = encodeSave({ ...perfis, [chave]: '[]' });
+    expect(() => importSave(decodeSave(code), store)).toThrow(/chave desconhecida|Registro inválido/);
+    expect(store.dump()).toEqual({ 'nopa-lang': 'pt' });
+    expect(store.writes).toBe(0);
+  });
+
+  it('accepts every key form the app writes', () => {
+    const save = {
+      ...perfis,
+      'nopa-lang': 'en',
+      'nopa-recent-searches-gen3': '["pika"]',
+      'nopa-ana-favs': '[25]',
+      'nopa-default-emerald-captures': '[1]',
+      'nopa-ana-sword-shield-tm-TR05': 'true',
+      'nopa-ana-emerald-feebas-r119': '{}',
+      'nopa-team': '[25]',
+    };
+    expect(validateSave(save)).toBe(save);
+  });
+
+  it('export carries a digest that import checks; a code without one still imports', () => {
+    const store = createFakeStore({ 'nopa-lang': 'en', 'nopa-default-favs': '[25]', 'nopa-stray': 'x' });
+    const code = exportSaveCode(store);
+    const cru = JSON.parse(atob(code)) as Record<string, string>;
+    expect(Object.keys(cru)).toEqual(['nopa-lang', 'nopa-default-favs', 'nopa-save-digest']);
+    expect(decodeSave(code)).toEqual({ 'nopa-lang': 'en', 'nopa-default-favs': '[25]' });
+
+    const adulterado = btoa(JSON.stringify({ ...cru, 'nopa-default-favs': '[26]' }));
+    expect(() => decodeSave(adulterado)).toThrow('não confere');
+    expect(decodeSave(btoa(JSON.stringify({ 'nopa-default-favs': '[26]' })))).toEqual({ 'nopa-default-favs': '[26]' });
+
+    const destino = createFakeStore({});
+    importSave(decodeSave(code), destino);
+    expect(destino.getItem('nopa-save-digest')).toBeNull();
+  });
+
+  it('no one-bit flip of an exported code is imported as something else', () => {
+    const store = createFakeStore({ 'nopa-lang': 'en', 'nopa-default-favs': '[25,150]', 'nopa-default-emerald-captures': '[1,2]' });
+    const bytes = Uint8Array.from(atob(exportSaveCode(store)), (c) => c.charCodeAt(0));
+    let aceitos = 0;
+    for (let i = 0; i < bytes.length; i++) {
+      for (let bit = 0; bit < 8; bit++) {
+        const b = bytes.slice();
+        b[i]! ^= 1 << bit;
+        try {
+          decodeSave(btoa(String.fromCharCode(...b)));
+          aceitos++;
+        } catch {
+          /* refused, as it should be */
+        }
+      }
+    }
+    expect(aceitos).toBe(0);
+  });
+});
+
+describe('bounded reads', () => {
+  it.each([
+    ['nopa-default-favs', [...Array(100_000).keys()].map((i) => (i % 2000) + 1), 1025],
+    ['nopa-default-emerald-captures', [3, 3, 2, 99999, 1], 3],
+    ['nopa-recent-pokemon-gen3', [...Array(50).keys()].map((i) => i + 1), 8],
+    ['nopa-recent-searches-gen3', [...Array(40).keys()].map((i) => `t${i}`), 5],
+    ['nopa-profiles', [...Array(80).keys()].map((i) => `p${i}`), 50],
+  ])('%s reads as its bounded form', (chave, lista, tamanho) => {
+    const store = createFakeStore({ [chave]: JSON.stringify(lista) });
+    const lido = readSavedJSON<unknown[]>(chave, [], store);
+    expect(lido).toHaveLength(tamanho);
+    expect(new Set(lido).size).toBe(lido.length);
   });
 });
