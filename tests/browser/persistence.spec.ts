@@ -107,7 +107,8 @@ test('a profile, a capture and a save code travel through the settings cards', a
   await openSettings(page);
   await page.locator('#btn-backup-save').click();
   const previous = await page.locator('#save-export-output').inputValue();
-  expect(JSON.parse(Buffer.from(previous, 'base64').toString('utf8'))).toEqual(backup);
+  const { 'nopa-save-digest': _resumo, ...anteriores } = JSON.parse(Buffer.from(previous, 'base64').toString('utf8'));
+  expect(anteriores).toEqual(backup);
   expect(erros).toEqual([]);
 });
 
