@@ -111,6 +111,12 @@ export interface PonteNativa {
 export function iniciarPonte(remoteBase: string = baseDoSite()): PonteNativa | null {
   const casca = getShell();
   if (!casca.isNativePlatform()) return null;
+  if (!remoteBase) {
+    // without it the page cannot tell it runs in the app and addresses everything as the website does
+    console.error(
+      'Build do app Android sem VITE_REMOTE_BASE: sprites animadas, pacotes offline e atualizações usam os endereços do site.',
+    );
+  }
   document.documentElement.classList.add('native-app');
   casca.onBackButton((evento) => tratarVoltar(!!evento?.canGoBack, () => casca.exitApp()));
   const aoCarregar = () => {

@@ -33,10 +33,10 @@ export interface FalhaDoInstalador {
 
 export interface Instalador {
   /**
-   * Downloads the package; resolves with the SHA-256 (hex) of the bytes it
-   * received, so that the page can refuse a package that differs.
+   * Downloads the package, checking it against `sha256` when given; resolves once
+   * it is downloaded, with nothing or with the SHA-256 (hex) of the bytes received.
    */
-  download(opcoes: { url: string; sha256: string }): Promise<{ sha256: string }>;
+  download(opcoes: { url: string; sha256?: string }): Promise<{ sha256?: string } | void>;
   /** Opens the system installer for the downloaded package; resolves once it is open. */
   install(): Promise<void>;
   onProgress(ouvinte: (evento: { percent: number }) => void): void;

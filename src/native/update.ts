@@ -1,6 +1,6 @@
 // Self-update of the Android app: the update manifest on the media host, the
 // notice at the bottom of the screen, and the hand-over to the installer.
-import { currentLang } from '../core/globals';
+import { currentLang, nativeBridge } from '../core/globals';
 import { getFetch, getStore } from '../core/platform';
 import { R2_BASE } from '../core/sprites';
 import { getInstalador, getShell, type FalhaDoInstalador, type Instalador } from './shell';
@@ -11,7 +11,8 @@ export interface ManifestoDeAtualizacao {
   versionCode: number;
   version: string;
   url: string;
-  sha256: string;
+  /** Optional in the manifest; when present the installer gets it and a reported sum must match. */
+  sha256: string | null;
   notas: string;
   notasEn: string;
   tamanho: number | null;
@@ -55,30 +56,51 @@ function inteiro(v: unknown): number | null {
   return typeof n === 'number' && Number.isSafeInteger(n) ? n : null;
 }
 
+const ENDERECO_DO_MANIFESTO = 'apk/latest.json';
+
+function hostDe(endereco: string, base?: string): string | null {
+  try {
+    return new URL(endereco, base).host;
+  } catch {
+    return null;
+  }
+}
+
 /**
- * The update manifest narrowed to its form, or null. It comes from outside:
- * the package address must be https and the checksum a SHA-256, since the
- * page cannot hand the installer a package it cannot check.
+ * Hosts a package may come from: the host that served the update manifest and
+ * the configured media host. The page hands the installer nothing from elsewhere.
  */
-export function lerManifestoDeAtualizacao(valor: unknown): ManifestoDeAtualizacao | null {
+export function hostsDoPacote(): Set<string> {
+  const pagina = typeof location === 'undefined' ? undefined : location.href;
+  const hosts = new Set<string>();
+  for (const base of [`${R2_BASE}${ENDERECO_DO_MANIFESTO}`, nativeBridge()?.remoteBase ?? '']) {
+    const h = base ? hostDe(base, pagina) : null;
+    if (h) hosts.add(h);
+  }
+  return hosts;
+}
+
+/**
+ * The update manifest narrowed to its form, or null. It comes from outside: the
+ * package address must be https on a host of `hostsDoPacote`, and a checksum,
+ * when there is one, a SHA-256.
+ */
+export function lerManifestoDeAtualizacao(valor: unknown, hosts: Set<string> = hostsDoPacote()): ManifestoDeAtualizacao | null {
   if (!valor || typeof valor !== 'object' || Array.isArray(valor)) return null;
   const m = valor as Record<string, unknown>;
   const versionCode = inteiro(m.versionCode);
   if (versionCode === null) return null;
   if (typeof m.url !== 'string' || !m.url.startsWith('https://')) return null;
-  try {
-    new URL(m.url);
-  } catch {
-    return null;
-  }
-  if (typeof m.sha256 !== 'string' || !SHA256.test(m.sha256)) return null;
+  const host = hostDe(m.url);
+  if (host === null || !hosts.has(host)) return null;
+  if (m.sha256 !== undefined && m.sha256 !== null && (typeof m.sha256 !== 'string' || !SHA256.test(m.sha256))) return null;
   const texto = (v: unknown): string => (typeof v === 'string' ? v : '');
   const tamanho = typeof m.tamanho === 'number' && Number.isFinite(m.tamanho) && m.tamanho > 0 ? m.tamanho : null;
   return {
     versionCode,
     version: texto(m.version) || String(versionCode),
     url: m.url,
-    sha256: m.sha256.toLowerCase(),
+    sha256: typeof m.sha256 === 'string' ? m.sha256.toLowerCase() : null,
     notas: texto(m.notas),
     notasEn: texto(m.notasEn),
     tamanho,
@@ -97,7 +119,7 @@ async function buscarManifesto(): Promise<unknown> {
   const t = Math.floor(Date.now() / 60000);
   let resposta: Response;
   try {
-    resposta = await getFetch()(`${R2_BASE}apk/latest.json?t=${t}`, { cache: 'no-store' });
+    resposta = await getFetch()(`${R2_BASE}${ENDERECO_DO_MANIFESTO}?t=${t}`, { cache: 'no-store' });
   } catch {
     return null;
   }
@@ -199,10 +221,14 @@ export function mostrarAviso(manifesto: ManifestoDeAtualizacao, instalada: strin
       if (!baixado) {
         esconder(barra, false);
         escrever(tt.baixando);
-        const recebido = await instalador.download({ url: manifesto.url, sha256: manifesto.sha256 });
-        // The package is handed to the installer only when its bytes are the published ones.
-        const soma = typeof recebido?.sha256 === 'string' ? recebido.sha256.toLowerCase() : '';
-        if (soma !== manifesto.sha256) throw { message: tt.somDiferente } satisfies FalhaDoInstalador;
+        const recebido = await instalador.download(
+          manifesto.sha256 ? { url: manifesto.url, sha256: manifesto.sha256 } : { url: manifesto.url },
+        );
+        // The plugin checks the sum it was given; one it reports back must be the published one too.
+        const soma = recebido && typeof recebido.sha256 === 'string' ? recebido.sha256.toLowerCase() : null;
+        if (manifesto.sha256 && soma !== null && soma !== manifesto.sha256) {
+          throw { message: tt.somDiferente } satisfies FalhaDoInstalador;
+        }
         baixado = true;
       }
       escrever(tt.abrindo);

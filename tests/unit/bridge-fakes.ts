@@ -21,10 +21,12 @@ export function fakeShell(info = { version: '1.4.1', build: '41' }) {
   };
 }
 
-export function fakeInstalador(somRecebida: string) {
+/** The plugin resolves its download with nothing; a build that reports the received sum passes it here. */
+export function fakeInstalador(somRecebida?: string) {
   const progresso: ((e: { percent: number }) => void)[] = [];
   const instalador = {
-    download: vi.fn(async () => ({ sha256: somRecebida })),
+    download: vi.fn(async (_opcoes: { url: string; sha256?: string }): Promise<{ sha256?: string } | void> =>
+      somRecebida === undefined ? undefined : { sha256: somRecebida }),
     install: vi.fn(async () => undefined),
     onProgress: (f: (e: { percent: number }) => void) => void progresso.push(f),
   } satisfies Instalador;

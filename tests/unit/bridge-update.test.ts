@@ -7,6 +7,8 @@ import { CHAVE_ADIAR, verificarAtualizacao } from '../../src/native/update';
 import { fakeInstalador, fakeShell } from './bridge-fakes';
 
 const SHA = 'ab'.repeat(32);
+// the manifest is asked of the page's own host in these tests (no media host configured)
+const PACOTE = `https://${location.host}/apk/app-42.apk`;
 let manifesto: Record<string, unknown>;
 let pedidos: { url: string; init?: RequestInit }[];
 let store: KeyValueStore;
@@ -24,7 +26,7 @@ function lingua(lang: 'pt' | 'en'): void {
 
 beforeEach(() => {
   document.body.innerHTML = '<div id="app-update" class="hidden"></div>';
-  manifesto = { versionCode: 42, version: '1.5.0', url: 'https://midia.test/apk/app-42.apk', sha256: SHA, notas: 'Correções', tamanho: 15_728_640 };
+  manifesto = { versionCode: 42, version: '1.5.0', url: PACOTE, sha256: SHA, notas: 'Correções', tamanho: 15_728_640 };
   pedidos = [];
   setFetch(async (url, init) => {
     pedidos.push({ url, init });
@@ -33,7 +35,7 @@ beforeEach(() => {
   store = createMemoryStore();
   setStore(store);
   shell = fakeShell();
-  plugin = fakeInstalador(SHA);
+  plugin = fakeInstalador();
   setShell(shell.casca);
   setInstalador(plugin.instalador);
   lingua('pt');
@@ -57,13 +59,21 @@ describe('which manifests lead to a notice (installed version code 41)', () => {
     ['42 with an http address', { url: 'http://midia.test/app.apk' }, false],
     ['the installed 41', { versionCode: 41 }, false],
     ['42.5', { versionCode: 42.5 }, false],
-    ['no checksum', { sha256: undefined }, false],
+    ['no checksum', { sha256: undefined }, true],
     ['a checksum that is no SHA-256', { sha256: 'abc' }, false],
+    ['a package on another host', { url: 'https://elsewhere.test/apk/app-42.apk' }, false],
+    ['a package on a media host the app was not built for', { url: 'https://midia.test/apk/app-42.apk' }, false],
   ])('%s', async (_nome, mudanca, notifica) => {
     Object.assign(manifesto, mudanca);
     const resultado = await verificarAtualizacao(false);
     expect(!!resultado).toBe(notifica);
     expect(!!aviso()).toBe(notifica);
+  });
+
+  it('takes a package from the media host of the app', async () => {
+    (globalThis as { nopaNative?: unknown }).nopaNative = { remoteBase: 'https://midia.test/' };
+    manifesto.url = 'https://midia.test/apk/app-42.apk';
+    expect(await verificarAtualizacao(false)).toMatchObject({ url: 'https://midia.test/apk/app-42.apk' });
   });
 
   it('asks for the manifest with the minutes since the epoch, bypassing the HTTP cache', async () => {
@@ -126,7 +136,7 @@ describe('the update notice', () => {
     await verificarAtualizacao(false);
     botaoInstalar().click();
     expect(botaoInstalar().disabled).toBe(true);
-    expect(plugin.instalador.download).toHaveBeenCalledWith({ url: 'https://midia.test/apk/app-42.apk', sha256: SHA });
+    expect(plugin.instalador.download).toHaveBeenCalledWith({ url: PACOTE, sha256: SHA });
     plugin.progresso(37);
     expect(statusDoAviso()).toBe('Baixando… 37%');
     expect((aviso()?.querySelector('.apk-update-preenchido') as HTMLElement).style.width).toBe('37%');
@@ -135,7 +145,24 @@ describe('the update notice', () => {
     expect(botaoInstalar().disabled).toBe(false);
   });
 
-  it('refuses a package whose checksum differs from the manifest and never installs it', async () => {
+  it('installs a package whose download resolves with nothing, and hands no sum when the manifest has none', async () => {
+    manifesto.sha256 = undefined;
+    await verificarAtualizacao(false);
+    botaoInstalar().click();
+    await vi.waitFor(() => expect(statusDoAviso()).toBe('Confirme a instalação na tela do Android.'));
+    expect(plugin.instalador.download).toHaveBeenCalledWith({ url: PACOTE });
+    expect(plugin.instalador.install).toHaveBeenCalledOnce();
+  });
+
+  it('installs when the plugin reports the published sum', async () => {
+    plugin = fakeInstalador(SHA.toUpperCase());
+    setInstalador(plugin.instalador);
+    await verificarAtualizacao(false);
+    botaoInstalar().click();
+    await vi.waitFor(() => expect(plugin.instalador.install).toHaveBeenCalledOnce());
+  });
+
+  it('refuses a package whose reported checksum differs from the manifest and never installs it', async () => {
     plugin = fakeInstalador('cd'.repeat(32));
     setInstalador(plugin.instalador);
     await verificarAtualizacao(false);
@@ -210,6 +237,15 @@ describe('when the bridge checks', () => {
     await vi.waitFor(() =>
       expect(document.getElementById('app-update-status')?.textContent).toBe('Você está na versão mais nova (ou sem conexão).'),
     );
+  });
+
+  it('says once, clearly, that an app build lacks its site address', () => {
+    const erro = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    iniciarPonte('');
+    expect(erro).toHaveBeenCalledOnce();
+    expect(String(erro.mock.calls[0]![0])).toContain('VITE_REMOTE_BASE');
+    iniciarPonte('https://site.test/');
+    expect(erro).toHaveBeenCalledOnce();
   });
 
   it('does nothing in a browser', () => {
