@@ -171,7 +171,13 @@ function carregar<T>(perfil: PerfilDeDados, caminho: string): Promise<T> {
   const pedido = (async () => {
     const resposta = await getFetch()(endereco);
     if (!resposta.ok) throw new Error(`${caminho}: HTTP ${resposta.status}`);
-    return (await resposta.json()) as T;
+    try {
+      return (await resposta.json()) as T;
+    } catch (erro) {
+      // a static host answers a missing file with its page: that is a missing file, not a parse error
+      if (erro instanceof SyntaxError) throw new Error(`${caminho}: not JSON`);
+      throw erro;
+    }
   })();
   emMemoria.set(chave, pedido);
   // A failure is forgotten so that the next caller asks again.

@@ -149,6 +149,14 @@ function escreverOvos(app: App, record: SpeciesRecord): void {
   );
 }
 
+function maxIdDoPerfil(perfil: unknown): number {
+  try {
+    return getDatasetClient(typeof perfil === 'string' && perfil ? perfil : getDataProfile()).manifest.maxId;
+  } catch {
+    return Number.MAX_SAFE_INTEGER;
+  }
+}
+
 export const loaderGroup = {
   async loadPokemon(this: App, query: number): Promise<void> {
     const { state } = this;
@@ -158,8 +166,9 @@ export const loaderGroup = {
     const atual = (): boolean => this._loadSeq === seq;
     const en = state.lang === 'en';
     const id = Number(query);
+    // a number past the game's index is not found without asking for a file that cannot exist
     const resultado =
-      Number.isSafeInteger(id) && id >= 1
+      Number.isSafeInteger(id) && id >= 1 && id <= maxIdDoPerfil(state.dataProfile)
         ? await loadPokemonRecord(id, state.dataProfile || null)
         : { data: null, networkError: false };
     if (!atual()) return;

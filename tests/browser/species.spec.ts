@@ -83,6 +83,9 @@ test('forms: Deoxys in Emerald, whose game has no form choice, and Alolan Vulpix
 
 test('#pokemon/99999 shows the not-found message and leaves the screen', async ({ page }) => {
   await seed(page, {});
+  const erros = collectErrors(page, { strict: true });
+  const pedidos: string[] = [];
+  page.on('request', (r) => void pedidos.push(r.url()));
   await page.goto('./');
   await started(page);
   const dialog = page.waitForEvent('dialog');
@@ -92,6 +95,9 @@ test('#pokemon/99999 shows the not-found message and leaves the screen', async (
   await d.dismiss();
   await expect(page.locator('#loading-overlay')).toBeHidden();
   await expect(page.locator('.view-section.active')).toHaveAttribute('id', 'view-dashboard');
+  // not found before any request, so nothing parses a page as data
+  expect(pedidos.filter((u) => u.includes('pokemon/99999'))).toEqual([]);
+  expect(erros).toEqual([]);
 });
 
 test('rapid clicks on two cards end on the last one', async ({ page }) => {

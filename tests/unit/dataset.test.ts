@@ -110,7 +110,8 @@ describe('loading files', () => {
   it.each([
     ['an HTTP status', (r: typeof rede) => r.responder('pokemon/25.json', null, 404), 'pokemon/25.json: HTTP 404'],
     ['a network failure', (r: typeof rede) => r.falhar('pokemon/25.json', new TypeError('Failed to fetch')), 'Failed to fetch'],
-    ['a broken body', (r: typeof rede) => r.responder('pokemon/25.json', '{nope'), SyntaxError],
+    ['a broken body', (r: typeof rede) => r.responder('pokemon/25.json', '{nope'), 'pokemon/25.json: not JSON'],
+    ['the page a static host answers for a missing file', (r: typeof rede) => r.responder('pokemon/25.json', '<!doctype html><html>'), 'pokemon/25.json: not JSON'],
   ])('forgets a request that failed on %s, so the next call asks again', async (_caso, falha, erro) => {
     const cliente = ds.getDatasetClient('base-a');
     const pedido = cliente.required('pokemon', { id: 25 });

@@ -132,19 +132,20 @@ describe('loadPokemon', () => {
     await app.loadPokemon(25);
     vi.stubGlobal('navigator', { onLine: online });
     dados.erro = erro;
-    await app.loadPokemon(99999);
+    await app.loadPokemon(400);
     expect(alertas).toEqual([mensagem]);
     expect(overlayVisivel()).toBe(false);
     expect(app.state.currentPokemon?.id).toBe(25);
     expect(texto('.pokemon-name')).toBe('Pikachu');
   });
 
-  it('an id that is not a positive number is never requested', async () => {
+  it('an id that is not a positive number, or past the game\'s index, is never requested', async () => {
     const app = criarApp('emerald');
     await app.loadPokemon(Number('1e400'));
     await app.loadPokemon(-3);
+    await app.loadPokemon(99999);
     expect(dados.pedidos.filter((p) => p.includes('pokemon/'))).toEqual([]);
-    expect(alertas).toEqual([MSG_NAO_ENCONTRADO.pt, MSG_NAO_ENCONTRADO.pt]);
+    expect(alertas).toEqual([MSG_NAO_ENCONTRADO.pt, MSG_NAO_ENCONTRADO.pt, MSG_NAO_ENCONTRADO.pt]);
   });
 
   it('a failing section is logged and the following ones still run', async () => {
