@@ -315,9 +315,11 @@ function taxa(r: EncounterRecord): string {
   const v = (x: unknown): unknown => (x === undefined || x === null ? 0 : x);
   if ('manha' in r) return ` · 🌅 ${v(r.manha)}% / ${SOL} ${v(r.dia)}% / 🌙 ${v(r.noite)}%`;
   const en = idioma() === 'en';
-  if (r.dia === 0) return ` · 🌙 ${r.noite}% ${en ? '(night only)' : '(só à noite)'}`;
-  if (r.noite === 0) return ` · ${SOL} ${r.dia}% ${en ? '(day only)' : '(só de dia)'}`;
-  if (r.dia !== undefined && r.noite !== undefined) return ` · ${SOL} ${r.dia}% / 🌙 ${r.noite}%`;
+  // only a period with a rate is printed; a record may carry one period alone
+  const temTaxa = (x: unknown): x is number => typeof x === 'number' && x > 0;
+  if (temTaxa(r.dia) && temTaxa(r.noite)) return ` · ${SOL} ${r.dia}% / 🌙 ${r.noite}%`;
+  if (r.dia === 0 && temTaxa(r.noite)) return ` · 🌙 ${r.noite}% ${en ? '(night only)' : '(só à noite)'}`;
+  if (r.noite === 0 && temTaxa(r.dia)) return ` · ${SOL} ${r.dia}% ${en ? '(day only)' : '(só de dia)'}`;
   if (r.chanceMin !== undefined && r.chanceMin !== r.chance) return ` · ${r.chanceMin}–${r.chance}%`;
   if (r.chance !== undefined) return ` · ${r.chance}%`;
   return '';

@@ -74,6 +74,8 @@ describe('rates and notes of one entry', () => {
       `🌊 Surfando · Nv 9-11 · ${SOL} 30% (só de dia)`,
       '📣 Chamada SOS · Nv 10 · chuva 10%, granizo 5%',
       `🎣 Vara Velha · Nv 5 · ${SOL} 20% / 🌙 10%`,
+      // a period without a rate is left out, never printed as "undefined"
+      '🎣 Vara Boa · Nv 10 · 15%',
     ]],
     ['diamond', 'diamond-pearl', 'Rota 201 (Sinnoh)', [`🌿 Grama alta · Nv 2-3 · 🌅 0% / ${SOL} 54% / 🌙 44%`]],
   ])('%s', (jogo, grupo, nome, metodos) => {
