@@ -366,8 +366,37 @@ export async function renderEvolutions(ramos: RamoDeEvolucao[] | EvolutionEdge[]
     return;
   }
 
+  let blocos: string[];
+  try {
+    blocos = await blocosDosRamos(mantidos, cliente, versionGroup, lang);
+  } catch (erro) {
+    // without the species index no end can be named: the previous species' chain must not stay
+    console.error('Falha ao desenhar as evoluções:', erro);
+    if (minha !== vez) return;
+    const aviso = document.createElement('p');
+    aviso.className = 'evo-vazio';
+    aviso.textContent = MSG_EVOLUCOES_INDISPONIVEIS[lang === 'en' ? 'en' : 'pt'];
+    alvo.replaceChildren(aviso);
+    return;
+  }
+  if (minha !== vez) return;
+  const container = document.createElement('div');
+  container.className = 'evo-ramos';
+  container.innerHTML = blocos.join('');
+  ligarCartoes(container);
+  alvo.replaceChildren(container);
+}
+
+export const MSG_EVOLUCOES_INDISPONIVEIS = { pt: 'Evoluções indisponíveis.', en: 'Evolutions unavailable.' } as const;
+
+async function blocosDosRamos(
+  mantidos: RamoDeEvolucao[],
+  cliente: ReturnType<typeof clienteDoJogo>,
+  versionGroup: string,
+  lang: ReturnType<typeof idioma>,
+): Promise<string[]> {
   const extras = await formasDasPontas(mantidos, cliente, versionGroup);
-  const blocos = await Promise.all(
+  return Promise.all(
     mantidos.map(async (ramo) => {
       const formas = { ...extras, ...(ramo.formas ?? {}) };
       const linhas = await Promise.all(
@@ -391,10 +420,4 @@ export async function renderEvolutions(ramos: RamoDeEvolucao[] | EvolutionEdge[]
       return `<div class="evo-ramo">${titulo}<div class="evo-linhas">${linhas.join('')}</div></div>`;
     }),
   );
-  if (minha !== vez) return;
-  const container = document.createElement('div');
-  container.className = 'evo-ramos';
-  container.innerHTML = blocos.join('');
-  ligarCartoes(container);
-  alvo.replaceChildren(container);
 }

@@ -23,6 +23,11 @@ test('Eevee in Scarlet / Violet: every evolution with its condition, a card open
   await expect(rows.nth(7).locator('.evo-item').nth(1)).toHaveText('Sylveon');
   await expect(page.locator('.evolution-container .evo-regiao')).toHaveCount(0);
   await expect(page.locator('#home-compat .home-jogo strong', { hasText: 'Scarlet / Violet' })).toBeVisible();
+  // the HOME block folds away under its heading, and starts open
+  await page.locator('#pokemon-home > summary').click();
+  await expect(page.locator('#home-compat')).toBeHidden();
+  await page.locator('#pokemon-home > summary').click();
+  await expect(page.locator('#home-compat')).toBeVisible();
   await expect(page.locator('#pokemon-pokeathlon')).toBeHidden();
 
   await rows.nth(0).locator('.evo-item').nth(1).click();

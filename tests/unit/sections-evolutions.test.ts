@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { EvolutionEdge, SpeciesRecord } from '../../src/core/data-types';
 import { ramosDaCadeia } from '../../src/core/formas';
 import { metodoDoGatilho, renderEvolutions, textoDoMetodo } from '../../src/views/pokemon-evolutions';
@@ -202,11 +202,13 @@ describe('drawing the chain', () => {
     expect(location.hash).toBe('');
   });
 
-  it('a species index that fails to load leaves the section as it was', async () => {
-    secao().innerHTML = '<p>antes</p>';
+  it('a species index that fails to load clears the previous chain and says the section is unavailable', async () => {
+    const erro = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    secao().innerHTML = '<div class="evo-ramos">Eevee de antes</div>';
     rede.falhas.set('data/gen5/pokedex.json', 500);
-    await expect(renderEvolutions(especie('gen5', 133).evolucoes, 'black-white')).rejects.toThrow();
-    expect(secao().innerHTML).toBe('<p>antes</p>');
+    await renderEvolutions(especie('gen5', 133).evolucoes, 'black-white');
+    expect(secao().textContent).toBe('Evoluções indisponíveis.');
+    erro.mockRestore();
   });
 
   it('an earlier drawing that finishes late does not replace a later one', async () => {
