@@ -51,8 +51,8 @@ interface CachesComApagar extends ResponseCacheStorage {
 }
 interface PortaComMensagens {
   controller: WorkerMessageTarget | null;
-  addEventListener?(tipo: 'message', ouvinte: (evento: { data: unknown; origin?: string }) => void): void;
-  removeEventListener?(tipo: 'message', ouvinte: (evento: { data: unknown; origin?: string }) => void): void;
+  addEventListener?(tipo: 'message' | 'controllerchange', ouvinte: (evento: { data: unknown; origin?: string }) => void): void;
+  removeEventListener?(tipo: 'message' | 'controllerchange', ouvinte: (evento: { data: unknown; origin?: string }) => void): void;
 }
 
 const TEXTOS = {
@@ -83,6 +83,7 @@ const TEXTOS = {
     cancelado: (n: number) => `Cancelado depois de ${n} arquivos.`,
     comFalhas: (n: number) => `Terminado com ${n} falhas. Tente de novo para completar.`,
     pronto: 'Pronto: disponível offline.',
+    interrompido: 'Download interrompido por uma atualização do app. Toque em Baixar para continuar.',
     confirmarApagar: 'Apagar tudo o que foi baixado para uso offline?',
     dataLocal: 'pt-BR',
   },
@@ -113,6 +114,7 @@ const TEXTOS = {
     cancelado: (n: number) => `Cancelled after ${n} files.`,
     comFalhas: (n: number) => `Finished with ${n} failures. Try again to complete.`,
     pronto: 'Done: available offline.',
+    interrompido: 'Download interrupted by an app update. Tap Download to continue.',
     confirmarApagar: 'Delete everything downloaded for offline use?',
     dataLocal: 'en-US',
   },
@@ -140,6 +142,7 @@ function novoEstado(): Estado {
 export function reiniciarOfflineDownload(): void {
   if (estado.ouvinteInstalado) {
     porta()?.removeEventListener?.('message', aoMensagemDoWorker);
+    porta()?.removeEventListener?.('controllerchange', aoTrocarControlador);
     globalThis.removeEventListener?.('hashchange', aoMudarEndereco);
   }
   Object.assign(estado, novoEstado());
@@ -459,7 +462,7 @@ function pintar(): void {
   status.textContent = `${numero(p.feitos)} / ${numero(p.total)}${p.falhas > 0 ? t.falharam(p.falhas) : ''}`;
 }
 
-async function terminar(fim: { feitos: number; falhas: number; cancelado: boolean }): Promise<void> {
+async function terminar(fim: { feitos: number; falhas: number; cancelado: boolean; interrompido?: boolean }): Promise<void> {
   const lang = estado.langDoLoop ?? langAtual();
   estado.progresso = null;
   estado.langDoLoop = null;
@@ -467,7 +470,13 @@ async function terminar(fim: { feitos: number; falhas: number; cancelado: boolea
   const status = cartao()?.querySelector<HTMLElement>('.offline-status');
   if (!status) return;
   const t = TEXTOS[lang];
-  status.textContent = fim.cancelado ? t.cancelado(fim.feitos) : fim.falhas > 0 ? t.comFalhas(fim.falhas) : t.pronto;
+  status.textContent = fim.interrompido
+    ? t.interrompido
+    : fim.cancelado
+      ? t.cancelado(fim.feitos)
+      : fim.falhas > 0
+        ? t.comFalhas(fim.falhas)
+        : t.pronto;
 }
 
 async function iniciar(id: string): Promise<void> {
@@ -619,8 +628,19 @@ function aoMensagemDoWorker(evento: { data: unknown; origin?: string }): void {
   } else if (m.type === 'OFFLINE_FIM') {
     void terminar(m.fim);
   } else if (estado.progresso && !estado.tarefa) {
-    estado.progresso = null;
-    pintar();
+    // The worker runs no download: a newer worker took over (or the old one ended) without
+    // its last word, so the card shows what is really stored instead of a stuck bar.
+    const { feitos, total } = estado.progresso;
+    void terminar({ feitos, falhas: total - feitos, cancelado: false, interrompido: true });
+  }
+}
+
+/** A new worker knows nothing of the old one's download: ask it what runs now. */
+function aoTrocarControlador(): void {
+  try {
+    controlador()?.postMessage({ type: 'OFFLINE_STATUS' });
+  } catch {
+    // no answer then; the next visit of the screen asks again
   }
 }
 
@@ -640,6 +660,7 @@ export function initOfflineDownload(app: App): void {
   if (!estado.ouvinteInstalado) {
     estado.ouvinteInstalado = true;
     porta()?.addEventListener?.('message', aoMensagemDoWorker);
+    porta()?.addEventListener?.('controllerchange', aoTrocarControlador);
     globalThis.addEventListener?.('hashchange', aoMudarEndereco);
   }
   aoMudarEndereco();

@@ -54,3 +54,28 @@ test.describe('offline use', () => {
     await expect(page.locator('#pokedex-grid .grid-card[data-id="252"]')).toBeAttached();
   });
 });
+
+test.describe('offline download across a worker update', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('a download cut off by a new worker after a generation change ends in a true state', async ({ page }) => {
+    const erros: string[] = [];
+    page.on('pageerror', (e) => erros.push(String(e)));
+    await seed(page, {});
+    await page.goto('./#settings');
+    await started(page);
+    await page.waitForFunction(() => !!navigator.serviceWorker.controller);
+    const card = page.locator('#offline-download');
+    const pacote = card.locator('[data-offline="gen3:fichas"]');
+    await pacote.click();
+    await expect(card.locator('.offline-status')).toContainText('/');
+    // the stored generation changes, and the next load registers the worker under a new address
+    await page.selectOption('#generation-select', 'gen4');
+    await page.waitForFunction(() => localStorage.getItem('nopa-generation') === 'gen4');
+    await page.goto('./#settings');
+    await started(page);
+    await expect(card.locator('.offline-status')).toHaveText(/Pronto|interrompido|Terminado/, { timeout: 25_000 });
+    await expect(pacote).toBeEnabled();
+    expect(erros).toEqual([]);
+  });
+});

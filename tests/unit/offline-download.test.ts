@@ -367,6 +367,19 @@ describe('with the site worker in control', () => {
     expect(card().querySelector<HTMLButtonElement>('[data-offline="gen3:fichas"]')?.disabled).toBe(true);
     sw.responder({ type: 'OFFLINE_PARADO' });
     expect(progressoAtual()).toBeNull();
-    expect(card().querySelector<HTMLButtonElement>('[data-offline="gen3:fichas"]')?.disabled).toBe(false);
+    await esperar(() => card().querySelector<HTMLButtonElement>('[data-offline="gen3:fichas"]')?.disabled === false);
+    expect(status()).toBe('Download interrompido por uma atualização do app. Toque em Baixar para continuar.');
+  });
+
+  it('asks a worker that takes over mid-download what runs, and ends the bar when nothing does', async () => {
+    abrirConfiguracoes();
+    await esperar(() => linhas().length === 9);
+    sw.responder({ type: 'OFFLINE_PROGRESSO', id: 'gen3:fichas', total: 2, feitos: 1, falhas: 0 });
+    sw.postados.length = 0;
+    sw.trocarControlador();
+    expect(sw.tipos()).toEqual(['OFFLINE_STATUS']);
+    sw.responder({ type: 'OFFLINE_PARADO' });
+    await esperar(() => card().querySelector<HTMLButtonElement>('[data-offline="gen3:fichas"]')?.disabled === false);
+    expect(progressoAtual()).toBeNull();
   });
 });

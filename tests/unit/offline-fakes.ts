@@ -58,11 +58,18 @@ export class FakeServiceWorkers {
     this.controller = controla ? this.worker : null;
     this.ready = Promise.resolve({ active: this.worker });
   }
-  addEventListener(_tipo: 'message', ouvinte: Ouvinte): void {
-    this.ouvintes.push(ouvinte);
+  private aoTrocar: (() => void)[] = [];
+  addEventListener(tipo: 'message' | 'controllerchange', ouvinte: Ouvinte): void {
+    if (tipo === 'controllerchange') this.aoTrocar.push(ouvinte as () => void);
+    else this.ouvintes.push(ouvinte);
   }
-  removeEventListener(_tipo: 'message', ouvinte: Ouvinte): void {
-    this.ouvintes = this.ouvintes.filter((o) => o !== ouvinte);
+  removeEventListener(tipo: 'message' | 'controllerchange', ouvinte: Ouvinte): void {
+    if (tipo === 'controllerchange') this.aoTrocar = this.aoTrocar.filter((o) => o !== ouvinte);
+    else this.ouvintes = this.ouvintes.filter((o) => o !== ouvinte);
+  }
+  /** A newer worker takes over the page. */
+  trocarControlador(): void {
+    for (const o of this.aoTrocar) o();
   }
   responder(data: unknown, origin?: string): void {
     for (const o of this.ouvintes) o({ data, origin });
