@@ -81,7 +81,7 @@ function esperarImagens(grade: HTMLElement): Promise<unknown> {
       if (img.complete) return undefined;
       // A lazy picture outside the window would never start loading.
       if (img.loading === 'lazy') img.loading = 'eager';
-      return img.decode().catch(() => undefined);
+      return typeof img.decode === 'function' ? img.decode().catch(() => undefined) : undefined;
     }),
   );
 }
