@@ -127,6 +127,7 @@ export async function desenharEquipe(app: App): Promise<void> {
   const tabela = document.getElementById('team-analysis');
   const resumo = document.getElementById('team-matchup-summary');
   if (!grade || !tabela || !resumo) return;
+  resumo.setAttribute('aria-live', 'polite');
   const s = servicosDoTime();
   const lang = app.state.lang === 'en' ? 'en' : 'pt';
   const nota = document.querySelector('[data-ui="sections.type_coverage_note"]');
