@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MovesFile } from '../../src/core/data-types';
 import type { EntradaDoIndice } from '../../src/core/dataset';
@@ -80,6 +81,7 @@ beforeEach(() => {
 afterEach(() => {
   setServicosDoTime(null);
   delete pageGlobals().Training;
+  delete pageGlobals().app;
 });
 
 describe('team view', () => {
@@ -145,6 +147,17 @@ describe('team view', () => {
     await assentar();
     expect(app.state.team).toEqual([]);
     expect($('.team-empty')).not.toBeNull();
+  });
+
+  it('names the game\'s generation in the coverage note', async () => {
+    const interfaceJson = JSON.parse(readFileSync('data/shared/interface.json', 'utf8'));
+    const nota = $('[data-ui="sections.type_coverage_note"]');
+    nota.textContent = interfaceJson.pt.sections.type_coverage_note;
+    expect(interfaceJson.en.sections.type_coverage_note).toContain('{gen}');
+    pageGlobals().app = { state: { generation: 'gen1', versionGroup: 'red-blue' } };
+    await criarApp([novoMembro(25)], { versionGroup: 'red-blue' }).renderTeam();
+    expect(nota.textContent).toMatch(/^Cobertura por tipos da Geração 1: /);
+    expect($$('#team-analysis tbody tr')).toHaveLength(15);
   });
 
   it('keeps the loading indicator when the index cannot be loaded', async () => {
@@ -322,6 +335,14 @@ describe('team-code box', () => {
     expect(h.avisos).toHaveLength(1);
     expect(guardado('saved-teams')).toEqual(antes);
     expect($('#team-code-status').textContent).toBe('');
+
+    // Loading a code into a full store keeps the team that was there.
+    $<HTMLTextAreaElement>('#team-code-input').value = codificarEquipe([novoMembro(7)], 'emerald');
+    $('#team-code-load').click();
+    await assentar();
+    expect(h.avisos).toHaveLength(2);
+    expect(app.state.team).toBe(pikachu);
+    expect($$('#team-grid [data-id="25"]')).toHaveLength(1);
   });
 
   it('disables the saved-team form while the team is empty', async () => {
