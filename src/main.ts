@@ -15,6 +15,7 @@ import { initTraining } from './widgets/training-modal';
 import { initComparator } from './widgets/comparator';
 import { initOfflineDownload } from './widgets/offline-download';
 import { initLiveEvents } from './widgets/live-events';
+import { exportTeamImage } from './views/team/imagem';
 import { initAbaAtivaVisivel } from './ui/aba-ativa-visivel';
 import { initCabecalhoCompacto } from './ui/cabecalho-compacto';
 import { pageGlobals, type PageGlobals } from './core/globals';
@@ -37,7 +38,7 @@ app.views = {
   map: (region: unknown) => mapExplorer.setRegion(region),
 };
 
-registrarServicosDeEventos({ initComparator, initOfflineDownload });
+registrarServicosDeEventos({ initComparator, initOfflineDownload, exportTeamImage: () => exportTeamImage() });
 pageGlobals().app = app as unknown as PageGlobals['app'];
 
 /** One step of the page-ready sequence: a failure is logged and the next step runs. */

@@ -54,3 +54,14 @@ export function assetVersion(): string {
 export function nativeBridge(): NativeBridge | undefined {
   return pageGlobals().nopaNative;
 }
+
+/** What the team view calls on the page-wide training sheet. */
+export interface TrainingSheet {
+  openTrainingCard(pokemonId: number): unknown;
+}
+
+/** The page-wide `Training` when it can open a member's sheet. */
+export function training(): TrainingSheet | undefined {
+  const t = pageGlobals().Training as Partial<TrainingSheet> | null | undefined;
+  return t && typeof t.openTrainingCard === 'function' ? (t as TrainingSheet) : undefined;
+}

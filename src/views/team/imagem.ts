@@ -1,0 +1,160 @@
+// The team image: the slot grid drawn into a PNG, downloaded on the web and handed
+// to the phone bridge in the Android app. The renderer is loaded on the first click
+// so that it stays out of the start-up bundle.
+import { currentVersionGroupId, nativeBridge, type NativeBridge } from '../../core/globals';
+
+export interface OpcoesDoRenderizador {
+  backgroundColor: string;
+  scale: number;
+  logging: boolean;
+  useCORS: boolean;
+}
+
+export type Renderizador = (elemento: HTMLElement, opcoes: OpcoesDoRenderizador) => Promise<HTMLCanvasElement>;
+
+export interface ServicosDaImagem {
+  carregarRenderizador: () => Promise<Renderizador>;
+  alertar: (mensagem: string) => void;
+  ponte: () => NativeBridge | undefined;
+  baixar: (dataUrl: string, nome: string) => void;
+  esperarFontes: () => Promise<unknown>;
+  /** Longest wait for fonts and for the pictures, in milliseconds. */
+  limiteDeEspera: number;
+}
+
+export const OPCOES_DO_RENDERIZADOR: Readonly<OpcoesDoRenderizador> = Object.freeze({
+  backgroundColor: '#1a1a2e',
+  scale: 2,
+  logging: false,
+  useCORS: true,
+});
+
+export const MSG_SEM_RENDERIZADOR = 'Não foi possível preparar a imagem da equipe. Reabra a tela e tente novamente.';
+export const ROTULO_OCUPADO = 'Gerando imagem…';
+
+const FASES = {
+  preparar: 'preparar a captura',
+  gerar: 'gerar a imagem',
+  android: 'abrir o compartilhamento do Android',
+  web: 'baixar a imagem',
+} as const;
+
+function baixarPorLink(dataUrl: string, nome: string): void {
+  const a = document.createElement('a');
+  a.href = dataUrl;
+  a.download = nome;
+  a.style.display = 'none';
+  document.body.append(a);
+  a.click();
+  a.remove();
+}
+
+const PADRAO: ServicosDaImagem = {
+  carregarRenderizador: async () => (await import('html2canvas-pro')).default as unknown as Renderizador,
+  alertar: (mensagem) => window.alert(mensagem),
+  ponte: nativeBridge,
+  baixar: baixarPorLink,
+  esperarFontes: () => (document as Document & { fonts?: FontFaceSet }).fonts?.ready ?? Promise.resolve(),
+  limiteDeEspera: 4000,
+};
+
+/** Waits for the promise, but no longer than `ms`; a failure counts as done. */
+function comLimite(p: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const t = setTimeout(resolve, ms);
+    p.then(
+      () => {
+        clearTimeout(t);
+        resolve();
+      },
+      () => {
+        clearTimeout(t);
+        resolve();
+      },
+    );
+  });
+}
+
+function esperarImagens(grade: HTMLElement): Promise<unknown> {
+  return Promise.all(
+    [...grade.querySelectorAll('img')].map((img) => {
+      if (img.complete) return undefined;
+      // A lazy picture outside the window would never start loading.
+      if (img.loading === 'lazy') img.loading = 'eager';
+      return typeof img.decode === 'function' ? img.decode().catch(() => undefined) : undefined;
+    }),
+  );
+}
+
+let ocupado = false;
+
+export async function exportTeamImage(servicos: Partial<ServicosDaImagem> = {}): Promise<void> {
+  const s = { ...PADRAO, ...servicos };
+  const grade = document.getElementById('team-grid');
+  if (!grade) {
+    s.alertar(MSG_SEM_RENDERIZADOR);
+    return;
+  }
+  if (ocupado) return;
+  ocupado = true;
+
+  const botao = document.getElementById('btn-export-team') as HTMLButtonElement | null;
+  const rotulo = botao?.textContent ?? '';
+  const chave = botao?.getAttribute('data-ui') ?? null;
+  if (botao) {
+    // Without its label key while busy, or the label watcher would write the label back.
+    botao.removeAttribute('data-ui');
+    botao.disabled = true;
+    botao.textContent = ROTULO_OCUPADO;
+  }
+  const estiloAntes = grade.getAttribute('style');
+  let estiloAplicado = false;
+  let fase: string = FASES.preparar;
+  try {
+    let renderizar: Renderizador;
+    try {
+      renderizar = await s.carregarRenderizador();
+      if (typeof renderizar !== 'function') throw new Error('renderizador ausente');
+    } catch (erro) {
+      console.error('Erro ao carregar o gerador de imagem:', erro);
+      s.alertar(MSG_SEM_RENDERIZADOR);
+      return;
+    }
+    try {
+      await comLimite(s.esperarFontes(), s.limiteDeEspera);
+      await comLimite(esperarImagens(grade), s.limiteDeEspera);
+      grade.style.background = 'var(--glass-bg)';
+      grade.style.padding = '20px';
+      grade.style.borderRadius = '15px';
+      estiloAplicado = true;
+
+      fase = FASES.gerar;
+      const canvas = await renderizar(grade, { ...OPCOES_DO_RENDERIZADOR });
+      const dataUrl = canvas.toDataURL('image/png');
+
+      const ponte = s.ponte();
+      if (ponte) {
+        fase = FASES.android;
+        if (typeof ponte.shareTeam !== 'function') throw new Error('shareTeam ausente');
+        await ponte.shareTeam(dataUrl);
+      } else {
+        fase = FASES.web;
+        s.baixar(dataUrl, `minha-equipe-${currentVersionGroupId()}.png`);
+      }
+    } catch (erro) {
+      console.error(`Erro ao ${fase}:`, erro);
+      s.alertar(`Não foi possível ${fase}. Tente novamente.`);
+    }
+  } finally {
+    if (estiloAplicado) {
+      if (estiloAntes === null) grade.removeAttribute('style');
+      else grade.setAttribute('style', estiloAntes);
+    }
+    if (botao) {
+      botao.disabled = false;
+      botao.textContent = rotulo;
+      if (chave !== null) botao.setAttribute('data-ui', chave);
+    }
+    ocupado = false;
+  }
+}

@@ -1,0 +1,193 @@
+// The team screen's drawing: the slot grid, the coverage summary and the
+// defensive table, then the team-code box and the opponents box.
+import type { App } from '../../app/app-type';
+import { training } from '../../core/globals';
+import { nomeDaEspecie } from '../../core/nomes';
+import { PLACEHOLDER_IMG } from '../../core/sprites';
+import type { MembroDaEquipe } from '../../core/team-member';
+import { tabelaDeTipos, tiposDaGeracao } from '../../core/types';
+import { applyNode } from '../../ui/interface';
+import { playClickSound } from '../../ui/sound';
+import { contagens, numeroDaGeracao, resumoHtml, tabelaDefensiva, type ResumoDoMembro } from './analise';
+import { servicosDoTime } from './servicos';
+
+const TAMANHO_DA_EQUIPE = 6;
+const CHAVE_EQUIPE_VAZIA = 'labels.text_1c3092060c';
+
+/** Pictures that fail to load show the placeholder instead of a broken image. */
+export function comReserva(raiz: ParentNode): void {
+  raiz.querySelectorAll<HTMLImageElement>('img').forEach((img) => {
+    img.addEventListener('error', () => {
+      if (!img.src.endsWith(PLACEHOLDER_IMG.slice(1))) img.src = PLACEHOLDER_IMG;
+    });
+  });
+}
+
+function slotVazio(): HTMLAnchorElement {
+  const a = document.createElement('a');
+  a.href = '#';
+  a.className = 'team-slot team-slot-empty';
+  a.setAttribute('aria-label', 'Adicionar Pokémon à equipe');
+  const mais = document.createElement('span');
+  mais.setAttribute('aria-hidden', 'true');
+  mais.textContent = '+';
+  a.append(mais);
+  return a;
+}
+
+function abrirFicha(id: number): void {
+  const ficha = training();
+  if (ficha) void ficha.openTrainingCard(id);
+  else location.hash = `pokemon/${id}`;
+}
+
+function removerMembro(app: App, id: number): void {
+  const atual: MembroDaEquipe[] = Array.isArray(app.state.team) ? app.state.team : [];
+  const nova = atual.filter((m) => m.id !== id);
+  // A refused write keeps the stored team, so the screen keeps showing it.
+  if (app.saveScopedData('team', nova) !== false) app.state.team = nova;
+  app.updateDashboardStats();
+  void app.renderTeam();
+}
+
+export function slotDoMembro(app: App, resumo: ResumoDoMembro, membro: MembroDaEquipe): HTMLElement {
+  const nome = nomeDaEspecie(resumo.nome);
+  const shiny = membro.shiny === true && app.state.capabilities?.shiny !== false;
+  const slot = document.createElement('div');
+  slot.className = `team-slot badge-${resumo.tipos[0] ?? 'normal'}`;
+  if (shiny) slot.classList.add('team-slot-shiny');
+  slot.setAttribute('role', 'button');
+  slot.tabIndex = 0;
+  slot.setAttribute('aria-label', `${nome}: abrir ficha de treinamento`);
+  slot.dataset.id = String(resumo.id);
+
+  const remover = document.createElement('button');
+  remover.type = 'button';
+  remover.className = 'team-slot-remove';
+  remover.title = 'Remover';
+  remover.setAttribute('aria-label', `Remover ${nome}`);
+  remover.textContent = 'X';
+  remover.addEventListener('click', (e) => {
+    e.stopPropagation();
+    playClickSound();
+    removerMembro(app, resumo.id);
+  });
+
+  const img = document.createElement('img');
+  img.className = 'team-slot-sprite';
+  img.src = app.getSprite(resumo.id, shiny, '');
+  img.alt = nome;
+  img.loading = 'lazy';
+  img.decoding = 'async';
+  img.width = 96;
+  img.height = 96;
+
+  const rotulo = document.createElement('span');
+  rotulo.className = 'team-slot-name';
+  rotulo.textContent = nome;
+
+  slot.append(remover, img, rotulo);
+  if (shiny) {
+    const marca = document.createElement('span');
+    marca.className = 'team-slot-shiny-mark';
+    marca.setAttribute('role', 'img');
+    marca.setAttribute('aria-label', 'Shiny');
+    marca.title = 'Shiny';
+    marca.textContent = '✨';
+    slot.append(marca);
+  }
+
+  slot.addEventListener('click', (e) => {
+    if ((e.target as Element | null)?.closest('button')) return;
+    playClickSound();
+    abrirFicha(resumo.id);
+  });
+  slot.addEventListener('keydown', (e) => {
+    if (e.target !== slot || (e.key !== 'Enter' && e.key !== ' ')) return;
+    e.preventDefault();
+    slot.click();
+  });
+  return slot;
+}
+
+function indicadorDeCarga(): HTMLElement {
+  const p = document.createElement('p');
+  p.className = 'team-loading';
+  p.setAttribute('role', 'status');
+  p.textContent = 'Carregando…';
+  return p;
+}
+
+function vazios(n: number): HTMLElement[] {
+  return Array.from({ length: Math.max(0, n) }, slotVazio);
+}
+
+export async function desenharEquipe(app: App): Promise<void> {
+  const grade = document.getElementById('team-grid');
+  const tabela = document.getElementById('team-analysis');
+  const resumo = document.getElementById('team-matchup-summary');
+  if (!grade || !tabela || !resumo) return;
+  resumo.setAttribute('aria-live', 'polite');
+  const s = servicosDoTime();
+  const lang = app.state.lang === 'en' ? 'en' : 'pt';
+  const nota = document.querySelector('[data-ui="sections.type_coverage_note"]');
+  if (nota) applyNode(nota);
+
+  grade.replaceChildren(indicadorDeCarga());
+  const equipe: MembroDaEquipe[] = Array.isArray(app.state.team) ? app.state.team : [];
+
+  if (equipe.length === 0) {
+    const aviso = document.createElement('p');
+    aviso.className = 'team-empty';
+    aviso.setAttribute('data-ui', CHAVE_EQUIPE_VAZIA);
+    aviso.textContent = 'Sua equipe está vazia. Volte à Pokédex e adicione alguns Pokémon!';
+    grade.replaceChildren(aviso, ...vazios(TAMANHO_DA_EQUIPE));
+    tabela.replaceChildren();
+    resumo.replaceChildren();
+    app.renderTeamCode(lang);
+    await app.renderTeamOpponents([], {});
+    return;
+  }
+
+  let resumos: ResumoDoMembro[];
+  let golpes: Awaited<ReturnType<typeof s.getGolpes>>;
+  const membros: MembroDaEquipe[] = [];
+  try {
+    const entradas = await Promise.all(equipe.map((m) => s.getResumo(m.id)));
+    resumos = [];
+    entradas.forEach((entrada, i) => {
+      if (!entrada) return;
+      const m = equipe[i] as MembroDaEquipe;
+      membros.push(m);
+      resumos.push({
+        ...entrada,
+        tipos: [...(entrada.tipos ?? [])],
+        habilidade: typeof m.ability === 'string' ? m.ability : '',
+        moves: Array.isArray(m.moves) ? [...m.moves] : [],
+      });
+    });
+    golpes = await s.getGolpes();
+  } catch (erro) {
+    // The grid keeps its loading indicator; the other boxes keep what they showed.
+    console.error('Falha ao carregar os dados da equipe:', erro);
+    return;
+  }
+
+  const slots = resumos.map((r, i) => slotDoMembro(app, r, membros[i] as MembroDaEquipe));
+  grade.replaceChildren(...slots, ...vazios(TAMANHO_DA_EQUIPE - slots.length));
+  comReserva(grade);
+
+  tabela.replaceChildren();
+  const vg = app.state.versionGroup;
+  const tipos = tiposDaGeracao(vg);
+  const chart = tabelaDeTipos(vg);
+  const geracao = numeroDaGeracao(s.getGeneration());
+  const lista = contagens(resumos, tipos, chart, geracao, golpes);
+  const aviso = await app.avisoDeRegulamento(resumos, lang);
+  resumo.innerHTML = resumoHtml(lista, lang, aviso);
+  tabela.innerHTML = tabelaDefensiva(resumos, tipos, chart, lang, (id) => app.getSprite(id, false, ''), geracao);
+  comReserva(tabela);
+
+  app.renderTeamCode(lang);
+  await app.renderTeamOpponents(resumos, golpes);
+}
