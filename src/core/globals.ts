@@ -17,12 +17,18 @@ export interface NativeBridge {
   [key: string]: unknown;
 }
 
+/** The training sheet as the team view opens it. */
+export interface TrainingSheet {
+  openTrainingCard(pokemonId: number | string): Promise<void>;
+  close(): void;
+}
+
 export interface PageGlobals {
   app?: { state?: AppStateView } & Record<string, unknown>;
   TRANSLATIONS?: Record<string, unknown>;
   ASSET_VERSION?: string;
   nopaNative?: NativeBridge;
-  Training?: unknown;
+  Training?: TrainingSheet;
   LiveEventsManager?: unknown;
   playClickSound?: () => void;
 }
@@ -53,4 +59,8 @@ export function assetVersion(): string {
 
 export function nativeBridge(): NativeBridge | undefined {
   return pageGlobals().nopaNative;
+}
+
+export function training(): TrainingSheet | undefined {
+  return pageGlobals().Training;
 }
