@@ -67,6 +67,7 @@ const SERVICOS_PADRAO: ServicosDoTreino = {
 };
 
 export const EV_POR_ATRIBUTO = 252;
+const ESPERA_DA_EQUIPE_MS = 250;
 const STAT_EXP_MAX = LIMITES.statExp.max;
 const FOCAVEIS =
   'button, [href], select, input, textarea, [tabindex]:not([tabindex="-1"])';
@@ -114,6 +115,7 @@ export class TrainingManager implements TrainingSheet {
   /** Counts openings: only the latest one draws. */
   private aberturas = 0;
   private golpes: GolpesDaAbertura | null = null;
+  private equipePendente: ReturnType<typeof setTimeout> | null = null;
 
   constructor(servicos: Partial<ServicosDoTreino> = {}) {
     this.servicos = { ...SERVICOS_PADRAO, ...servicos };
@@ -307,6 +309,7 @@ export class TrainingManager implements TrainingSheet {
       fundo.setAttribute('aria-hidden', 'true');
     }
     document.documentElement.classList.remove('treino-aberto');
+    if (this.equipePendente !== null) this.redesenharEquipe();
     const foco = this.focoAnterior;
     this.focoAnterior = null;
     if (foco && foco.isConnected) foco.focus();
@@ -325,7 +328,10 @@ export class TrainingManager implements TrainingSheet {
     if (!app || !membro) return false;
     const antes = JSON.parse(JSON.stringify(membro)) as MembroDaEquipe;
     mudar(membro);
-    if (app.saveScopedData('team', app.state.team) !== false) return true;
+    if (app.saveScopedData('team', app.state.team) !== false) {
+      this.agendarEquipe();
+      return true;
+    }
     for (const k of Object.keys(membro)) delete membro[k];
     Object.assign(membro, antes);
     this.redesenhar(membro);
@@ -359,7 +365,18 @@ export class TrainingManager implements TrainingSheet {
     });
   }
 
+  /**
+   * The team view (slots and team code) follows every saved edit; a slider
+   * drag redraws it once it rests, a closing at once.
+   */
+  private agendarEquipe(): void {
+    if (this.equipePendente !== null) clearTimeout(this.equipePendente);
+    this.equipePendente = setTimeout(() => this.redesenharEquipe(), ESPERA_DA_EQUIPE_MS);
+  }
+
   private redesenharEquipe(): void {
+    if (this.equipePendente !== null) clearTimeout(this.equipePendente);
+    this.equipePendente = null;
     void Promise.resolve(this.app?.renderTeam()).catch((erro: unknown) => console.error('Falha ao redesenhar a equipe:', erro));
   }
 

@@ -209,6 +209,27 @@ describe('the four move selectors', () => {
   });
 });
 
+describe('the team view follows the sheet', () => {
+  it('redraws once a run of stat edits rests, or at once when the sheet closes', async () => {
+    vi.useFakeTimers();
+    try {
+      const cena = montar('emerald', [{ id: 1 }]);
+      await cena.abrir();
+      for (const v of ['10', '20', '30']) digitar($('#ev-sliders-container .ev-slider[data-stat="hp"]'), v);
+      expect(cena.app.renderTeam).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(300);
+      expect(cena.app.renderTeam).toHaveBeenCalledTimes(1);
+      escolher($('#training-nature'), 'bold');
+      $('#btn-close-training').click();
+      expect(cena.app.renderTeam).toHaveBeenCalledTimes(2);
+      await vi.advanceTimersByTimeAsync(300);
+      expect(cena.app.renderTeam).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('a store that refuses the write', () => {
   it('tells the player and the sheet goes back to the stored values', async () => {
     const cena = montar('emerald', [{ id: 1, nature: 'adamant', evs: { hp: 100 } as never }]);
