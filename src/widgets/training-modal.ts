@@ -140,10 +140,14 @@ export class TrainingManager implements TrainingSheet {
     return this.app?.state.lang === 'en' ? 'en' : 'pt';
   }
 
-  private membro(): MembroDaEquipe | null {
+  private membroDe(id: number | null): MembroDaEquipe | null {
     const equipe = this.app?.state.team;
-    if (!Array.isArray(equipe) || this.currentPokemonId === null) return null;
-    return equipe.find((m) => m && m.id === this.currentPokemonId) ?? null;
+    if (!Array.isArray(equipe) || id === null) return null;
+    return equipe.find((m) => m && m.id === id) ?? null;
+  }
+
+  private membro(): MembroDaEquipe | null {
+    return this.membroDe(this.currentPokemonId);
   }
 
   /** The game's stats in display order with their labels. */
@@ -265,7 +269,6 @@ export class TrainingManager implements TrainingSheet {
   async openTrainingCard(pokemonId: number | string): Promise<void> {
     const vez = ++this.aberturas;
     const id = Number(pokemonId);
-    this.currentPokemonId = id;
     let registro: RegistroDeEspecie | null | undefined = null;
     try {
       registro = await this.servicos.getPokemon(id);
@@ -273,9 +276,12 @@ export class TrainingManager implements TrainingSheet {
       registro = null;
     }
     if (vez !== this.aberturas || !registro) return;
-    this.currentPokemonData = registro;
-    const membro = this.membro();
+    // The sheet moves to the new member only once it has both record and member,
+    // so a failed opening never leaves edits pointing at another member.
+    const membro = this.membroDe(id);
     if (!membro) return;
+    this.currentPokemonId = id;
+    this.currentPokemonData = registro;
     this.golpes = null;
 
     this.mostrar();

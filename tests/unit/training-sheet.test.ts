@@ -54,12 +54,17 @@ describe('opening and closing the sheet', () => {
     expect(document.activeElement).toBe(ultimo);
   });
 
-  it('stays closed for a species outside the team or without a record', async () => {
-    const cena = montar('emerald', [{ id: 1 }]);
+  it('stays closed for a species outside the team or without a record, and such an opening moves no edit', async () => {
+    const cena = montar('emerald', [{ id: 1 }, { id: 9999 }]);
     await cena.abrir(445);
     expect(aberta()).toBe(false);
     await cena.abrir(9999);
     expect(aberta()).toBe(false);
+    await cena.abrir(1);
+    await cena.abrir(445);
+    await cena.abrir(9999);
+    digitar($('#ev-sliders-container .ev-input[data-stat="hp"]'), '8');
+    expect(cena.guardado().map((m) => m.evs.hp)).toEqual([8, 0]);
   });
 
   it('draws only the latest of two overlapping openings', async () => {
