@@ -290,6 +290,8 @@ export class TrainingManager implements TrainingSheet {
     this.renderAbility(membro);
     this.desenharBlocos(membro);
     if (this.caps.dvs === true) this.sincronizarShiny(membro);
+    // Shown at once; the move table may still be on its way.
+    this.renderCalculatedStats();
     await this.renderMoves(membro);
     if (vez !== this.aberturas) return;
     this.renderCalculatedStats();
