@@ -17,12 +17,18 @@ export interface NativeBridge {
   [key: string]: unknown;
 }
 
+/** The training sheet as the team view opens it. */
+export interface TrainingSheet {
+  openTrainingCard(pokemonId: number | string): Promise<void>;
+  close(): void;
+}
+
 export interface PageGlobals {
   app?: { state?: AppStateView } & Record<string, unknown>;
   TRANSLATIONS?: Record<string, unknown>;
   ASSET_VERSION?: string;
   nopaNative?: NativeBridge;
-  Training?: unknown;
+  Training?: TrainingSheet;
   LiveEventsManager?: unknown;
   playClickSound?: () => void;
 }
@@ -53,11 +59,6 @@ export function assetVersion(): string {
 
 export function nativeBridge(): NativeBridge | undefined {
   return pageGlobals().nopaNative;
-}
-
-/** What the team view calls on the page-wide training sheet. */
-export interface TrainingSheet {
-  openTrainingCard(pokemonId: number): unknown;
 }
 
 /** The page-wide `Training` when it can open a member's sheet. */

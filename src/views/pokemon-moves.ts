@@ -102,7 +102,7 @@ async function golpesDoGrupo(versionGroup: string): Promise<MovesFile> {
   }
 }
 
-async function listaDeChampions(): Promise<ChampionsMovesFile | null> {
+export async function listaDeChampions(): Promise<ChampionsMovesFile | null> {
   try {
     const f = await clienteDoJogo(CHAMPIONS).optional<ChampionsMovesFile | null>('championsMoves', null);
     return f && typeof f === 'object' ? f : null;

@@ -126,7 +126,7 @@ describe('team view', () => {
     expect(location.hash).toBe('#pokemon/25');
 
     const openTrainingCard = vi.fn();
-    pageGlobals().Training = { openTrainingCard };
+    pageGlobals().Training = { openTrainingCard, close: vi.fn() };
     location.hash = '';
     $('[data-id="25"]').dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
     $('[data-id="25"]').dispatchEvent(new KeyboardEvent('keydown', { key: ' ', bubbles: true }));
@@ -136,7 +136,7 @@ describe('team view', () => {
 
   it('removes a member with its button, saves and draws the empty team after the last', async () => {
     const openTrainingCard = vi.fn();
-    pageGlobals().Training = { openTrainingCard };
+    pageGlobals().Training = { openTrainingCard, close: vi.fn() };
     const app = criarApp([novoMembro(25), novoMembro(6)]);
     await app.renderTeam();
     $('[data-id="25"] .team-slot-remove').click();
