@@ -166,10 +166,20 @@ function cachearGeracao(geracao) {
   return trabalho;
 }
 
+// A server that answers every path with its page says 200 to a missing file:
+// only a response of the file's own kind counts as stored.
+function doTipoEsperado(url, r) {
+  var tipo = (r.headers.get('content-type') || '').toLowerCase();
+  var caminho = new URL(url).pathname;
+  if (/\.json$/i.test(caminho)) return tipo.indexOf('json') >= 0;
+  if (/\.(png|gif|jpe?g|webp|svg)$/i.test(caminho)) return tipo.indexOf('image/') === 0;
+  return true;
+}
+
 function guardar(cache, url) {
   if (mesmaOrigem(url)) {
     return fetch(url, { cache: 'no-cache' }).then(function (r) {
-      if (!r.ok) return false;
+      if (!r.ok || !doTipoEsperado(url, r)) return false;
       return cache.put(url, r).then(function () {
         return true;
       });
@@ -177,7 +187,7 @@ function guardar(cache, url) {
   }
   return fetch(url, { cache: 'no-cache' }).then(
     function (r) {
-      if (!r.ok) return false;
+      if (!r.ok || !doTipoEsperado(url, r)) return false;
       return cache.put(url, r).then(function () {
         return true;
       });

@@ -1,6 +1,7 @@
 import { build, defineConfig, type Plugin } from 'vite';
-import { cpSync, existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { cpSync, createReadStream, existsSync, mkdirSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { PACOTE as PACOTE_DE_ICONES, arquivosDeIcones } from './tools/icons/build-icons.mjs';
 
 const ROOT = import.meta.dirname;
 // Static folders live at the repository root and are served at the site root.
@@ -16,6 +17,32 @@ function copyStatic(out: string): void {
     const src = resolve(ROOT, file);
     if (existsSync(src)) cpSync(src, resolve(out, file));
   }
+}
+
+// Only the icons the app names are copied, under our own ids (see tools/icons).
+function copyIcons(out: string): void {
+  for (const [origem, destino] of arquivosDeIcones()) {
+    const alvo = resolve(out, 'img/icones', destino);
+    mkdirSync(dirname(alvo), { recursive: true });
+    cpSync(resolve(PACOTE_DE_ICONES, origem), alvo);
+  }
+}
+
+/** The development server answers the icon paths straight from the package. */
+function iconsInDev(): Plugin {
+  return {
+    name: 'icons-in-dev',
+    apply: 'serve',
+    configureServer(server) {
+      const mapa = new Map(arquivosDeIcones().map(([origem, destino]) => [`/img/icones/${destino}`, origem]));
+      server.middlewares.use((req, res, next) => {
+        const origem = mapa.get((req.url ?? '').split('?')[0] ?? '');
+        if (!origem) return next();
+        res.setHeader('Content-Type', 'image/png');
+        createReadStream(resolve(PACOTE_DE_ICONES, origem)).pipe(res);
+      });
+    },
+  };
 }
 
 // The Android page loads the phone bridge as one classic script at the site root.
@@ -43,6 +70,7 @@ function siteFiles(): Plugin {
     },
     async closeBundle() {
       copyStatic(out);
+      copyIcons(out);
       await buildNativeBridge(out);
     },
   };
@@ -51,7 +79,7 @@ function siteFiles(): Plugin {
 export default defineConfig({
   base: './',
   publicDir: false,
-  plugins: [siteFiles()],
+  plugins: [siteFiles(), iconsInDev()],
   build: { outDir: 'dist', emptyOutDir: true, target: 'es2020' },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

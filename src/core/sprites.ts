@@ -7,6 +7,7 @@
 import { nativeBridge } from './globals';
 import { escaparHtml } from './html';
 import { perfilDeMidia, type MediaProfile } from './geracoes';
+import { ICONE_DA_FORMA, ICONE_FEMEA, ICONE_SEM_ESPECIE, ICONE_ULTIMA_ESPECIE } from './icones.generated';
 
 function baseDaMidia(): string {
   const v: unknown = import.meta.env.VITE_R2_BASE;
@@ -19,6 +20,36 @@ export const R2_BASE: string = baseDaMidia();
 
 /** Our own image for a sprite that cannot be shown; the end of every fallback chain. */
 export const PLACEHOLDER_IMG = './img/placeholder.svg';
+
+function temColecao(): boolean {
+  const v: unknown = import.meta.env.VITE_LOCAL_SPRITES;
+  return R2_BASE !== '' || v === '1' || v === 'true';
+}
+// A build with a media host, or with the sprite collection shipped, addresses the
+// collection; any other build would only ask for files it does not have, so it goes
+// straight to the last step before the placeholder: the box icons the build copies.
+let colecao = temColecao();
+
+/** Test hook: whether the sprite collection is served (null: what the build says). */
+export function setColecaoDeSprites(ha: boolean | null): void {
+  colecao = ha ?? temColecao();
+}
+
+/**
+ * The box icon of a species (1 to the package's last) or form (above 10000), regular
+ * or shiny, the female one where the species has one; null where the build has none.
+ */
+export function iconeDaEspecie(id: unknown, opcoes: { shiny?: boolean; sexo?: string } = {}): string | null {
+  const n = idValido(id);
+  if (n === null) return null;
+  const tem = n > 10000 ? ICONE_DA_FORMA.has(n) : n <= ICONE_ULTIMA_ESPECIE && !ICONE_SEM_ESPECIE.has(n);
+  if (!tem) return null;
+  const femea = opcoes.sexo === 'f' && ICONE_FEMEA.has(n) ? 'f/' : '';
+  return `${IMG}/icones/pokemon/${opcoes.shiny === true ? 'shiny/' : ''}${femea}${n}.png`;
+}
+
+const semColecao = (id: unknown, opcoes: { shiny?: boolean; sexo?: string } = {}): string =>
+  iconeDaEspecie(id, opcoes) ?? PLACEHOLDER_IMG;
 
 /**
  * Whether the page runs inside the Android app: the bridge object is there
@@ -152,6 +183,7 @@ export function spritePokemon(id: number | string, opcoes: OpcoesDeSprite = {}):
   if (n === null) return PLACEHOLDER_IMG;
   const { versao, shiny = false, animada = false, sexo = '' } = opcoes;
   const s = sexo === 'm' || sexo === 'f' ? sexo : '';
+  if (!colecao) return semColecao(n, { shiny, sexo: s });
   return hospedagem(caminhoDaEspecie(pedido(n, versao ?? 'emerald', shiny, animada), s));
 }
 
@@ -165,6 +197,7 @@ export function spriteForma(
   const n = idValido(id);
   if (n === null) return PLACEHOLDER_IMG;
   const { versao, shiny = false, animada = true } = opcoes;
+  if (!colecao) return semColecao(n, { shiny });
   const p = pedido(n, versao ?? 'diamond-pearl', shiny, animada);
   const comum = regraComum(p);
   if (comum !== null) return hospedagem(comum);
@@ -186,6 +219,7 @@ export function spriteForma(
 export function spriteCheio(id: number | string, versao: string | null = ''): string {
   const n = idValido(id);
   if (n === null) return PLACEHOLDER_IMG;
+  if (!colecao) return semColecao(n);
   const p = pedido(n, versao, false, false);
   let caminho: string;
   if (p.familia === 'gen1' || p.familia === 'gen2') caminho = `./${p.perfil.staticSprites ?? ''}${n}.png`;
@@ -212,10 +246,11 @@ export function slugItem(nome: unknown): string {
 // The costume has no image of its own.
 const ALIAS_DE_ITEM: Readonly<Record<string, string>> = { 'contest-costume': 'contest-pass' };
 
-/** Local path of an item image. */
+/** Local path of an item image: the build's item icons unless the item images are shipped. */
 export function spriteItem(nome: unknown): string {
   const slug = slugItem(nome);
-  return `${IMG}/items/${Object.hasOwn(ALIAS_DE_ITEM, slug) ? ALIAS_DE_ITEM[slug] : slug}.png`;
+  const arquivo = Object.hasOwn(ALIAS_DE_ITEM, slug) ? ALIAS_DE_ITEM[slug] : slug;
+  return colecao ? `${IMG}/items/${arquivo}.png` : `${IMG}/icones/itens/${arquivo}.png`;
 }
 
 /** Item groups, Secret Base dolls and an outfit: names without an image. */

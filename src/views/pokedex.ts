@@ -13,6 +13,7 @@ import { playClickSound } from '../ui/sound';
 import { grupoDaPokedex, numeroNaPosicao, pokedexModeOptions, resolvePokedexScope, dexNumber as numeroDaPokedex } from './pokedex-scope';
 import { countCompletedTms, loadDailyChecklist, saveDailyChecklist } from './pokedex-storage';
 import '../styles/pokedex.css';
+import '../styles/icones.css';
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
 const NARROW_QUERY = '(max-width: 900px)';

@@ -68,6 +68,7 @@ const TEXTOS = {
     animadas: 'sprites animadas (normais e shiny)',
     tudoFichas: 'Todas as gerações · dados e fichas',
     tudo: 'Tudo, incluindo as sprites animadas',
+    tudoSemAnimadas: 'Tudo: dados e sprites de todas as gerações',
     arquivos: 'arquivos',
     baixadoEm: 'Baixado em ',
     disponivel: 'Disponível offline',
@@ -99,6 +100,7 @@ const TEXTOS = {
     animadas: 'animated sprites (normal and shiny)',
     tudoFichas: 'All generations · data and pages',
     tudo: 'Everything, including animated sprites',
+    tudoSemAnimadas: 'Everything: data and sprites of every generation',
     arquivos: 'files',
     baixadoEm: 'Downloaded on ',
     disponivel: 'Available offline',
@@ -254,7 +256,9 @@ export function construirPacotes(manifesto: ManifestoOffline, opcoes: OpcoesDosP
     if (fichas.length) todos.push(pacote('tudo:fichas', t.tudoFichas, ids, fichas));
   }
   const tudo = ids.flatMap((id) => tipos.flatMap((tipo): [Tipo, Grupo][] => (manifesto.geracoes[id][tipo] ? [[tipo, manifesto.geracoes[id][tipo]]] : [])));
-  if (tudo.length) todos.push(pacote('tudo', t.tudo, ids, tudo));
+  // a build without animated sprites offers "everything" as what it does ship
+  const comAnimadas = tudo.some(([tipo]) => tipo === 'animadas');
+  if (tudo.length) todos.push(pacote('tudo', comAnimadas ? t.tudo : t.tudoSemAnimadas, ids, tudo));
   return [...porGeracao, ...todos];
 }
 
@@ -506,11 +510,28 @@ async function iniciar(id: string): Promise<void> {
   await terminar(fim);
 }
 
+/**
+ * Whether a response is of the file's own kind: a server that answers every path
+ * with its page says 200 to a missing file, and that page is no copy of it.
+ */
+export function doTipoEsperado(url: string, resposta: Pick<Response, 'headers'>): boolean {
+  const tipo = (resposta.headers?.get('content-type') ?? '').toLowerCase();
+  let caminho = url;
+  try {
+    caminho = new URL(url, 'http://x/').pathname;
+  } catch {
+    // the address as given
+  }
+  if (/\.json$/i.test(caminho)) return tipo.includes('json');
+  if (/\.(png|gif|jpe?g|webp|svg)$/i.test(caminho)) return tipo.startsWith('image/');
+  return true;
+}
+
 async function guardarArquivo(cache: ResponseCache, url: string): Promise<boolean> {
   const buscar = getFetch();
   if (mesmaOrigem(url)) {
     const resposta = await buscar(url, { cache: 'no-cache' });
-    if (!resposta.ok) return false;
+    if (!resposta.ok || !doTipoEsperado(url, resposta)) return false;
     await cache.put(url, resposta);
     return true;
   }
@@ -521,7 +542,7 @@ async function guardarArquivo(cache: ResponseCache, url: string): Promise<boolea
     // No network or no cross-origin permission: an opaque copy still serves image elements.
   }
   if (resposta) {
-    if (!resposta.ok) return false;
+    if (!resposta.ok || !doTipoEsperado(url, resposta)) return false;
     await cache.put(url, resposta);
     return true;
   }

@@ -5,6 +5,7 @@ import { CACHE_OFFLINE, MARCAS_URL } from '../../src/core/offline';
 import { setCaches, setFetch, setServiceWorkers, type ServiceWorkerPort } from '../../src/core/platform';
 import {
   construirPacotes,
+  doTipoEsperado,
   formatarTamanho,
   initOfflineDownload,
   lerManifesto,
@@ -48,6 +49,10 @@ function abrirConfiguracoes(app = fakeApp()): void {
   initOfflineDownload(app);
 }
 
+/** A file as a plain static host answers it, with the type of its extension. */
+const arquivo = (url: string): Response =>
+  new Response(`corpo de ${url}`, { headers: { 'content-type': /\.json$/.test(url) ? 'application/json' : 'image/png' } });
+
 beforeEach(() => {
   document.body.innerHTML = '<div id="offline-download"></div>';
   caches = new FakeCaches();
@@ -55,7 +60,9 @@ beforeEach(() => {
   setServiceWorkers(null);
   pedidos = [];
   responder = async (url) =>
-    url.includes('offline-manifest') ? new Response(JSON.stringify(MANIFESTO)) : new Response(`corpo de ${url}`);
+    url.includes('offline-manifest')
+      ? new Response(JSON.stringify(MANIFESTO))
+      : arquivo(url);
   setFetch((url, init) => {
     pedidos.push({ url, init });
     return responder(url, init);
@@ -206,7 +213,7 @@ describe("the page's own download", () => {
     expect((card().querySelector('[data-offline-cancelar]') as HTMLElement).hidden).toBe(false);
     const cache = await caches.open(CACHE_OFFLINE);
     expect(await cache.match(MARCAS_URL)).toBeUndefined();
-    await soltarTudo(f, (u) => new Response(u), () => status() === 'Pronto: disponível offline.');
+    await soltarTudo(f, (u) => arquivo(u), () => status() === 'Pronto: disponível offline.');
     expect(f.maximo()).toBe(6);
     const pedidosDeArquivo = pedidos.filter((p) => !p.url.includes('offline-manifest')).map((p) => p.url);
     expect(pedidosDeArquivo).toHaveLength(40);
@@ -236,7 +243,7 @@ describe("the page's own download", () => {
     const falhar = new Set(['2.json', '17.json', '33.json']);
     await soltarTudo(
       f,
-      (u) => (falhar.has(u.split('/').pop() ?? '') ? new Response('', { status: 404 }) : new Response(u)),
+      (u) => (falhar.has(u.split('/').pop() ?? '') ? new Response('', { status: 404 }) : arquivo(u)),
       () => status().startsWith('Terminado'),
     );
     expect(status()).toBe('Terminado com 3 falhas. Tente de novo para completar.');
@@ -244,15 +251,34 @@ describe("the page's own download", () => {
     expect(await (await caches.open(CACHE_OFFLINE)).match(MARCAS_URL)).toBeUndefined();
   });
 
+  it('a server that answers its page for every file stores nothing and marks nothing', async () => {
+    const f = fetchRetido();
+    await abrirEBaixar();
+    const pagina = () => new Response('<!doctype html><html></html>', { headers: { 'content-type': 'text/html' } });
+    await soltarTudo(f, pagina, () => status().startsWith('Terminado'));
+    expect(status()).toBe('Terminado com 40 falhas. Tente de novo para completar.');
+    expect(await (await caches.open(CACHE_OFFLINE)).match(MARCAS_URL)).toBeUndefined();
+  });
+
+  it.each([
+    ['./data/gen1/pokedex.json', 'application/json; charset=utf-8', true],
+    ['./data/gen1/pokedex.json', 'text/html', false],
+    ['./img/icones/pokemon/25.png', 'image/png', true],
+    ['./img/icones/pokemon/25.png', 'text/html', false],
+    ['https://midia.test/img/pokemon/x.gif?v=2', 'image/gif', true],
+  ])('%s as %s is a stored copy: %s', (url, tipo, ok) => {
+    expect(doTipoEsperado(url, new Response('', { headers: { 'content-type': tipo } }))).toBe(ok);
+  });
+
   it('cancels: the loops stop taking files, those in flight are counted, no mark', async () => {
     const f = fetchRetido();
     await abrirEBaixar();
     await esperar(() => f.pendentes.length === 6);
-    for (const p of f.pendentes.splice(0)) p.soltar(new Response('x'));
+    for (const p of f.pendentes.splice(0)) p.soltar(arquivo(p.url));
     await esperar(() => f.pendentes.length === 6 && progressoAtual()?.feitos === 6);
     expect(status()).toBe('6 / 40');
     (card().querySelector('[data-offline-cancelar]') as HTMLButtonElement).click();
-    for (const p of f.pendentes.splice(0)) p.soltar(new Response('x'));
+    for (const p of f.pendentes.splice(0)) p.soltar(arquivo(p.url));
     await esperar(() => status().startsWith('Cancelado'));
     expect(status()).toBe('Cancelado depois de 12 arquivos.');
     expect(pedidos.filter((p) => !p.url.includes('offline-manifest'))).toHaveLength(12);
@@ -276,7 +302,7 @@ describe("the page's own download", () => {
     expect(card().querySelector<HTMLButtonElement>('[data-offline="gen5:animadas"]')?.disabled).toBe(true);
     expect(status()).toBe('0 / 40');
     expect(f.pendentes[0].url.startsWith('https://site.test/img/pokemon/gen5/animated/')).toBe(true);
-    for (const p of f.pendentes.splice(0)) p.soltar(new Response('x'));
+    for (const p of f.pendentes.splice(0)) p.soltar(arquivo(p.url));
     await esperar(() => progressoAtual()?.feitos === 6);
   });
 

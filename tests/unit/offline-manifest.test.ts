@@ -2,6 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { construirPacotes, lerManifesto } from '../../src/widgets/offline-download';
+import { arquivosDeIcones } from '../../tools/icons/build-icons.mjs';
 
 const RAIZ = resolve(import.meta.dirname, '../..');
 const bruto = JSON.parse(readFileSync(join(RAIZ, 'data/shared/offline-manifest.json'), 'utf8'));
@@ -25,12 +26,21 @@ describe('the committed offline manifest', () => {
     }
   });
 
-  it('offers animated sprites only where the games have them, with per-sex files in Generation 4', () => {
+  it('offers only what the build ships: the icons a generation shows, regular and shiny, and no animated sprites', () => {
     const m = lerManifesto(bruto)!;
-    const semAnimadas = Object.keys(m.geracoes).filter((g) => !m.geracoes[g].animadas);
-    expect(semAnimadas).toEqual(['gen1', 'gen8', 'gen9']);
-    expect(Object.keys(m.geracoes.gen4.animadas!.arquivos)).toContain('img/pokemon/gen4/animated/diamond-pearl/gender');
+    const copiados = new Set(arquivosDeIcones().map(([, destino]) => `img/icones/${destino}`));
+    for (const [g, e] of Object.entries(m.geracoes)) {
+      expect(e.animadas, g).toBeUndefined();
+      const icones = Object.entries(e.estaticas!.arquivos).flatMap(([pasta, nomes]) => nomes.map((n) => `${pasta}/${n}`));
+      expect(icones.filter((c) => !copiados.has(c)), g).toEqual([]);
+    }
+    expect(m.geracoes.gen3.estaticas!.arquivos['img/icones/pokemon']).toContain('252.png');
+    expect(m.geracoes.gen3.estaticas!.arquivos['img/icones/pokemon/shiny']).toContain('252.png');
+    // species past the icon set are not offered: nothing of them would be stored
+    expect(m.geracoes.gen9.estaticas!.arquivos['img/icones/pokemon']).not.toContain('906.png');
     const pacotes = construirPacotes(m, { lang: 'pt', generation: 'gen3', nativo: false });
-    expect(new Set(pacotes.flatMap((p) => p.caminhos)).size).toBe(pacotes.find((p) => p.id === 'tudo')!.caminhos.length);
+    const tudo = pacotes.find((p) => p.id === 'tudo')!;
+    expect(tudo.nome).toBe('Tudo: dados e sprites de todas as gerações');
+    expect(new Set(pacotes.flatMap((p) => p.caminhos)).size).toBe(tudo.caminhos.length);
   });
 });

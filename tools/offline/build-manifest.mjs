@@ -8,6 +8,7 @@
 import { readdirSync, readFileSync, statSync, existsSync, writeFileSync } from 'node:fs';
 import { join, resolve, relative } from 'node:path';
 import { createServer } from 'vite';
+import { PACOTE as PACOTE_DE_ICONES, arquivosDeIcones } from '../icons/build-icons.mjs';
 
 const RAIZ = resolve(import.meta.dirname, '../..');
 const SAIDA = join(RAIZ, 'data/shared/offline-manifest.json');
@@ -42,7 +43,12 @@ function grupo(caminhos, tamanho) {
   return caminhos.length ? { bytes, arquivos } : null;
 }
 
+// Icons are copied into the build from the sprite package; their size is the package file's.
+const ORIGEM_DO_ICONE = new Map(arquivosDeIcones().map(([origem, destino]) => [`img/icones/${destino}`, origem]));
+
 function tamanhoDoSprite(caminho) {
+  const icone = ORIGEM_DO_ICONE.get(caminho);
+  if (icone) return statSync(join(PACOTE_DE_ICONES, icone)).size;
   const local = join(RAIZ, caminho);
   if (existsSync(local)) return statSync(local).size;
   if (caminho.endsWith('.gif')) return TAMANHO_TIPICO.gif;
@@ -80,6 +86,7 @@ async function construir() {
     const local = (endereco) => {
       let c = R2_BASE && endereco.startsWith(R2_BASE) ? endereco.slice(R2_BASE.length) : endereco;
       if (c.startsWith('./')) c = c.slice(2);
+      if (c.startsWith('img/icones/')) return ORIGEM_DO_ICONE.has(c) ? c : null;
       return c.startsWith('img/pokemon/') ? c : null;
     };
     const geracoes = {};
@@ -102,6 +109,9 @@ async function construir() {
         for (const id of especiesDoGrupo(modos, vg, registro.maxId)) {
           const e = local(spritePokemon(id, { versao: vg }));
           if (e) estaticas.add(e);
+          // a build of icons holds the shiny ones too, and the page shows them
+          const brilhante = e?.startsWith('img/icones/') ? local(spritePokemon(id, { versao: vg, shiny: true })) : null;
+          if (brilhante) estaticas.add(brilhante);
           const variantes = [{}, ...(comSexo.has(id) ? [{ sexo: 'm' }, { sexo: 'f' }] : [])];
           for (const shiny of [false, true]) {
             for (const v of variantes) {

@@ -1,0 +1,55 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { arquivosDeIcones } from '../../tools/icons/build-icons.mjs';
+import { iconeDaEspecie, PLACEHOLDER_IMG, setColecaoDeSprites, spriteForma, spritePokemon, spriteItem } from '../../src/core/sprites';
+
+const origem = new Map(arquivosDeIcones().map(([o, d]) => [d, o]));
+
+describe('box icons of the sprite package under our ids', () => {
+  it.each([
+    ['Nidoran♀', 'pokemon/29.png', 'regular/nidoran-f.png'],
+    ['Nidoran♂', 'pokemon/32.png', 'regular/nidoran-m.png'],
+    ['Mr. Mime', 'pokemon/122.png', 'regular/mr-mime.png'],
+    ["Farfetch'd", 'pokemon/83.png', 'regular/farfetchd.png'],
+    ['Unown', 'pokemon/201.png', 'regular/unown.png'],
+    ['Deoxys Attack', 'pokemon/10001.png', 'regular/deoxys-attack.png'],
+    ['Deoxys Defense', 'pokemon/10002.png', 'regular/deoxys-defense.png'],
+    ['Deoxys Speed', 'pokemon/10003.png', 'regular/deoxys-speed.png'],
+    ['Alolan Vulpix', 'pokemon/10103.png', 'regular/vulpix-alola.png'],
+    ['Galarian Meowth', 'pokemon/10161.png', 'regular/meowth-galar.png'],
+    ['Wash Rotom', 'pokemon/10009.png', 'regular/rotom-wash.png'],
+    ['Mega Charizard X', 'pokemon/10034.png', 'regular/charizard-mega-x.png'],
+    ['Gigantamax Charizard', 'pokemon/10196.png', 'regular/charizard-gmax.png'],
+    ['female Meowstic', 'pokemon/10025.png', 'regular/female/meowstic.png'],
+    ['a totem as its regional form', 'pokemon/10093.png', 'regular/raticate-alola.png'],
+    ['shiny Pikachu', 'pokemon/shiny/25.png', 'shiny/pikachu.png'],
+    ['female Pikachu', 'pokemon/f/25.png', 'regular/female/pikachu.png'],
+    ['Master Ball', 'itens/master-ball.png', 'items/ball/master.png'],
+    ['Oran Berry', 'itens/oran-berry.png', 'items/berry/oran.png'],
+    ['Leftovers', 'itens/leftovers.png', 'items/hold-item/leftovers.png'],
+  ])('%s', (_nome, destino, arquivo) => {
+    expect(origem.get(destino)?.replace('pokemon-gen8/', '')).toBe(arquivo);
+  });
+
+  it('copies nothing for species past the package, so those keep the placeholder', () => {
+    expect(origem.has('pokemon/906.png')).toBe(false);
+    expect(iconeDaEspecie(906)).toBeNull();
+    expect(iconeDaEspecie(905)).toBe('./img/icones/pokemon/905.png');
+    expect(iconeDaEspecie(25, { shiny: true, sexo: 'f' })).toBe('./img/icones/pokemon/shiny/f/25.png');
+    expect(iconeDaEspecie(1, { sexo: 'f' })).toBe('./img/icones/pokemon/1.png');
+  });
+});
+
+describe('a build without the sprite collection', () => {
+  afterEach(() => setColecaoDeSprites(null));
+
+  it('addresses the icon at once, the placeholder where there is none, and item icons by slug', () => {
+    setColecaoDeSprites(false);
+    expect(spritePokemon(252, { versao: 'emerald', animada: true })).toBe('./img/icones/pokemon/252.png');
+    expect(spritePokemon(25, { versao: 'gold-silver', shiny: true })).toBe('./img/icones/pokemon/shiny/25.png');
+    expect(spriteForma(10103, { versao: 'sun-moon' })).toBe('./img/icones/pokemon/10103.png');
+    expect(spritePokemon(1000, { versao: 'scarlet-violet' })).toBe(PLACEHOLDER_IMG);
+    expect(spriteItem('Rare Candy')).toBe('./img/icones/itens/rare-candy.png');
+    setColecaoDeSprites(true);
+    expect(spritePokemon(252, { versao: 'emerald' })).not.toContain('icones');
+  });
+});
