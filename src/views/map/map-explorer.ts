@@ -264,7 +264,7 @@ export class MapExplorer {
     if (!this.formasRegiao || this.formasRegiaoGrupo !== grupo) {
       this.formasRegiaoGrupo = grupo;
       this.formasRegiao = getForms().then(
-        (formas) => formasRegionaisPorEspecie(formas as never, dadosDoGrupo(grupo)?.region, grupo),
+        (formas) => formasRegionaisPorEspecie(formas, dadosDoGrupo(grupo)?.region, grupo),
         () => new Map(),
       );
     }
