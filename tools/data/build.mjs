@@ -4,6 +4,7 @@ import { typesIn, statsIn, effortsIn, abilitiesIn, movesIn } from './facts.mjs';
 import { edgesOfGeneration, regionalOf } from './evolutions.mjs';
 import { moveTexts, speciesTexts, titleSlug } from './texts.mjs';
 import { locationsOfGeneration } from './encounters.mjs';
+import { mapFiles } from './map-files.mjs';
 
 export const MAX_ID = { 1: 151, 2: 251, 3: 386, 4: 493, 5: 649, 6: 721, 7: 809, 8: 905, 9: 1025 };
 
@@ -300,6 +301,7 @@ export function* buildGeneration(S, P, gen) {
     yield [`${dir}champions.json`, roster];
     yield [`${dir}champions-moves.json`, moves];
   }
+  yield* mapFiles(S, P, gen);
 }
 
 function pokeathlon(S, maxId) {
