@@ -9,7 +9,8 @@ const calc = (page: Page, container: string, stat: string) =>
   page.locator(`#${container} .calc-stat-display[data-stat="${stat}"]`);
 
 async function openSheet(page: Page, id: number): Promise<void> {
-  await page.evaluate((n) => (window as unknown as { Training: { openTrainingCard(id: number): Promise<void> } }).Training.openTrainingCard(n), id);
+  await page.evaluate(() => (location.hash = 'team'));
+  await page.locator(`#view-team [data-id="${id}"]`).first().click();
   await expect(sheet(page)).toBeVisible();
   await expect(page.locator('#training-moves-container select')).toHaveCount(4);
 }
@@ -81,6 +82,8 @@ test('Crystal: the shiny DV pattern flips the shiny toggle and the derived line'
   await expect(calc(page, 'statexp-container', 'special')).toHaveText('75 / 115');
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('nopa-default-crystal-team') ?? '[]'));
   expect(stored[0]).toMatchObject({ id: 130, shiny: true, dvs: { attack: 14, defense: 10, speed: 10, special: 10 } });
+  // the team view behind the sheet follows: its slot is the shiny one now
+  await expect(page.locator('#view-team [data-id="130"]').first()).toHaveClass(/team-slot-shiny/);
 
   await toggle.click();
   await expect(toggle).toHaveAttribute('aria-pressed', 'false');

@@ -47,12 +47,24 @@ function enviar(mundo: Mundo, data: unknown, origin = ORIGEM): { respostas: unkn
 }
 
 const tipos = (lista: unknown[]) => lista.map((m) => (m as { type: string }).type);
+/** A file as a static host answers it, with the type of its extension. */
+const arquivo = (url: string): Response =>
+  new Response(url, { headers: { 'content-type': /\.json$/.test(url) ? 'application/json' : 'image/png' } });
+
 const fim = (mundo: Mundo) => mundo.recebidas.find((m) => (m as { type: string }).type === 'OFFLINE_FIM');
 
 describe('site worker downloads', () => {
   let mundo: Mundo;
   beforeEach(() => {
-    mundo = carregarWorker(async (url) => (url.includes('quebrado') ? new Response('', { status: 404 }) : new Response(url)));
+    mundo = carregarWorker(async (url) => (url.includes('quebrado') ? new Response('', { status: 404 }) : arquivo(url)));
+  });
+
+  it('a page answered for a file is not a stored copy of it', async () => {
+    mundo = carregarWorker(async () => new Response('<!doctype html>', { headers: { 'content-type': 'text/html' } }));
+    enviar(mundo, { type: 'OFFLINE_BAIXAR', id: 'gen3:fichas', urls: ['./data/gen3/pokedex.json', './img/icones/pokemon/1.png'] });
+    await Promise.all(mundo.espera);
+    expect(fim(mundo)).toEqual({ type: 'OFFLINE_FIM', feitos: 2, falhas: 2, cancelado: false });
+    expect(await (await mundo.caches.open('nopa-offline-v1')).match(`${ORIGEM}/data/gen3/pokedex.json`)).toBeUndefined();
   });
 
   it('stores every address under its absolute form, reports progress and the end, and writes the mark', async () => {
@@ -90,7 +102,7 @@ describe('site worker downloads', () => {
     const retido = new Promise<void>((r) => (soltar = r));
     mundo = carregarWorker(async (url) => {
       await retido;
-      return new Response(url);
+      return arquivo(url);
     });
     const urls = Array.from({ length: 30 }, (_, i) => `./data/gen1/pokemon/${i + 1}.json`);
     enviar(mundo, { type: 'OFFLINE_BAIXAR', id: 'gen1:fichas', urls });
@@ -110,7 +122,7 @@ describe('site worker downloads', () => {
 
   it('caches a generation from the offline manifest on request', async () => {
     const manifesto = { geracoes: { gen4: { fichas: { bytes: 2, arquivos: { 'data/gen4': ['pokedex.json', 'moves.json'] } } } } };
-    mundo = carregarWorker(async (url) => (url.endsWith('offline-manifest.json') ? new Response(JSON.stringify(manifesto)) : new Response(url)));
+    mundo = carregarWorker(async (url) => (url.endsWith('offline-manifest.json') ? new Response(JSON.stringify(manifesto)) : arquivo(url)));
     enviar(mundo, { type: 'CACHE_GENERATION', generation: 'gen4' });
     enviar(mundo, { type: 'CACHE_GENERATION', generation: '../../etc' });
     await Promise.all(mundo.espera);
