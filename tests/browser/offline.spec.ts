@@ -19,7 +19,7 @@ test.describe('offline use', () => {
     const nomes = card.locator('.offline-pacote .offline-nome');
     await expect(nomes.first()).toHaveText('Gen 1 · dados e fichas dos Pokémon');
     await expect(card.locator('.offline-pacote', { hasText: 'Gen 3 (atual) · dados e fichas dos Pokémon' })).toBeVisible();
-    await expect(nomes.last()).toHaveText('Tudo, incluindo as sprites animadas');
+    await expect(nomes.last()).toHaveText('Tudo: dados e sprites de todas as gerações');
     await expect(card.locator('.offline-espaco')).toContainText('Espaço usado pelo app neste aparelho:');
 
     const gen1 = card.locator('.offline-pacote', { hasText: 'Gen 1 · dados e fichas dos Pokémon' });

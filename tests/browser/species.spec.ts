@@ -49,9 +49,9 @@ test('switching to Platinum with the page open redraws it for that game', async 
   await page.locator('#game-version-select').selectOption('platinum');
   await expect(page.locator('#view-pokemon .pokemon-number')).toHaveText(page3(gen4Modes.platinum.regional.indexOf(133) + 1));
   await expect(page.locator('#btn-next')).toHaveCSS('visibility', 'visible');
-  // The sprite is asked of the Platinum collection (the test build ships no sprites, so it ends on our placeholder).
-  await expect.poll(() => images.some((u) => /\/platinum\/.*133\./.test(u))).toBe(true);
-  await expect(page.locator('#view-pokemon .pokemon-image')).toHaveAttribute('src', /placeholder\.svg$|platinum/);
+  // The build ships box icons instead of the per-game collections (whose addresses the unit tests check).
+  await expect(page.locator('#view-pokemon .pokemon-image')).toHaveAttribute('src', /icones\/pokemon\/133\.png$/);
+  expect(images.filter((u) => /placeholder\.svg$/.test(u))).toEqual([]);
   await expect(page.locator('.view-section.active')).toHaveAttribute('id', 'view-pokemon');
 });
 
