@@ -331,3 +331,30 @@ export interface HomeFile {
   frlgAte?: number;
   formaRegional?: number[];
 }
+
+/** One record of a Generation 1-2 map encounter file; the same facts as a species' `locais` entry. */
+export interface MapEncounterRecord {
+  id: number;
+  name: string;
+  minLevel: number;
+  maxLevel: number;
+  chance: number;
+  periods?: ('morning' | 'day' | 'night')[];
+  condition?: string;
+}
+
+/** `map-encounters.json`: game id → area key → method key → records */
+export type MapEncountersFile = Record<string, Record<string, Record<string, MapEncounterRecord[]>>>;
+
+/** [x, y] in percent of the map box */
+export type MapPoint = [number, number];
+
+/** One map of a `maps.json` of the point-table kind (Generations 1, 2 and 4). */
+export interface MapConfigEntry {
+  image: string;
+  versions: string[];
+  points: Record<string, MapPoint>;
+}
+
+/** `maps.json`: map name → map */
+export type MapConfigFile = Record<string, MapConfigEntry>;

@@ -13,6 +13,8 @@ import type {
   FormsFile,
   GenderSpritesFile,
   HomeFile,
+  MapConfigFile,
+  MapEncountersFile,
   MovesFile,
   PokeathlonFile,
   PokedexFile,
@@ -186,6 +188,15 @@ const champions = obj({
   formas: record(formEntry, slug),
 });
 const championsMoves = obj({ aprende: record(list(slug, 1)), golpes: anyRecord });
+const num: Check<number> = (v, at, e) => {
+  if (typeof v !== 'number' || !Number.isFinite(v)) fail(e, at, 'number', v);
+};
+const mapRecord = obj(
+  { id: int, name: slug, minLevel: int, maxLevel: int, chance: int },
+  { periods: list(oneOf('morning', 'day', 'night'), 1, 2), condition: slug },
+);
+const mapEncounters = record(record(record(list(mapRecord, 1), slug)));
+const mapConfig = record(obj({ image: str, versions: list(slug, 1), points: record(tuple2(num, num)) }), slug);
 const home = obj(
   { jogos: record(obj({ ids: list(int, 1) }, { sentido: oneOf('ambos', 'entra', 'origem', 'visita') }), slug) },
   { bankAte: int, frlgAte: int, formaRegional: list(int) },
@@ -210,6 +221,8 @@ asType<GenderSpritesFile>({} as Infer<typeof genderSprites>);
 asType<PokeathlonFile>({} as Infer<typeof pokeathlon>);
 asType<TranslationsFile>({} as Infer<typeof translations>);
 asType<FormsFile>({} as Record<string, Infer<typeof formEntry>>);
+asType<MapEncountersFile>({} as Infer<typeof mapEncounters>);
+asType<MapConfigFile>({} as Infer<typeof mapConfig>);
 
 // ---- the files ---------------------------------------------------------------
 
@@ -323,6 +336,8 @@ describe.skipIf(!haveData)('generated data files', () => {
       'pokeathlon.json': pokeathlon,
       'champions.json': champions,
       'champions-moves.json': championsMoves,
+      'map-encounters.json': mapEncounters,
+      'maps.json': mapConfig,
     };
     const present = Object.keys(checks).filter((f) => fs.existsSync(path.join(DATA, d, f)));
     for (const f of present) expect(validate(checks[f], read(d + f), d + f)).toEqual([]);
