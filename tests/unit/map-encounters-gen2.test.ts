@@ -6,7 +6,7 @@ import {
 } from './map-data';
 
 const KANTO = /^(kanto |celadon city|cerulean cave|cerulean city|cinnabar island|digletts cave|fuchsia city|mt moon|pallet town|pewter city|rock tunnel|saffron city|seafoam islands|vermilion city|viridian city|viridian forest)/;
-const PERIODS = ['morning', 'day', 'night'];
+const PERIODS = ['morning', 'day', 'night'] as const;
 /** every sum of distinct grass slots */
 const GRASS_SUMS = (() => {
   let sums = new Set([0]);
