@@ -16,9 +16,16 @@ describe('mapLocationName', () => {
     ['ruins of alph interior a', 'Ruins Of Alph Interior A', 'Ruins of Alph Interior A'],
     ['tin tower roof', 'Tin Tower Roof', 'Tin Tower (terraço)'],
     ['kanto route 2 south towards viridian city', 'Route 2 South Towards Viridian City', 'Rota 2 — sul, rumo a Viridian City'],
-    // fixed names keep their region word and punctuation
+    // the nine fixed names of Generation 2 places
     ['roaming johto area', 'Roaming in Johto', 'Errante por Johto'],
+    ['mt mortar lower cave', 'Mt. Mortar (lower cave)', 'Mt. Mortar (caverna inferior)'],
+    ['mt mortar upper cave', 'Mt. Mortar (upper cave)', 'Mt. Mortar (caverna superior)'],
+    ['mt silver outside', 'Mt. Silver (outside)', 'Mt. Silver (parte externa)'],
+    ['mt silver top', 'Mt. Silver (summit)', 'Mt. Silver (cume)'],
+    ['ruins of alph outside', 'Ruins of Alph (outside)', 'Ruins of Alph (parte externa)'],
+    ['goldenrod city north gate', 'Goldenrod City (north gate)', 'Goldenrod City (guarita norte)'],
     ['dark cave violet city entrance', 'Dark Cave (Violet City entrance)', 'Dark Cave (entrada de Violet City)'],
+    ['dark cave blackthorn city entrance', 'Dark Cave (Blackthorn City entrance)', 'Dark Cave (entrada de Blackthorn City)'],
   ])('%s', (key, en, pt) => {
     expect(mapLocationName(key, true)).toBe(en);
     expect(mapLocationName(key, false)).toBe(pt);
