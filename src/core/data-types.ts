@@ -126,6 +126,71 @@ export type LocationRecord = Record<string, Record<string, Record<string, Encoun
 
 export type EncounterNote = string | { pt: string; en: string };
 
+/** A record of `map-encounters*.json`: one species (or regional form) in one method list of a place. */
+export interface MapEncounterRecord
+  extends Pick<
+    EncounterRecord,
+    'alfaMin' | 'alfaMax' | 'horarios' | 'nota' | 'notaPt' | 'formaNome' | 'nivelPos' | 'biomas' | 'teraTipo' | 'unico' | 'zonas'
+  > {
+  id: number;
+  name: string;
+  minLevel?: number;
+  maxLevel?: number;
+  chance?: number;
+  chanceMin?: number;
+  condition?: string;
+  periods?: string[];
+  forma?: string;
+  tocas?: (number | string)[];
+  estrelas?: number[];
+  /** weather keys; absent means any weather */
+  clima?: string[];
+  /** Legends: Arceus and Z-A weathers */
+  climas?: string[];
+  depoisHoF?: boolean;
+}
+
+/** `map-encounters*.json`: game → place key → method key → records. */
+export type MapEncounterFile = Record<string, Record<string, Record<string, MapEncounterRecord[]>>>;
+
+/** [x, y] in percent of the map box. */
+export type MapPoint = [number, number];
+export type MapPointOrList = MapPoint | MapPoint[];
+
+export interface MapEditorialEntry {
+  label?: string;
+  enLabel?: string;
+  description?: string;
+  enDescription?: string;
+  offMap?: boolean;
+  versions?: string[];
+  coordinates?: MapPointOrList;
+}
+
+/** One entry of a `maps*.json` of the point families (gen4, unova, gen6). */
+export interface MapConfigEntry {
+  image?: string;
+  images?: Record<string, string>;
+  versions?: string[];
+  points?: Record<string, MapPointOrList>;
+  areaPoints?: Record<string, MapPointOrList>;
+  editorialPoints?: Record<string, MapEditorialEntry>;
+  pointsByVersion?: Record<string, Record<string, MapPointOrList>>;
+  anchors?: { pattern: string; point: string }[];
+}
+
+/** `maps*.json` of the sub-area maps (Alola, Galar, Hisui, Paldea, Lumiose). */
+export interface SubAreaMapConfig {
+  region?: string;
+  aliases?: Record<string, string>;
+  offMap?: Record<string, boolean>;
+  points?: Record<string, { island: string; xy: MapPoint | null }>;
+  islands?: Record<string, { image?: string }>;
+}
+
+/** `maps*.json`: map name → entry, or one sub-area configuration. */
+export type MapConfigFile = Record<string, MapConfigEntry> | SubAreaMapConfig;
+
 /** `pokemon/<id>.json` */
 export interface SpeciesRecord {
   id: number;
@@ -331,30 +396,3 @@ export interface HomeFile {
   frlgAte?: number;
   formaRegional?: number[];
 }
-
-/** One record of a Generation 1-2 map encounter file; the same facts as a species' `locais` entry. */
-export interface MapEncounterRecord {
-  id: number;
-  name: string;
-  minLevel: number;
-  maxLevel: number;
-  chance: number;
-  periods?: ('morning' | 'day' | 'night')[];
-  condition?: string;
-}
-
-/** `map-encounters.json`: game id → area key → method key → records */
-export type MapEncountersFile = Record<string, Record<string, Record<string, MapEncounterRecord[]>>>;
-
-/** [x, y] in percent of the map box */
-export type MapPoint = [number, number];
-
-/** One map of a `maps.json` of the point-table kind (Generations 1, 2 and 4). */
-export interface MapConfigEntry {
-  image: string;
-  versions: string[];
-  points: Record<string, MapPoint>;
-}
-
-/** `maps.json`: map name → map */
-export type MapConfigFile = Record<string, MapConfigEntry>;

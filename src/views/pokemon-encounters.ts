@@ -50,7 +50,7 @@ const CONDICOES_GEN8: Tabela = {
   'ultra-beast': ['Depois do Legendary Clue?', 'After the Legendary Clue?'],
 };
 
-const CONDICOES_BDSP: Tabela = {
+export const CONDICOES_BDSP: Tabela = {
   'swarm-bdsp': ['Enxame do dia', 'Mass outbreak of the day'],
   'poke-radar': ['Só com o Poké Radar', 'Poké Radar only'],
   backlot: ['Trophy Garden, um por dia', 'Trophy Garden, one a day'],
@@ -178,7 +178,7 @@ function juntarNotas(partes: string[]): string {
   return partes.length ? ` · ${partes.join(' · ')}` : '';
 }
 
-function faixaDeEstrelas(estrelas: unknown[]): string {
+export function faixaDeEstrelas(estrelas: unknown[]): string {
   const [primeira, ultima] = [estrelas[0], estrelas[estrelas.length - 1]];
   return primeira === ultima ? `${primeira}★` : `${primeira}–${ultima}★`;
 }

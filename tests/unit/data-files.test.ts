@@ -13,8 +13,9 @@ import type {
   FormsFile,
   GenderSpritesFile,
   HomeFile,
-  MapConfigFile,
-  MapEncountersFile,
+  MapConfigEntry,
+  MapEncounterRecord,
+  SubAreaMapConfig,
   MovesFile,
   PokeathlonFile,
   PokedexFile,
@@ -36,6 +37,9 @@ const fail = (errors: string[], at: string, what: string, v: unknown) => {
 
 const int: Check<number> = (v, at, e) => {
   if (!Number.isInteger(v)) fail(e, at, 'integer', v);
+};
+const num: Check<number> = (v, at, e) => {
+  if (typeof v !== 'number' || !Number.isFinite(v)) fail(e, at, 'number', v);
 };
 const str: Check<string> = (v, at, e) => {
   if (typeof v !== 'string') fail(e, at, 'text', v);
@@ -188,21 +192,39 @@ const champions = obj({
   formas: record(formEntry, slug),
 });
 const championsMoves = obj({ aprende: record(list(slug, 1)), golpes: anyRecord });
-const num: Check<number> = (v, at, e) => {
-  if (typeof v !== 'number' || !Number.isFinite(v)) fail(e, at, 'number', v);
-};
-const mapRecord = obj(
-  { id: int, name: slug, minLevel: int, maxLevel: int, chance: int },
-  { periods: list(oneOf('morning', 'day', 'night'), 1, 2), condition: slug },
-);
-const mapEncounters = record(record(record(list(mapRecord, 1), slug)));
-const mapConfig = record(obj({ image: str, versions: list(slug, 1), points: record(tuple2(num, num)) }), slug);
 const home = obj(
   { jogos: record(obj({ ids: list(int, 1) }, { sentido: oneOf('ambos', 'entra', 'origem', 'visita') }), slug) },
   { bankAte: int, frlgAte: int, formaRegional: list(int) },
 );
 
+const mapPoint = tuple2(num, num);
+const mapPoints = either(mapPoint, list(mapPoint, 1));
+const mapRecord = obj(
+  { id: int, name: slug },
+  {
+    minLevel: int, maxLevel: int, chance: num, chanceMin: num, condition: slug, periods: list(oneOf('morning', 'day', 'night')),
+    forma: slug, tocas: list(either(int, str)), estrelas: list(int), clima: list(slug), climas: list(slug), depoisHoF: bool,
+    alfaMin: int, alfaMax: int, horarios: list(str), nota: str, notaPt: str, formaNome: str, nivelPos: either(int, tuple2(int, int)),
+    biomas: list(str), teraTipo: str, unico: bool, zonas: int,
+  },
+);
+const mapEncounters = record(record(record(list(mapRecord))), slug);
+const editorial = obj({}, {
+  label: str, enLabel: str, description: str, enDescription: str, offMap: bool, versions: list(slug), coordinates: mapPoints,
+});
+const mapEntry = obj({}, {
+  image: str, images: record(str), versions: list(slug), points: record(mapPoints), areaPoints: record(mapPoints),
+  editorialPoints: record(editorial), pointsByVersion: record(record(mapPoints)), anchors: list(obj({ pattern: str, point: str })),
+});
+const subAreaConfig = obj({}, {
+  region: slug, aliases: record(str), offMap: record(bool),
+  points: record(obj({ island: slug, xy: nullable(mapPoint) })), islands: record(obj({}, { image: str })),
+});
+
 // the schemas describe exactly the declared types (checked by tsc)
+same<keyof Infer<typeof mapRecord>, keyof MapEncounterRecord>(true);
+same<keyof Infer<typeof mapEntry>, keyof MapConfigEntry>(true);
+same<keyof Infer<typeof subAreaConfig>, keyof SubAreaMapConfig>(true);
 same<keyof Infer<typeof pokedexEntry>, keyof PokedexFile[number]>(true);
 same<Infer<typeof moveRecord>['classe'], MovesFile[string]['classe']>(true);
 same<Infer<typeof edge>['de'], EvolutionEdge['de']>(true);
@@ -221,8 +243,6 @@ asType<GenderSpritesFile>({} as Infer<typeof genderSprites>);
 asType<PokeathlonFile>({} as Infer<typeof pokeathlon>);
 asType<TranslationsFile>({} as Infer<typeof translations>);
 asType<FormsFile>({} as Record<string, Infer<typeof formEntry>>);
-asType<MapEncountersFile>({} as Infer<typeof mapEncounters>);
-asType<MapConfigFile>({} as Infer<typeof mapConfig>);
 
 // ---- the files ---------------------------------------------------------------
 
@@ -336,8 +356,6 @@ describe.skipIf(!haveData)('generated data files', () => {
       'pokeathlon.json': pokeathlon,
       'champions.json': champions,
       'champions-moves.json': championsMoves,
-      'map-encounters.json': mapEncounters,
-      'maps.json': mapConfig,
     };
     const present = Object.keys(checks).filter((f) => fs.existsSync(path.join(DATA, d, f)));
     for (const f of present) expect(validate(checks[f], read(d + f), d + f)).toEqual([]);
@@ -347,6 +365,18 @@ describe.skipIf(!haveData)('generated data files', () => {
         expect(f.id, name).toBeGreaterThan(10000);
         expect(f.baseId, name).toBeLessThanOrEqual(MAX_ID[gen]);
       }
+    }
+  });
+
+  it.each(GENS)('gen%i: the map files match their shapes', (gen) => {
+    const d = `gen${gen}/`;
+    const files = fs.readdirSync(path.join(DATA, d)).filter((f) => /^maps?(-[a-z]+)?\.json$|^map-encounters(-[a-z]+)?\.json$/.test(f));
+    expect(files.length).toBeGreaterThan(0);
+    for (const f of files) {
+      const v = read(d + f) as Record<string, unknown>;
+      if (f.startsWith('map-encounters')) expect(validate(mapEncounters, v, d + f)).toEqual([]);
+      else if ('points' in v || 'region' in v) expect(validate(subAreaConfig, v, d + f)).toEqual([]);
+      else expect(validate(record(mapEntry, slug), v, d + f)).toEqual([]);
     }
   });
 

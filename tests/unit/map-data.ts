@@ -1,7 +1,14 @@
 // Shared reading for the map-file validators of Generations 1 and 2.
 import fs from 'node:fs';
 import path from 'node:path';
-import type { MapConfigFile, MapEncounterRecord, MapEncountersFile, PokedexFile, SpeciesRecord } from '../../src/core/data-types';
+import type { MapConfigEntry, MapEncounterRecord, PokedexFile, SpeciesRecord } from '../../src/core/data-types';
+import { resolveGen4Point, semSufixo } from '../../src/views/map/map-markers';
+
+/** A Generation 1-2 record: levels and chance are always there. */
+export type Gen12Record = Required<Pick<MapEncounterRecord, 'id' | 'name' | 'minLevel' | 'maxLevel' | 'chance'>> &
+  Pick<MapEncounterRecord, 'periods' | 'condition'>;
+type MapEncountersFile = Record<string, Record<string, Record<string, Gen12Record[]>>>;
+type MapConfigFile = Record<string, Required<Pick<MapConfigEntry, 'image' | 'versions'>> & { points: Record<string, [number, number]> }>;
 
 const DATA = path.resolve(__dirname, '../../data');
 export const haveMapData = (gen: number) => fs.existsSync(path.join(DATA, `gen${gen}/map-encounters.json`));
@@ -17,7 +24,7 @@ export interface Row {
   game: string;
   place: string;
   method: string;
-  list: MapEncounterRecord[];
+  list: Gen12Record[];
 }
 /** Every list of the file, game by game. */
 export function lists(file: MapEncountersFile): Row[] {
@@ -109,15 +116,8 @@ export function indexProblems(gen: number, file: MapEncountersFile): string[] {
   return [...bad];
 }
 
-// The marker lookup of the map screen for a point-table map: a region word and one floor or part
-// suffix go, then once more with a leading "sea "; the longest point name that the rest equals or
-// begins (followed by a blank) gives the point.
-const SUFFIX = / (area|entrance|back|inside|\d+f|b\d+f)$/;
-const REGION = /^(hoenn|kanto|sinnoh|johto) /;
+/** The point name the map screen's marker lookup reaches for an area key, or null. */
 export function markerPoint(config: MapConfigFile, region: string, key: string): string | null {
-  const points = config[region]?.points ?? {};
-  const shown = key.replace(REGION, '').trim().replace(SUFFIX, '').trim();
-  const n = shown.replace(/^(sinnoh|johto|kanto) /, '').replace(/^sea /, '').replace(SUFFIX, '').trim();
-  const names = Object.keys(points).filter((p) => n === p || n.startsWith(`${p} `));
-  return names.sort((a, b) => b.length - a.length)[0] ?? null;
+  const point = resolveGen4Point(region, semSufixo(key.replace(/^(?:hoenn|kanto|sinnoh|johto) /, '').trim()), config);
+  return Object.entries(config[region]?.points ?? {}).find(([, p]) => p === point)?.[0] ?? null;
 }

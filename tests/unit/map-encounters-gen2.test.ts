@@ -4,8 +4,8 @@ import { describe, expect, it } from 'vitest';
 import {
   countsByMethod, haveMapData, indexProblems, lists, mapConfig, mapFile, mapText, markerPoint, parityProblems, recordProblems,
 } from './map-data';
+import { isHgssKantoArea } from '../../src/views/map/map-markers';
 
-const KANTO = /^(kanto |celadon city|cerulean cave|cerulean city|cinnabar island|digletts cave|fuchsia city|mt moon|pallet town|pewter city|rock tunnel|saffron city|seafoam islands|vermilion city|viridian city|viridian forest)/;
 const PERIODS = ['morning', 'day', 'night'] as const;
 /** every sum of distinct grass slots */
 const GRASS_SUMS = (() => {
@@ -137,7 +137,7 @@ describe.skipIf(!haveMapData(2))('Generation 2 map encounter file', () => {
     const keys = (g: string) => Object.keys(file[g]!);
     expect(keys('crystal').filter((k) => k.startsWith('bell tower'))).toEqual([]);
     expect(keys('gold').filter((k) => k.startsWith('tin tower'))).toHaveLength(9);
-    expect(['gold', 'silver', 'crystal'].map((g) => [keys(g).filter((k) => !KANTO.test(k)).length, keys(g).filter((k) => KANTO.test(k)).length])).toEqual(
+    expect(['gold', 'silver', 'crystal'].map((g) => [keys(g).filter((k) => !isHgssKantoArea(k)).length, keys(g).filter(isHgssKantoArea).length])).toEqual(
       [[80, 44], [80, 44], [81, 45]],
     );
   });
@@ -162,7 +162,7 @@ describe.skipIf(!haveMapData(2))('Generation 2 map configuration', () => {
   });
 
   it('marks every place on its own map; only the roaming beasts have no spot', () => {
-    const at = (k: string) => markerPoint(config, KANTO.test(k) ? 'kanto-hgss' : 'johto', k);
+    const at = (k: string) => markerPoint(config, isHgssKantoArea(k) ? 'kanto-hgss' : 'johto', k);
     expect(keys.filter((k) => !at(k))).toEqual(['roaming johto area']);
     expect(
       ['johto sea route 40 area', 'dark cave violet city entrance', 'tin tower roof', 'goldenrod city department store 5f', 'mt silver top',

@@ -34,7 +34,7 @@ function generate(src, root) {
       fs.mkdirSync(dir, { recursive: true });
       made.add(dir);
     }
-    fs.writeFileSync(file, JSON.stringify(value));
+    fs.writeFileSync(file, typeof value === 'string' ? value : JSON.stringify(value));
     written.push(rel);
   };
   for (const gen of GENERATIONS) for (const [rel, value] of buildGeneration(S, P, gen)) put(rel, value);

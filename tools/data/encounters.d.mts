@@ -8,6 +8,8 @@ export interface EncounterRow {
 }
 export interface EncounterTable {
   game: string;
+  /** the source version, DLC versions unfolded */
+  version?: string;
   group: string;
   area: number;
   place: string;

@@ -76,7 +76,7 @@ export function loadEncounters(dir, S) {
     let t = tables.get(key);
     if (!t) {
       const game = foldedGame(S, r.version_id);
-      tables.set(key, (t = { game, group: v.group, area: int(r.location_area_id), place: areas.get(r.location_area_id), method: slot.method, rows: [] }));
+      tables.set(key, (t = { game, version: v.slug, group: v.group, area: int(r.location_area_id), place: areas.get(r.location_area_id), method: slot.method, rows: [] }));
     }
     const conds = {};
     for (const c of condsOf.get(r.id) || []) conds[c.dim] = c.id;

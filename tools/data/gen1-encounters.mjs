@@ -1,8 +1,8 @@
 // Generation 1 map files: `map-encounters.json` (Yellow, Red, Blue) and `maps.json` (the Kanto map).
-import { listsFromLocations, ordered, sourceOrder, readMapFacts, pointsFromFacts } from './map-files.mjs';
+import { drawn, mapEncounterFiles } from './map-files.mjs';
+import { namedPoints } from './gen12-map-files.mjs';
 
 const GAMES = ['yellow', 'red', 'blue'];
-export const GEN1_MAP_IMAGE = 'img/kanto_rby_town_map.png';
 
 /** Fact places under another name, or (null) not a point of the map. */
 const POINT_NAMES = {
@@ -13,26 +13,19 @@ const POINT_NAMES = {
 };
 
 /** The Kanto map configuration: every place of the layout, the Prize Corner on its city. */
-export function gen1MapConfig(S) {
-  const points = pointsFromFacts(readMapFacts(S, 'kanto-gen1.json'), POINT_NAMES);
+export function gen1MapConfig() {
+  const points = namedPoints('kanto-gen1', POINT_NAMES);
+  if (!Object.keys(points).length) return null;
   points['celadon city prize corner'] = points['celadon city'];
-  return { kanto: { image: GEN1_MAP_IMAGE, versions: ['red', 'blue', 'yellow'], points } };
+  return { kanto: { image: drawn('kanto-gen1'), versions: ['red', 'blue', 'yellow'], points } };
 }
 
 /** Yields the two files for generation 1 (nothing for the others). */
-export function* gen1Encounters(S, gen, locaisById, index) {
+export function* gen1Encounters(S, gen, locaisById) {
   if (gen !== 1) return;
-  const names = new Map(index.map((e) => [e.id, e.nome]));
-  const lists = listsFromLocations(locaisById, names, GAMES);
-  // places and the sections of a place keep the order of the source tables
-  const at = sourceOrder(S, gen);
-  const file = {};
-  for (const game of GAMES) {
-    file[game] = ordered(lists[game], ([a], [b]) => at(game, a) - at(game, b));
-    for (const place of Object.keys(file[game])) {
-      file[game][place] = ordered(file[game][place], ([a], [b]) => at(game, place, a) - at(game, place, b));
-    }
-  }
-  yield ['gen1/map-encounters.json', file];
-  yield ['gen1/maps.json', gen1MapConfig(S)];
+  // places in source order, the sections of a place in the source's method order
+  const lists = mapEncounterFiles(S, S.encounters, gen, locaisById).get('map-encounters.json');
+  yield ['gen1/map-encounters.json', Object.fromEntries(GAMES.map((g) => [g, lists[g]]))];
+  const config = gen1MapConfig();
+  if (config) yield ['gen1/maps.json', config];
 }

@@ -1,83 +1,235 @@
-// Map encounter files and map configurations of Generations 1 and 2.
-// The lists are the species records' `locais` turned around, so the map and the species page
-// always hold the same encounters.
+// The map explorer's files of Generations 3 to 9: one encounter file per map
+// profile ({game: {place: {method: [record]}}}), the same encounters as the
+// species records' `locais` turned around, and the map configurations whose
+// points follow our own drawings (region-maps.mjs).
 import fs from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { int } from './source.mjs';
+import { locationsOfGeneration } from './encounters.mjs';
+import { layoutOf, pointsOf, regionMaps } from './region-maps.mjs';
 
-/** The record fields a Generation 1-2 map record carries, from the `locais` fields. */
-const FIELDS = [
-  ['min', 'minLevel'],
-  ['max', 'maxLevel'],
-  ['chance', 'chance'],
-  ['periodos', 'periods'],
-  ['condicao', 'condition'],
-];
-const KNOWN = new Set(FIELDS.map(([from]) => from));
+const REPO = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+/** Generations whose map files are written here (1 and 2 have their own tables). */
+const FROM_GEN = 3;
 
-/** Records by chance, highest first; equal chances by species number. */
-export const byChance = (a, b) => b.chance - a.chance || a.id - b.id;
+function catalog() {
+  return JSON.parse(fs.readFileSync(path.join(REPO, 'data/games.json'), 'utf8'));
+}
+
+/** Map encounter record of one `locais` entry. */
+function mapRecord(id, name, rec) {
+  const out = { id, name };
+  if (typeof rec.min === 'number' && typeof rec.max === 'number') {
+    out.minLevel = rec.min;
+    out.maxLevel = rec.max;
+  }
+  if (typeof rec.chance === 'number') out.chance = rec.chance;
+  if (typeof rec.chanceMin === 'number') out.chanceMin = rec.chanceMin;
+  if (rec.condicao) out.condition = rec.condicao;
+  if (rec.periodos) out.periods = rec.periodos;
+  if (rec.forma) out.forma = rec.forma;
+  if (rec.climas) out.clima = rec.climas;
+  if (rec.tocas) out.tocas = rec.tocas;
+  if (rec.estrelas) out.estrelas = rec.estrelas;
+  if (rec.depoisHoF) out.depoisHoF = true;
+  return out;
+}
 
 /**
- * {game: {place: {method: [record]}}} of the given games from the location records (species id → locais).
- * `names` maps a species id to its slug.
+ * The encounter files of one generation: file name → {game: {place: {method: [record]}}}.
+ * `locais` is the converter's own location map of the generation (pokémon id → LocationRecord).
  */
-export function listsFromLocations(locaisById, names, games) {
-  const out = Object.fromEntries(games.map((g) => [g, {}]));
-  for (const [owner, loc] of locaisById) {
-    const id = Number(owner);
-    for (const game of games) {
-      for (const [place, methods] of Object.entries(loc[game] || {})) {
-        for (const [method, rec] of Object.entries(methods)) {
-          const unknown = Object.keys(rec).filter((k) => !KNOWN.has(k));
-          if (unknown.length || method.includes('|') || !names.has(id)) {
-            throw new Error(`map file: ${game} ${place} ${method} #${owner} cannot be written (${unknown.join(', ')})`);
-          }
-          const r = { id, name: names.get(id) };
-          for (const [from, to] of FIELDS) if (rec[from] !== undefined) r[to] = rec[from];
-          ((out[game][place] ??= {})[method] ??= []).push(r);
+export function mapEncounterFiles(S, E, gen, locais, cat = catalog()) {
+  const files = new Map();
+  const fileOfGame = new Map();
+  for (const [g, vg] of Object.entries(cat.versionGroups)) {
+    if (vg.generation !== `gen${gen}`) continue;
+    const file = cat.mapProfiles[vg.mapProfile]?.encounters;
+    if (!file) continue;
+    if (!files.has(file)) files.set(file, {});
+    for (const game of vg.games) fileOfGame.set(game, file);
+  }
+  // place order: the order of the source areas; method order: the source's
+  const placeOrder = new Map();
+  const methodOrder = new Map();
+  for (const t of E.tables) {
+    if (!placeOrder.has(t.place)) placeOrder.set(t.place, t.area);
+    if (!methodOrder.has(t.method.slug)) methodOrder.set(t.method.slug, t.method.order);
+  }
+  if (gen === 2) placeOrder.set('tin tower', placeOrder.get('bell tower'));
+  const nameOf = (id) => S.pokemonById.get(String(id))?.identifier ?? String(id);
+  // game → place → method → records
+  const byGame = new Map();
+  for (const [owner, loc] of locais) {
+    const pid = int(owner);
+    const id = pid > 10000 ? int(S.pokemonById.get(String(owner)).species_id) : pid;
+    for (const [game, places] of Object.entries(loc)) {
+      if (!fileOfGame.has(game)) continue;
+      if (!byGame.has(game)) byGame.set(game, new Map());
+      const gp = byGame.get(game);
+      for (const [place, methods] of Object.entries(places)) {
+        if (!gp.has(place)) gp.set(place, new Map());
+        const pm = gp.get(place);
+        for (const [key, rec] of Object.entries(methods)) {
+          const method = key.split('|')[0];
+          if (!pm.has(method)) pm.set(method, []);
+          pm.get(method).push(mapRecord(id, nameOf(id), rec));
         }
       }
     }
   }
-  for (const places of Object.values(out)) for (const methods of Object.values(places)) for (const l of Object.values(methods)) l.sort(byChance);
+  const gameOrder = new Map(S.versions.map((v, i) => [v.slug, i]));
+  const rank = (m, k) => m.get(k) ?? Number.MAX_SAFE_INTEGER;
+  for (const game of [...byGame.keys()].sort((a, b) => gameOrder.get(a) - gameOrder.get(b))) {
+    const out = {};
+    const places = [...byGame.get(game).keys()].sort((a, b) => rank(placeOrder, a) - rank(placeOrder, b) || a.localeCompare(b));
+    for (const place of places) {
+      const pm = byGame.get(game).get(place);
+      const methods = {};
+      for (const m of [...pm.keys()].sort((a, b) => rank(methodOrder, a) - rank(methodOrder, b) || a.localeCompare(b))) {
+        methods[m] = pm
+          .get(m)
+          .sort((a, b) => (b.chance ?? -1) - (a.chance ?? -1) || a.id - b.id || (a.forma ?? '').localeCompare(b.forma ?? ''));
+      }
+      out[place] = methods;
+    }
+    files.get(fileOfGame.get(game))[game] = out;
+  }
+  return files;
+}
+
+// ---- map configurations --------------------------------------------------------
+
+export const drawn = (name) => `data/maps/${name}.svg`;
+
+/** A gen4-family entry drawn from a layout; null without its facts. */
+function gen4Entry(drawing, versions) {
+  const layout = layoutOf(drawing);
+  if (!layout) return null;
+  return { image: drawn(drawing), versions, points: pointsOf(layout) };
+}
+
+/** Squashed place key of the sub-area maps (the map screen's chaveAlola). */
+export function chaveAlola(area) {
+  return String(area)
+    .split(' — ')[0]
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[^a-z0-9]/g, '');
+}
+
+// The island of an Alola place, by the beginning of its source key; the rest
+// (Aether Paradise, Ultra Space, Poké Pelago …) are "other places".
+const ALOLA_ROUTES = [
+  [1, 3, 'melemele'],
+  [4, 9, 'akala'],
+  [10, 17, 'ulaula'],
+];
+const ALOLA_PLACES = {
+  melemele: [
+    'hauoli', 'iki town', 'trainers school', 'melemele', 'seaward cave', 'kalae bay', 'verdant cavern', 'ten carat hill',
+    'ruins of conflict', 'hauoli cemetery',
+  ],
+  akala: [
+    'heahea', 'paniola', 'brooklet hill', 'wela volcano', 'lush jungle', 'digletts tunnel', 'konikoni', 'memorial hill',
+    'akala outskirts', 'hano beach', 'ruins of life', 'royal avenue', 'dividing peak tunnel',
+  ],
+  ulaula: [
+    'malie', 'mount hokulani', 'blush mountain', 'tapu village', 'thrifty megamart', 'haina desert', 'ruins of abundance',
+    'mount lanakila', 'ulaula', 'secluded shore', 'team rockets castle',
+  ],
+  poni: [
+    'poni', 'seafolk village', 'exeggutor island', 'vast poni canyon', 'ancient poni path', 'altar of the sunne',
+    'altar of the moone', 'lake of the sunne', 'lake of the moone', 'resolution cave',
+  ],
+};
+
+export function alolaIsland(place) {
+  const m = /^alola route (\d+)\b/.exec(place);
+  if (m) {
+    const n = Number(m[1]);
+    for (const [a, b, island] of ALOLA_ROUTES) if (n >= a && n <= b) return island;
+  }
+  for (const [island, starts] of Object.entries(ALOLA_PLACES)) {
+    if (starts.some((s) => place === s || place.startsWith(`${s} `))) return island;
+  }
+  return null;
+}
+
+/** Sub-area configuration: every place of the file under its area, without a spot (no artwork). */
+function subAreaConfig(region, encounters, islandOf) {
+  const points = {};
+  for (const places of Object.values(encounters)) {
+    for (const place of Object.keys(places)) {
+      const island = islandOf(place);
+      if (island) points[chaveAlola(place)] ??= { island, xy: null };
+    }
+  }
+  return { region, aliases: {}, offMap: {}, points, islands: {} };
+}
+
+/** Galar, Isle of Armor or Crown Tundra by the source versions that list the place. */
+function galarAreas(E) {
+  const seen = new Map();
+  for (const t of E.tables) {
+    if (t.group !== 'sword-shield') continue;
+    const area = /^the-isle-of-armor-/.test(t.version) ? 'isle-of-armor' : /^the-crown-tundra-/.test(t.version) ? 'crown-tundra' : 'galar';
+    if (!seen.has(t.place)) seen.set(t.place, new Set());
+    seen.get(t.place).add(area);
+  }
+  return (place) => {
+    const s = seen.get(place);
+    if (!s) return null;
+    if (s.has('galar')) return 'galar';
+    return s.has('isle-of-armor') ? 'isle-of-armor' : 'crown-tundra';
+  };
+}
+
+/** The configuration of each map profile of the generation: file name → value. */
+function mapConfigs(S, E, gen, encounterFiles) {
+  const enc = (file) => encounterFiles.get(file) ?? {};
+  const out = new Map();
+  const drop = (o) => Object.fromEntries(Object.entries(o).filter(([, v]) => v));
+  if (gen === 4) {
+    out.set(
+      'maps.json',
+      drop({
+        sinnoh: gen4Entry('sinnoh', ['diamond', 'pearl', 'platinum']),
+        johto: gen4Entry('johto-gen2', ['heartgold', 'soulsilver']),
+        'kanto-hgss': gen4Entry('kanto-gen2', ['heartgold', 'soulsilver']),
+      }),
+    );
+  }
+  // no layout facts for Unova or Kalos: entries without points, so every place is listed without a marker
+  if (gen === 5) out.set('maps.json', { unova: { points: {}, anchors: [] } });
+  if (gen === 6) {
+    const hoenn = layoutOf('hoenn');
+    out.set('maps.json', drop({ kalos: { points: {} }, hoenn: hoenn && { image: drawn('hoenn'), points: pointsOf(hoenn) } }));
+  }
+  if (gen === 7) {
+    out.set('maps.json', subAreaConfig('alola', enc('map-encounters.json'), alolaIsland));
+    out.set('maps-lgpe.json', drop({ kanto: gen4Entry('kanto-frlg', ['lets-go-pikachu', 'lets-go-eevee']) }));
+  }
+  if (gen === 8) {
+    out.set('maps.json', subAreaConfig('galar', enc('map-encounters.json'), galarAreas(E)));
+    out.set('maps-bdsp.json', drop({ sinnoh: gen4Entry('sinnoh', ['brilliant-diamond', 'shining-pearl']) }));
+    out.set('maps-la.json', subAreaConfig('hisui', enc('map-encounters-la.json'), () => null));
+  }
+  if (gen === 9) {
+    out.set('maps.json', subAreaConfig('paldea', enc('map-encounters.json'), () => null));
+    out.set('maps-za.json', subAreaConfig('lumiose', enc('map-encounters-za.json'), () => null));
+  }
   return out;
 }
 
-/** The same object with its keys in the order `compare` gives (a stable sort of the current order). */
-export function ordered(object, compare) {
-  return Object.fromEntries(Object.entries(object).sort(compare));
-}
-
-/** Places and methods of each game in the order the source tables first name them. */
-export function sourceOrder(S, gen, rename = (place) => place) {
-  const groups = new Set(S.groupsOfGen(gen));
-  const order = new Map();
-  for (const t of S.encounters.tables) {
-    if (!groups.has(t.group)) continue;
-    const key = `${t.game}|${rename(t.place)}`;
-    if (!order.has(key)) order.set(key, order.size);
-    const mkey = `${key}|${t.method.slug}`;
-    if (!order.has(mkey)) order.set(mkey, order.size);
-  }
-  return (...parts) => order.get(parts.join('|')) ?? Infinity;
-}
-
-/** The region-map layout of our fact tables (beside the source folder). */
-export function readMapFacts(S, file) {
-  return JSON.parse(fs.readFileSync(path.join(S.factsDir, 'maps', file), 'utf8'));
-}
-
-/**
- * Point name of a fact place: its location identifier without the region and sea words;
- * `names` renames or (null) leaves out a place, by location or by fact key.
- */
-export function pointsFromFacts(facts, names = {}) {
-  const points = {};
-  for (const p of facts.places) {
-    const given = names[p.key] !== undefined ? names[p.key] : names[p.location];
-    if (given === null || (given === undefined && !p.location)) continue;
-    const name = given ?? p.location.replace(/-/g, ' ').replace(/^(kanto|johto) /, '').replace(/^sea /, '');
-    points[name] = [p.xPct, p.yPct];
-  }
-  return points;
+/** Every map file of generation `gen`: [path relative to data/, value]. The drawings come with Generation 1. */
+export function* mapFiles(S, P, gen) {
+  if (gen === 1) yield* regionMaps();
+  if (gen < FROM_GEN) return;
+  const locais = locationsOfGeneration(S, S.encounters, gen);
+  const files = mapEncounterFiles(S, S.encounters, gen, locais);
+  for (const [file, value] of files) yield [`gen${gen}/${file}`, value];
+  for (const [file, value] of mapConfigs(S, S.encounters, gen, files)) yield [`gen${gen}/${file}`, value];
 }

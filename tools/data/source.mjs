@@ -39,8 +39,6 @@ function englishNames(rows, idKey, field = 'name') {
 export function loadSource(dir) {
   const read = (name) => parseCsv(fs.readFileSync(path.join(dir, `${name}.csv`), 'utf8'));
   const S = {};
-  // our fact tables (region-map layouts) sit beside the source folder
-  S.factsDir = path.resolve(dir, '../facts');
 
   // version groups: project groups (23), folded, in release order
   const vgRows = read('version_groups');

@@ -1,0 +1,656 @@
+// The map explorer screen: one object owns the region drawing and its marker,
+// the list of places, the encounter cards of the chosen place and the capture
+// marks made from them. Loads are held per encounter file and shared.
+import type { ScreenOptions, ViewContext } from '../../app/app-type';
+import type { MapEncounterFile, MapEditorialEntry, PokedexModesEntry } from '../../core/data-types';
+import {
+  dadosDoGrupo, geracaoDoGrupo, jogosDoGrupo, perfilDeMapa, versoesDe, type MapProfile,
+} from '../../core/geracoes';
+import { getForms, getIndice, getPokedexModes } from '../../core/dataset';
+import { formasRegionaisPorEspecie, REGIOES, type NomesDeRegiao, type RegistroDeForma } from '../../core/formas';
+import { nomeDaEspecie } from '../../core/nomes';
+import { PLACEHOLDER_IMG, spriteCheio, spriteForma } from '../../core/sprites';
+import { getFetch } from '../../core/platform';
+import { assetVersion, pageGlobals } from '../../core/globals';
+import { playClickSound } from '../../ui/sound';
+import { formatarLocal, temNomeEspecial } from '../pokemon-location';
+import {
+  cabecalhoDoMetodo, linhaDeCondicao, linhaDeTaxa, notasGen8, ordenarPorTaxa, seloDeVersao,
+  type GroupedEncounter, type GroupedEncounters,
+} from './map-cards';
+import {
+  gen4EditorialPoint, gen5EditorialPoint, ilhaDeAlola, isHgssKantoArea, maiorCasamento, pontos, porSubarea,
+  resolveGen4Point, resolveGen5Point, resolveGen6Point, semSufixo, SUBAREAS,
+} from './map-markers';
+import { HOENN_POINTS, KANTO_POINTS, SEVII_KEYWORDS, SEVII_POINTS, type PointTable } from './map-points';
+import {
+  agruparEncontros, aplicarRegraNacional, entradaJaListada, locaisDosJogos, ordenarEntradas, type EntradaDoLocal,
+} from './map-places';
+import { carregarDesenho, ehDesenho, proporcao } from './map-artwork';
+import type { AnyMapConfig, MapConfigEntry, SubAreaMapConfig } from './map-types';
+import '../../styles/map.css';
+
+/** The version group of the view context's generation, its games and its map profile's fields. */
+export interface MapContext extends Partial<MapProfile> {
+  grupo: string;
+  jogos: readonly string[];
+}
+
+export function contextoDoMapa(ctx: ViewContext): MapContext {
+  const grupo = geracaoDoGrupo(ctx.versionGroup) === ctx.generation ? ctx.versionGroup : (versoesDe(ctx.generation)[0]?.[0] ?? ctx.versionGroup);
+  const perfil = perfilDeMapa(grupo);
+  return { ...(perfil ?? {}), grupo, jogos: jogosDoGrupo(grupo) };
+}
+
+export function resolvedorDoMapa(ctx: ViewContext): string {
+  return contextoDoMapa(ctx).resolver || 'gen3';
+}
+
+const REGIAO_INICIAL = /^(?:hoenn|kanto|sinnoh|johto|unova|kalos) /;
+
+/** Display name of a source place key ("kanto route 2 north towards pewter city"). */
+export function mapLocationName(value: string, english: boolean): string {
+  const lang = english ? 'en' : 'pt';
+  if (temNomeEspecial(value)) return formatarLocal(value, lang);
+  const nome = String(value)
+    .replace(REGIAO_INICIAL, '')
+    .replace(/^victory road 2 (?=b?\d+f\b)/, 'victory road ');
+  if (english) return nome.replace(/-/g, ' ').replace(/(^|[^\p{L}\p{N}_])([\p{L}\p{N}_])/gu, (_t, a: string, b: string) => a + b.toUpperCase());
+  return formatarLocal(nome, 'pt');
+}
+
+/** Display name of a readable sub-area place ("Route 1 — Hau'oli Outskirts"). */
+export function nomeAlola(area: string, english: boolean): string {
+  return formatarLocal(area, english ? 'en' : 'pt');
+}
+
+/** Our drawings of the maps whose configuration names none. */
+function desenhoEmbutido(mapa: string, grupo: string): string | null {
+  const porMapa: Record<string, string | null> = {
+    hoenn: grupo === 'x-y' ? null : 'hoenn',
+    kanto: grupo === 'red-blue' || grupo === 'yellow' ? 'kanto-gen1' : 'kanto-frlg',
+    sevii: 'sevii-frlg',
+    sinnoh: 'sinnoh',
+    johto: 'johto-gen2',
+    'kanto-hgss': 'kanto-gen2',
+  };
+  const nome = porMapa[mapa];
+  return nome ? `data/maps/${nome}.svg` : null;
+}
+
+interface AppDoMapa {
+  state?: { captures?: unknown };
+  saveScopedData?: (base: string, data: unknown) => boolean;
+  updateDashboardStats?: () => void;
+}
+
+const el = <T extends HTMLElement = HTMLElement>(id: string): T | null => document.getElementById(id) as T | null;
+
+function elemento<K extends keyof HTMLElementTagNameMap>(tag: K, classe = '', texto?: string): HTMLElementTagNameMap[K] {
+  const e = document.createElement(tag);
+  if (classe) e.className = classe;
+  if (texto !== undefined) e.textContent = texto;
+  return e;
+}
+
+const SVG_NS = 'http://www.w3.org/2000/svg';
+
+function iconeDePokebola(): SVGSVGElement {
+  const svg = document.createElementNS(SVG_NS, 'svg');
+  svg.setAttribute('viewBox', '0 0 24 24');
+  svg.setAttribute('aria-hidden', 'true');
+  svg.setAttribute('focusable', 'false');
+  const p = document.createElementNS(SVG_NS, 'path');
+  p.setAttribute('d', 'M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20zM2 12h7M15 12h7M12 9a3 3 0 1 0 0 6a3 3 0 1 0 0-6z');
+  svg.appendChild(p);
+  return svg;
+}
+
+export interface MapExplorerOptions extends ScreenOptions {
+  /** The application object (state, scoped save, dashboard); the page's one by default. */
+  getApp?: () => AppDoMapa | undefined;
+  /** Wait between scroll attempts of a restore. */
+  esperar?: (ms: number) => Promise<void>;
+}
+
+export class MapExplorer {
+  readonly getContext: () => ViewContext;
+  private readonly getApp: () => AppDoMapa | undefined;
+  private readonly esperar: (ms: number) => Promise<void>;
+  currentRegion = 'hoenn';
+  locations: string[] = [];
+  mapConfig: AnyMapConfig | null = null;
+  mapConfigPromise: Promise<AnyMapConfig> | null = null;
+  dataPromise: Promise<MapEncounterFile> | null = null;
+  datasetGeneration: string | null = null;
+  tiposPorId: Promise<Map<number, string[]>> | null = null;
+  selecaoSalva: { chave: string; area: string } | null = null;
+  rolagemSalva: number | null = null;
+  activeVersions: readonly string[] = [];
+  loadSequence = 0;
+  formasRegiao: Promise<Map<number, RegistroDeForma>> | null = null;
+  formasRegiaoGrupo: string | null = null;
+  /** Counts navigations away from the screen, so a restore's scroll chain stops when the player leaves. */
+  private saidas = 0;
+
+  constructor({ getContext, getApp, esperar }: MapExplorerOptions) {
+    this.getContext = getContext;
+    this.getApp = getApp ?? (() => pageGlobals().app as AppDoMapa | undefined);
+    this.esperar = esperar ?? ((ms) => new Promise((r) => setTimeout(r, ms)));
+  }
+
+  init(): void {
+    el('btn-search-location')?.addEventListener('click', () => void this.exploreLocation());
+    el('map-location-select')?.addEventListener('change', () => void this.exploreLocation());
+    const regiao = el<HTMLSelectElement>('map-region-select');
+    regiao?.addEventListener('change', () => void this.setRegion(regiao.value));
+    el('map-encounters-container')?.addEventListener('click', (ev) => {
+      const alvo = ev.target as Element | null;
+      const botao = alvo?.closest?.('.map-catch') as HTMLElement | null;
+      if (botao) {
+        ev.preventDefault();
+        this.alternarCaptura(Number(botao.dataset.id));
+        return;
+      }
+      if (alvo?.closest?.('a.card-link')) this.rolagemSalva = window.scrollY;
+    });
+    window.addEventListener('hashchange', () => {
+      if (!/^#map(?:$|\/)/.test(location.hash)) this.saidas++;
+    });
+  }
+
+  chaveDaSelecao(): string {
+    const c = this.getContext();
+    return `${c.generation}|${c.versionGroup}|${this.currentRegion}`;
+  }
+
+  private chaveDoArquivo(): string {
+    const c = this.getContext();
+    return `${c.generation}|${contextoDoMapa(c).encounters ?? ''}`;
+  }
+
+  async setRegion(region: unknown): Promise<void> {
+    const ctx = this.getContext();
+    const chave = this.chaveDoArquivo();
+    if (chave !== this.datasetGeneration) {
+      this.datasetGeneration = chave;
+      this.dataPromise = null;
+      this.mapConfigPromise = null;
+      this.mapConfig = null;
+      this.tiposPorId = null;
+    }
+    let regiao = typeof region === 'string' ? region : '';
+    const mapa = contextoDoMapa(ctx);
+    el('map-region-control')?.classList.toggle('hidden', !mapa.subregions);
+    const resolver = resolvedorDoMapa(ctx);
+    const seletor = el<HTMLSelectElement>('map-region-select');
+    if (porSubarea(resolver)) {
+      const ids = SUBAREAS[resolver]!;
+      if (!ids.some((s) => s.id === regiao)) regiao = ids[0]!.id;
+      if (seletor && seletor.dataset.perfil !== resolver) {
+        seletor.replaceChildren(...ids.map((s) => new Option(ctx.lang === 'en' ? s.en : s.pt, s.id)));
+        seletor.dataset.perfil = resolver;
+      }
+    } else if (seletor && seletor.dataset.perfil) {
+      seletor.replaceChildren(new Option('Johto', 'johto'), new Option('Kanto', 'kanto-hgss'));
+      delete seletor.dataset.perfil;
+    }
+    this.currentRegion = regiao;
+    if (mapa.subregions && seletor) seletor.value = regiao;
+    this.setMapArtwork(regiao);
+    this.hideMarker();
+    const area = el('map-encounters-container');
+    if (area) {
+      const p = elemento('p', 'placeholder-text', 'Selecione um local acima para ver os Pokémon.');
+      p.setAttribute('data-ui', 'labels.text_d7fd4c1d56');
+      area.replaceChildren(p);
+    }
+    await this.loadRegionData();
+    await this.restaurarSelecao();
+  }
+
+  loadMapConfig(): Promise<AnyMapConfig> {
+    if (this.mapConfigPromise) return this.mapConfigPromise;
+    const caminho = contextoDoMapa(this.getContext()).config;
+    const p = (async () => {
+      const r = await getFetch()(`data/${caminho}?v=${assetVersion()}`);
+      if (!r.ok) throw new Error(`Map config: ${r.status}`);
+      return (await r.json()) as AnyMapConfig;
+    })();
+    this.mapConfigPromise = p;
+    p.catch(() => {
+      if (this.mapConfigPromise === p) this.mapConfigPromise = null;
+    });
+    return p;
+  }
+
+  localData(): Promise<MapEncounterFile> {
+    if (this.dataPromise) return this.dataPromise;
+    const mapa = contextoDoMapa(this.getContext());
+    if (!mapa.encounters) return Promise.resolve({});
+    const chave = this.chaveDoArquivo();
+    const p = (async () => {
+      const [resposta, config] = await Promise.all([
+        getFetch()(`data/${mapa.encounters}?v=${assetVersion()}`),
+        mapa.config ? this.loadMapConfig() : Promise.resolve(null),
+      ]);
+      if (!resposta.ok) throw new Error(`Map data: ${resposta.status}`);
+      const arquivo = (await resposta.json()) as MapEncounterFile;
+      if (chave === this.datasetGeneration) {
+        this.mapConfig = config;
+        if (config) this.setMapArtwork(this.currentRegion);
+      }
+      return arquivo;
+    })();
+    this.dataPromise = p;
+    p.catch(() => {
+      if (this.dataPromise === p) this.dataPromise = null;
+    });
+    return p;
+  }
+
+  carregarTipos(): Promise<Map<number, string[]>> {
+    if (!this.tiposPorId) {
+      this.tiposPorId = getIndice().then(
+        (indice) => new Map(indice.map((e) => [e.id, [...e.tipos]])),
+        () => new Map(),
+      );
+    }
+    return this.tiposPorId;
+  }
+
+  formasDaRegiao(): Promise<Map<number, RegistroDeForma>> {
+    const grupo = this.getContext().versionGroup;
+    if (!this.formasRegiao || this.formasRegiaoGrupo !== grupo) {
+      this.formasRegiaoGrupo = grupo;
+      this.formasRegiao = getForms().then(
+        (formas) => formasRegionaisPorEspecie(formas as never, dadosDoGrupo(grupo)?.region, grupo),
+        () => new Map(),
+      );
+    }
+    return this.formasRegiao;
+  }
+
+  alternarCaptura(id: number): void {
+    const app = this.getApp();
+    if (!app?.state || !Number.isInteger(id)) return;
+    playClickSound();
+    if (!Array.isArray(app.state.captures)) app.state.captures = [];
+    const lista = app.state.captures as number[];
+    const i = lista.findIndex((n) => Number(n) === id);
+    if (i >= 0) lista.splice(i, 1);
+    else lista.push(id);
+    // a refused write (full store) is reported by the store; the marks keep the stored truth
+    if (app.saveScopedData?.('captures', lista) === false) {
+      if (i >= 0) lista.splice(i, 0, id);
+      else lista.pop();
+    }
+    app.updateDashboardStats?.();
+    const capturado = lista.some((n) => Number(n) === id);
+    const marcas = [
+      ...document.querySelectorAll(`.grid-card[data-id="${id}"] .catch-icon`),
+      ...document.querySelectorAll(`.map-catch[data-id="${id}"]`),
+    ];
+    for (const m of marcas) {
+      m.classList.toggle('captured', capturado);
+      m.setAttribute('aria-pressed', String(capturado));
+    }
+  }
+
+  async restaurarSelecao(): Promise<void> {
+    const salva = this.selecaoSalva;
+    const seletor = el<HTMLSelectElement>('map-location-select');
+    if (!salva || salva.chave !== this.chaveDaSelecao() || !seletor) return;
+    if (![...seletor.options].some((o) => o.value === salva.area)) return;
+    const saidas = this.saidas;
+    seletor.value = salva.area;
+    await this.exploreLocation();
+    const y = this.rolagemSalva;
+    this.rolagemSalva = null;
+    if (typeof y !== 'number' || !Number.isFinite(y)) return;
+    for (let i = 0; i < 10; i++) {
+      if (i > 0) await this.esperar(100);
+      if (this.saidas !== saidas) return;
+      if (Math.abs(window.scrollY - y) > 2) window.scrollTo(0, y);
+    }
+  }
+
+  // ---- artwork and markers ----------------------------------------------------
+
+  private entradaDoMapa(mapa: string): MapConfigEntry | null {
+    const e = this.mapConfig?.[mapa];
+    return e && typeof e === 'object' ? (e as MapConfigEntry) : null;
+  }
+
+  setMapArtwork(mapa: string): void {
+    const caixa = el('map-visual');
+    caixa?.setAttribute('data-map', mapa);
+    const ctx = this.getContext();
+    const mc = contextoDoMapa(ctx);
+    let fonte: string | null = null;
+    if (porSubarea(resolvedorDoMapa(ctx))) {
+      const img = (this.mapConfig as SubAreaMapConfig | null)?.islands?.[mapa]?.image;
+      fonte = ehDesenho(img) ? img : null;
+    } else {
+      const e = this.entradaDoMapa(mapa);
+      const candidatas = [e?.images?.[mc.grupo], e?.image, mc.image, desenhoEmbutido(mapa, mc.grupo)];
+      fonte = candidatas.find(ehDesenho) ?? null;
+    }
+    this.desenhar(fonte);
+  }
+
+  private desenhar(fonte: string | null): void {
+    const caixa = el('map-visual');
+    const alvo = el('map-image-display');
+    if (!caixa || !alvo) return;
+    caixa.classList.toggle('sem-desenho', !fonte);
+    if (!fonte) {
+      alvo.removeAttribute('data-src');
+      alvo.replaceChildren();
+      return;
+    }
+    if (alvo.getAttribute('data-src') === fonte) return;
+    alvo.setAttribute('data-src', fonte);
+    alvo.replaceChildren();
+    carregarDesenho(fonte).then(
+      (svg) => {
+        if (alvo.getAttribute('data-src') !== fonte) return;
+        const r = proporcao(svg);
+        if (r) caixa.style.setProperty('--map-ratio', String(r));
+        alvo.replaceChildren(svg.cloneNode(true));
+      },
+      (erro) => {
+        console.warn('Map art could not be loaded', erro);
+        if (alvo.getAttribute('data-src') === fonte) caixa.classList.add('sem-desenho');
+      },
+    );
+  }
+
+  hideMarker(): void {
+    el('map-location-marker')?.classList.add('hidden');
+    for (const extra of document.querySelectorAll('[data-extra-map-marker]')) extra.remove();
+  }
+
+  showMarker(area: string): void {
+    this.hideMarker();
+    const ctx = this.getContext();
+    const resolver = resolvedorDoMapa(ctx);
+    const jogos = contextoDoMapa(ctx).jogos;
+    const config = this.mapConfig;
+    if (resolver === 'unova') {
+      this.setMapArtwork('unova');
+      const nome = String(area).replace(/^unova /, '').trim();
+      if (gen5EditorialPoint(nome, config, jogos)?.offMap) return;
+      this.colocarMarcadores(resolveGen5Point(semSufixo(nome), config, ctx.versionGroup));
+      return;
+    }
+    if (porSubarea(resolver)) {
+      const { ilha, ponto } = ilhaDeAlola(area, config);
+      if (ilha !== this.currentRegion) this.setMapArtwork(ilha);
+      this.colocarMarcadores(ponto);
+      return;
+    }
+    if (resolver === 'gen6') {
+      const mapa = ctx.versionGroup === 'omega-ruby-alpha-sapphire' ? 'hoenn' : 'kalos';
+      this.setMapArtwork(mapa);
+      this.colocarMarcadores(resolveGen6Point(mapa, area, config, ctx.versionGroup));
+      return;
+    }
+    const nome = String(area).replace(/^(?:hoenn|kanto|sinnoh|johto) /, '').trim();
+    const limpo = semSufixo(nome);
+    const rota = /route \d+/.exec(limpo)?.[0];
+    const sevii =
+      (this.currentRegion === 'hoenn' && /^(?:birth island|navel rock)/.test(limpo)) ||
+      (this.currentRegion === 'kanto' && SEVII_KEYWORDS.some((w) => limpo.includes(w)));
+    this.setMapArtwork(sevii ? 'sevii' : this.currentRegion);
+    if (resolver === 'gen4') {
+      const ed = gen4EditorialPoint(this.currentRegion, nome, config, jogos);
+      if (ed?.offMap) return;
+      this.colocarMarcadores(ed?.coordinates ?? resolveGen4Point(this.currentRegion, limpo, config));
+      return;
+    }
+    const tabela: PointTable = sevii ? SEVII_POINTS : this.currentRegion === 'kanto' ? KANTO_POINTS : HOENN_POINTS;
+    if (!sevii && this.currentRegion === 'hoenn' && /^(?:team )?magma hideout/.test(limpo)) {
+      this.colocarMarcadores(tabela[ctx.versionGroup === 'ruby-sapphire' ? 'team magma hideout' : 'magma hideout']);
+      return;
+    }
+    if (rota && Object.hasOwn(tabela, rota)) {
+      this.colocarMarcadores(tabela[rota]);
+      return;
+    }
+    const chave = maiorCasamento(Object.keys(tabela), limpo);
+    this.colocarMarcadores(chave ? tabela[chave] : null);
+  }
+
+  private colocarMarcadores(p: Parameters<typeof pontos>[0]): void {
+    const lista = pontos(p);
+    const marcador = el('map-location-marker');
+    const caixa = el('map-visual');
+    if (!lista.length || !marcador || !caixa) return;
+    const por = (m: HTMLElement, [x, y]: [number, number]) => {
+      m.style.left = `${x}%`;
+      m.style.top = `${y}%`;
+      m.classList.remove('hidden');
+    };
+    por(marcador, lista[0]!);
+    for (const q of lista.slice(1)) {
+      const copia = marcador.cloneNode(false) as HTMLElement;
+      copia.removeAttribute('id');
+      copia.setAttribute('data-extra-map-marker', '');
+      por(copia, q);
+      caixa.appendChild(copia);
+    }
+  }
+
+  // ---- the list of places and the exploring of one ------------------------------
+
+  async loadRegionData(): Promise<void> {
+    const seletor = el<HTMLSelectElement>('map-location-select');
+    if (!seletor) return;
+    const numero = ++this.loadSequence;
+    const regiao = this.currentRegion;
+    const ctx = this.getContext();
+    const mapa = contextoDoMapa(ctx);
+    const jogos = mapa.jogos;
+    const en = ctx.lang === 'en';
+    const resolver = resolvedorDoMapa(ctx);
+    seletor.replaceChildren(new Option(en ? 'Loading...' : 'Carregando...', ''));
+    seletor.disabled = true;
+    let arquivo: MapEncounterFile;
+    try {
+      arquivo = await this.localData();
+      if (!this.mapConfig) this.setMapArtwork(regiao);
+      if (numero !== this.loadSequence) return;
+      this.activeVersions = jogos;
+      let locais = locaisDosJogos(arquivo, jogos);
+      const subarea = porSubarea(resolver);
+      if (subarea) locais = locais.filter((l) => ilhaDeAlola(l, this.mapConfig).ilha === regiao);
+      else if (mapa.subregions) locais = locais.filter((l) => isHgssKantoArea(l) === (regiao === 'kanto-hgss'));
+      this.locations = locais;
+      const entradas: EntradaDoLocal[] = locais.map((l) => ({ value: l, name: this.nomeDoLocal(l, resolver, jogos, en) }));
+      if (mapa.config && !subarea) entradas.push(...this.entradasEditoriais(regiao, resolver, jogos, locais, en));
+      seletor.replaceChildren(
+        new Option(en ? 'Select a location...' : 'Selecione um local...', ''),
+        ...ordenarEntradas(entradas).map((e) => new Option(e.name, e.value)),
+      );
+      seletor.disabled = false;
+      this.avisarSemEncontros(mapa, arquivo, jogos, en);
+    } catch (erro) {
+      console.error('Error loading local map', erro);
+      if (numero !== this.loadSequence) return;
+      seletor.replaceChildren(new Option(en ? 'Unable to load locations.' : 'Erro ao carregar locais.', ''));
+      seletor.disabled = true;
+    }
+  }
+
+  /** A game whose file holds no encounters (the source has none) says so instead of an empty prompt. */
+  private avisarSemEncontros(mapa: MapContext, arquivo: MapEncounterFile, jogos: readonly string[], en: boolean): void {
+    if (!mapa.encounters || jogos.some((j) => arquivo[j] && Object.keys(arquivo[j]!).length)) return;
+    const area = el('map-encounters-container');
+    if (!area) return;
+    area.replaceChildren(
+      elemento(
+        'p',
+        'map-hint',
+        en
+          ? 'Our encounter source has no data for this game yet, so no places can be listed.'
+          : 'Nossa fonte de encontros ainda não tem dados deste jogo, então não há locais para listar.',
+      ),
+    );
+  }
+
+  private nomeDoLocal(l: string, resolver: string, jogos: readonly string[], en: boolean): string {
+    if (porSubarea(resolver)) {
+      if (resolver === 'hisui') {
+        const i = l.indexOf(' — ');
+        return nomeAlola(i >= 0 && l.slice(i + 3) ? l.slice(i + 3) : l, en);
+      }
+      return nomeAlola(l, en);
+    }
+    if (resolver === 'unova') {
+      const ed = gen5EditorialPoint(l.replace(/^unova /, ''), this.mapConfig, jogos);
+      if (ed?.offMap) return (en ? ed.enLabel || ed.label : ed.label) || mapLocationName(l, en);
+    }
+    return mapLocationName(l, en);
+  }
+
+  private entradasEditoriais(
+    regiao: string,
+    resolver: string,
+    jogos: readonly string[],
+    locais: readonly string[],
+    en: boolean,
+  ): EntradaDoLocal[] {
+    const entrada = this.entradaDoMapa(resolver === 'unova' ? 'unova' : regiao);
+    const out: EntradaDoLocal[] = [];
+    for (const [nome, ed] of Object.entries(entrada?.editorialPoints ?? {})) {
+      if (ed.versions?.length && !ed.versions.some((v) => jogos.includes(v))) continue;
+      if (entradaJaListada(nome, ed.offMap === true, locais)) continue;
+      out.push({ value: nome, name: (en ? ed.enLabel || ed.label : ed.label) || mapLocationName(nome, en) });
+    }
+    return out;
+  }
+
+  async exploreLocation(): Promise<void> {
+    const area = el('map-encounters-container');
+    const seletor = el<HTMLSelectElement>('map-location-select');
+    const lugar = seletor?.value ?? '';
+    if (!area || !lugar) return;
+    this.selecaoSalva = { chave: this.chaveDaSelecao(), area: lugar };
+    this.showMarker(lugar);
+    const numero = this.loadSequence;
+    try {
+      const arquivo = await this.localData();
+      if (numero !== this.loadSequence || seletor?.value !== lugar) return;
+      const grupos = agruparEncontros(arquivo, this.activeVersions, lugar);
+      const modos = await getPokedexModes().then(
+        (m) => (m as Record<string, PokedexModesEntry>)[contextoDoMapa(this.getContext()).grupo],
+        () => undefined,
+      );
+      aplicarRegraNacional(grupos, modos);
+      const ctx = this.getContext();
+      const en = ctx.lang === 'en';
+      const nome = lugar.replace(/^(?:hoenn|kanto|sinnoh|johto|unova|kalos) /, '').trim();
+      const ed: MapEditorialEntry | null =
+        resolvedorDoMapa(ctx) === 'unova'
+          ? gen5EditorialPoint(nome, this.mapConfig, this.activeVersions)
+          : gen4EditorialPoint(this.currentRegion, nome, this.mapConfig, this.activeVersions);
+      const descricao = ed ? ((en ? ed.enDescription : ed.description) ?? '') : '';
+      if (ed && !grupos.size) {
+        const cartao = elemento('div', 'bento-item faixa-acento map-editorial');
+        cartao.append(elemento('h3', '', (en ? ed.enLabel || ed.label : ed.label) ?? ''), elemento('p', '', descricao));
+        area.replaceChildren(cartao);
+        return;
+      }
+      await this.renderEncounters(grupos, area);
+      if (ed?.offMap) area.prepend(elemento('p', 'map-hint', descricao));
+    } catch (erro) {
+      console.error('Error exploring a map place', erro);
+    }
+  }
+
+  // ---- the encounter cards --------------------------------------------------------
+
+  async renderEncounters(grupos: GroupedEncounters, container: HTMLElement): Promise<void> {
+    const [tipos, formas] = await Promise.all([this.carregarTipos(), this.formasDaRegiao()]);
+    const ctx = this.getContext();
+    const en = ctx.lang === 'en';
+    if (!grupos.size) {
+      const p = elemento('p', 'placeholder-text', 'Nenhum Pokémon disponível nesta versão do jogo.');
+      p.setAttribute('data-ui', 'labels.text_301e4537bc');
+      container.replaceChildren(p);
+      return;
+    }
+    const capturas = new Set(
+      (Array.isArray(this.getApp()?.state?.captures) ? (this.getApp()!.state!.captures as unknown[]) : []).map(Number),
+    );
+    const secoes: HTMLElement[] = [];
+    for (const [metodo, mapa] of grupos) {
+      const { texto, cor } = cabecalhoDoMetodo(metodo, en);
+      const secao = elemento('section', 'map-method');
+      if (cor) secao.style.setProperty('--metodo', `var(--type-${cor})`);
+      secao.append(elemento('h3', 'map-method-title', texto));
+      const grade = elemento('div', 'map-cards');
+      for (const g of ordenarPorTaxa([...mapa.values()])) grade.append(this.cartao(g, tipos, formas, capturas, en, ctx.versionGroup));
+      secao.append(grade);
+      secoes.push(secao);
+    }
+    container.replaceChildren(...secoes);
+  }
+
+  private cartao(
+    g: GroupedEncounter,
+    tipos: Map<number, string[]>,
+    formas: Map<number, RegistroDeForma>,
+    capturas: Set<number>,
+    en: boolean,
+    grupo: string,
+  ): HTMLElement {
+    const id = Number(g.id);
+    const forma = g.forma ? formas.get(id) : undefined;
+    const especie = nomeDaEspecie(g.name);
+    const regioes: Readonly<Record<string, NomesDeRegiao>> = REGIOES;
+    const regiao = forma?.regional && Object.hasOwn(regioes, forma.regional) ? regioes[forma.regional] : undefined;
+    const nome = regiao ? (en ? `${regiao.adjetivo} ${especie}` : `${especie} de ${regiao.pt}`) : especie;
+    const capturado = capturas.has(id);
+    const cartao = elemento('div', 'map-card');
+    const botao = elemento('button', `catch-icon map-catch${capturado ? ' captured' : ''}`);
+    botao.type = 'button';
+    botao.dataset.id = String(id);
+    botao.setAttribute('aria-pressed', String(capturado));
+    botao.title = en ? 'Mark as caught' : 'Marcar como capturado';
+    botao.setAttribute('aria-label', en ? `Mark ${nome} as caught` : `Marcar ${nome} como capturado`);
+    botao.append(iconeDePokebola());
+    const link = elemento('a', 'bento-item card-link faixa-acento');
+    link.href = forma ? `#pokemon/${id}/${forma.nome}` : `#pokemon/${id}`;
+    link.title = 'Ver na Pokédex';
+    link.addEventListener('click', () => playClickSound());
+    const t = forma?.tipos ?? tipos.get(id) ?? [];
+    link.dataset.tipo = t[0] ?? '';
+    link.dataset.tipo2 = t[1] ?? '';
+    const img = elemento('img', 'map-card-sprite');
+    img.src = forma ? spriteForma(forma.id, { versao: grupo, animada: false }) : spriteCheio(id, grupo);
+    img.alt = nome;
+    img.width = 70;
+    img.height = 70;
+    img.loading = 'lazy';
+    img.decoding = 'async';
+    img.onerror = () => {
+      img.onerror = null;
+      img.src = PLACEHOLDER_IMG;
+    };
+    link.append(img, elemento('strong', 'map-card-name', nome));
+    if (typeof g.minLevel === 'number' && typeof g.maxLevel === 'number') {
+      link.append(elemento('span', 'map-card-level', g.minLevel === g.maxLevel ? `Lv ${g.minLevel}` : `Lv ${g.minLevel}-${g.maxLevel}`));
+    }
+    if (grupo !== 'legends-arceus') link.append(elemento('span', 'map-card-rate', linhaDeTaxa(g, this.activeVersions)));
+    const selo = seloDeVersao(g, this.activeVersions, en);
+    if (selo) link.append(elemento('strong', 'map-encounter-condition map-encounter-versao', selo));
+    const condicao = linhaDeCondicao(g.condition, en, !!regiao);
+    if (condicao) link.append(elemento('span', 'map-encounter-condition', condicao));
+    const notas = notasGen8(g, en, grupo);
+    if (notas) link.append(elemento('span', 'map-encounter-condition', notas));
+    cartao.append(botao, link);
+    return cartao;
+  }
+}

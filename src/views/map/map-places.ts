@@ -1,0 +1,124 @@
+// The list of places and the grouping of one place's records over the games of
+// the version group. Pure functions; the screen object wires them to the page.
+import type { MapEncounterFile, MapEncounterRecord } from '../../core/data-types';
+import type { GroupedEncounter, GroupedEncounters } from './map-cards';
+
+const FORA_DA_LISTA = new Set(['hoenn pokecenter area', 'kanto pokecenter area']);
+
+/** Place keys of the games, each once, in order of first appearance (games in the order given). */
+export function locaisDosJogos(arquivo: MapEncounterFile, jogos: readonly string[]): string[] {
+  const vistos = new Set<string>();
+  for (const jogo of jogos) {
+    const locais = arquivo[jogo];
+    if (!locais || typeof locais !== 'object') continue;
+    for (const k of Object.keys(locais)) if (!FORA_DA_LISTA.has(k)) vistos.add(k);
+  }
+  return [...vistos];
+}
+
+export interface EntradaDoLocal {
+  value: string;
+  name: string;
+}
+
+/** Sorts by displayed name, digit runs as numbers; stable. The locale is a parameter so tests can pin it. */
+export function ordenarEntradas(entradas: EntradaDoLocal[], locale?: string): EntradaDoLocal[] {
+  const col = new Intl.Collator(locale, { numeric: true });
+  return entradas
+    .map((e, i) => ({ e, i }))
+    .sort((a, b) => col.compare(a.e.name, b.e.name) || a.i - b.i)
+    .map((x) => x.e);
+}
+
+const REGIAO_DO_LOCAL = /^(?:sinnoh|johto|kanto|unova|kalos) /;
+
+/** True when some place of the list already stands for an editorial entry of that name. */
+export function entradaJaListada(nome: string, offMap: boolean, locais: readonly string[]): boolean {
+  return locais.some((l) => {
+    const s = l.replace(REGIAO_DO_LOCAL, '');
+    return s === nome || s === `${nome} area` || (offMap && s.startsWith(`${nome} `));
+  });
+}
+
+const numeroFinito = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+function uniaoOrdenada<T>(a: readonly T[] | undefined, b: readonly T[]): T[] {
+  return [...new Set([...(a ?? []), ...b])].sort((x, y) => (String(x) < String(y) ? -1 : String(x) > String(y) ? 1 : 0));
+}
+
+function fundir(g: GroupedEncounter, r: MapEncounterRecord, jogo: string): void {
+  if (numeroFinito(g.minLevel) && numeroFinito(g.maxLevel) && numeroFinito(r.minLevel) && numeroFinito(r.maxLevel)) {
+    g.minLevel = Math.min(g.minLevel, r.minLevel);
+    g.maxLevel = Math.max(g.maxLevel, r.maxLevel);
+  } else {
+    delete g.minLevel;
+    delete g.maxLevel;
+  }
+  if (numeroFinito(r.chance)) {
+    const antes = g.chance;
+    g.chance = numeroFinito(antes) ? Math.max(antes, r.chance) : r.chance;
+    const doJogo = g.chances[jogo];
+    g.chances[jogo] = numeroFinito(doJogo) ? Math.max(doJogo, r.chance) : r.chance;
+    if (numeroFinito(g.chanceMin) || numeroFinito(r.chanceMin)) {
+      const candidatos = [numeroFinito(g.chanceMin) ? g.chanceMin : antes, numeroFinito(r.chanceMin) ? r.chanceMin : r.chance];
+      g.chanceMin = Math.min(...candidatos.filter(numeroFinito));
+    }
+  } else if (!Object.hasOwn(g.chances, jogo)) {
+    g.chances[jogo] = null;
+  }
+  if (!g.condition && r.condition) g.condition = r.condition;
+  if (Array.isArray(r.tocas)) g.tocas = uniaoOrdenada(g.tocas, r.tocas);
+  if (Array.isArray(r.estrelas)) g.estrelas = uniaoOrdenada(g.estrelas, r.estrelas);
+  if (Array.isArray(g.clima) && Array.isArray(r.clima)) g.clima = uniaoOrdenada(g.clima, r.clima);
+  else delete g.clima;
+  if (g.depoisHoF === true && r.depoisHoF !== true) g.depoisHoF = false;
+}
+
+/** The records of one place over the games, one grouped encounter per method and species-and-form. */
+export function agruparEncontros(arquivo: MapEncounterFile, jogos: readonly string[], area: string): GroupedEncounters {
+  const out: GroupedEncounters = new Map();
+  for (const jogo of jogos) {
+    const metodos = arquivo[jogo]?.[area];
+    if (!metodos || typeof metodos !== 'object') continue;
+    for (const [metodo, lista] of Object.entries(metodos)) {
+      let grupo = out.get(metodo);
+      if (!grupo) out.set(metodo, (grupo = new Map()));
+      if (!Array.isArray(lista)) continue;
+      for (const r of lista) {
+        if (!r || typeof r !== 'object') continue;
+        const chave = `${r.name}|${r.forma ?? ''}`;
+        const g = grupo.get(chave);
+        if (g) {
+          fundir(g, r, jogo);
+          continue;
+        }
+        const novo: GroupedEncounter = { ...r, chances: { [jogo]: numeroFinito(r.chance) ? r.chance : null } };
+        if (novo.tocas) novo.tocas = [...novo.tocas];
+        if (novo.estrelas) novo.estrelas = [...novo.estrelas];
+        if (novo.clima) novo.clima = [...novo.clima];
+        if (novo.forma === 'alola' && !novo.condition) novo.condition = 'forma-alola';
+        grupo.set(chave, novo);
+      }
+    }
+  }
+  return out;
+}
+
+const SEM_REGRA_NACIONAL = /gift|trade|egg/;
+
+/** Marks with "national-dex" the wild cards of species outside the regional Pokédexes. */
+export function aplicarRegraNacional(
+  grupos: GroupedEncounters,
+  modos: { regional?: unknown; subdexes?: unknown } | null | undefined,
+): void {
+  if (!modos || !Array.isArray(modos.regional)) return;
+  const regional = new Set<number>(modos.regional.map(Number));
+  if (modos.subdexes && typeof modos.subdexes === 'object') {
+    for (const l of Object.values(modos.subdexes)) if (Array.isArray(l)) for (const n of l) regional.add(Number(n));
+  }
+  if (!regional.size) return;
+  for (const [metodo, grupo] of grupos) {
+    if (SEM_REGRA_NACIONAL.test(metodo)) continue;
+    for (const g of grupo.values()) if (!g.condition && !regional.has(Number(g.id))) g.condition = 'national-dex';
+  }
+}
