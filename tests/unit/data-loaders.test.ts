@@ -6,6 +6,7 @@ import path from 'node:path';
 import { setFetch } from '../../src/core/platform';
 import { PERFIS_DE_DADOS, getDatasetClient } from '../../src/core/dataset';
 import { normalizarForma, ramosDaCadeia } from '../../src/core/formas';
+import { GRUPOS_DE_VERSAO, perfilDeMapa } from '../../src/core/geracoes';
 import type { FormsFile, SpeciesRecord } from '../../src/core/data-types';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -79,6 +80,11 @@ describe.skipIf(!haveData)('loaders on the generated data', () => {
         expect(rec.id).toBe(id);
         reached.add(`${p.path}pokemon/${id}.json`.replace(/^\/+/, ''));
       }
+    }
+    // the map screen reads its files itself, by the paths of the map profiles
+    for (const vg of Object.keys(GRUPOS_DE_VERSAO)) {
+      const mapa = perfilDeMapa(vg);
+      for (const f of [mapa?.encounters, mapa?.config]) if (f && written.has(f)) reached.add(f);
     }
     // nothing is written that no profile declares
     expect([...written].filter((f) => !reached.has(f))).toEqual([]);

@@ -196,6 +196,59 @@ describe('showing a map and its loads', () => {
   });
 });
 
+describe('the list of places of the configuration maps', () => {
+  const GEN4 = {
+    platinum: { 'sinnoh route 201 area': { walk: [] }, 'sinnoh fight area north': { walk: [{ id: 1, name: 'bulbasaur', chance: 5 }] } },
+    heartgold: { 'johto route 29 area': { walk: [] }, 'kanto route 26 area': { walk: [] }, 'cerulean cave 1f': { walk: [] } },
+  };
+  const CONFIG = {
+    sinnoh: {
+      points: { 'route 201': [10, 80] },
+      editorialPoints: {
+        'fight area': { label: '<b>Área de Luta</b>', description: 'Fora do mapa <i>mesmo</i>.', offMap: true },
+        'spring path': { label: 'Caminho <img src=x onerror=alert(1)>', description: 'Só a nota.' },
+        'pal park': { label: 'Pal Park', versions: ['diamond'] },
+      },
+    },
+  };
+  beforeEach(() => {
+    rotas['data/gen4/map-encounters.json'] = { body: GEN4 };
+    rotas['data/gen4/maps.json'] = { body: CONFIG };
+  });
+
+  it('adds the editorial entries of the games, sets their texts as text, and shows the off-map notice', async () => {
+    const m = novo();
+    jogo('platinum');
+    await m.setRegion('sinnoh');
+    // the place stands for the off-map entry; Pal Park belongs to other games
+    expect(opcoes()).toEqual(['', 'spring path', 'sinnoh fight area north', 'sinnoh route 201 area']);
+    const sel = document.getElementById('map-location-select') as HTMLSelectElement;
+    sel.value = 'spring path';
+    await m.exploreLocation();
+    const cartao = document.querySelector('#map-encounters-container .map-editorial')!;
+    expect(cartao.querySelector('h3')!.textContent).toBe('Caminho <img src=x onerror=alert(1)>');
+    expect(cartao.querySelector('img')).toBeNull();
+    expect(document.querySelectorAll('#map-encounters-container > *')).toHaveLength(1);
+    sel.value = 'sinnoh fight area north';
+    await m.exploreLocation();
+    const aviso = document.querySelector('#map-encounters-container > .map-hint')!;
+    expect(aviso.textContent).toBe('Fora do mapa <i>mesmo</i>.');
+    expect(document.querySelectorAll('#map-encounters-container .map-card')).toHaveLength(1);
+    expect(marcadores()).toEqual([]);
+  });
+
+  it('HeartGold / SoulSilver lists Johto or Kanto places by the sub-area picked', async () => {
+    const m = novo();
+    jogo('heartgold-soulsilver');
+    await m.setRegion('johto');
+    expect(opcoes()).toEqual(['', 'johto route 29 area']);
+    const regiao = document.getElementById('map-region-select') as HTMLSelectElement;
+    regiao.value = 'kanto-hgss';
+    regiao.dispatchEvent(new Event('change'));
+    await vi.waitFor(() => expect(opcoes()).toEqual(['', 'cerulean cave 1f', 'kanto route 26 area']));
+  });
+});
+
 describe('markers of the Generation 3 maps', () => {
   async function explorar(m: MapExplorer, area: string) {
     const sel = document.getElementById('map-location-select') as HTMLSelectElement;

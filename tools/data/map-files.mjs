@@ -103,11 +103,60 @@ export function mapEncounterFiles(S, E, gen, locais, cat = catalog()) {
 
 export const drawn = (name) => `data/maps/${name}.svg`;
 
+// Places the layouts lack, put on the place through which they are entered
+// (HeartGold / SoulSilver's additions on the Gold / Silver / Crystal layout,
+// the Sinnoh lakes by their lakefronts).
+const WAYS_IN = {
+  sinnoh: {
+    'lake verity': 'verity lakefront', 'lake valor': 'valor lakefront', 'lake acuity': 'acuity lakefront',
+    'trophy garden': 'pokemon mansion',
+  },
+  'johto-gen2': {
+    'route 47': 'cianwood city', 'route 48': 'cianwood city', 'safari zone': 'cianwood city',
+    'embedded tower': 'cianwood city', 'sinjoh ruins': 'ruins of alph', 'team rocket hq': 'mahogany town',
+    'tohjo falls': 'new bark town',
+  },
+  'kanto-gen2': { 'cerulean cave': 'cerulean city', 'viridian forest': 'route 2' },
+  hoenn: { 'team magma hideout': 'magma hideout', 'mossdeep space center': 'mossdeep city', 'sea mauville': 'route 108' },
+};
+
+/** The layout's points, with the ways in and, for names that end in " area", the name without it too. */
+function pointsWithWaysIn(drawing, layout) {
+  const points = pointsOf(layout);
+  for (const k of Object.keys(points)) {
+    // the marker path drops two trailing parts, so "resort area area" arrives as "resort"
+    if (k.endsWith(' area')) points[k.slice(0, -5)] ??= points[k];
+  }
+  for (const [k, to] of Object.entries(WAYS_IN[drawing] ?? {})) if (points[to]) points[k] ??= points[to];
+  return points;
+}
+
 /** A gen4-family entry drawn from a layout; null without its facts. */
 function gen4Entry(drawing, versions) {
   const layout = layoutOf(drawing);
   if (!layout) return null;
-  return { image: drawn(drawing), versions, points: pointsOf(layout) };
+  return { image: drawn(drawing), versions, points: pointsWithWaysIn(drawing, layout) };
+}
+
+/**
+ * Omega Ruby / Alpha Sapphire places the layout lacks (Mirage spots) that name a route or
+ * a town in their key take that point.
+ */
+function orasPoints(layout, encounters) {
+  const points = pointsWithWaysIn('hoenn', layout);
+  const keys = Object.keys(points);
+  for (const game of ['omega-ruby', 'alpha-sapphire']) {
+    for (const place of Object.keys(encounters[game] ?? {})) {
+      const n = place.replace(/^(?:kalos|hoenn) /, '');
+      if (keys.some((k) => n === k || n.startsWith(`${k} `))) continue;
+      // a route named in the key, else the longest place (a town also by its bare name) the key mentions
+      const bare = (k) => k.replace(/ (?:town|city)$/, '');
+      const mentioned = keys.filter((k) => !/^route /.test(k) && ` ${n} `.includes(` ${bare(k)} `)).sort((a, b) => b.length - a.length);
+      const named = /route \d+/.exec(n)?.[0] ?? mentioned[0];
+      if (named && points[named]) points[n] ??= points[named];
+    }
+  }
+  return points;
 }
 
 /** Squashed place key of the sub-area maps (the map screen's chaveAlola). */
@@ -206,7 +255,8 @@ function mapConfigs(S, E, gen, encounterFiles) {
   if (gen === 5) out.set('maps.json', { unova: { points: {}, anchors: [] } });
   if (gen === 6) {
     const hoenn = layoutOf('hoenn');
-    out.set('maps.json', drop({ kalos: { points: {} }, hoenn: hoenn && { image: drawn('hoenn'), points: pointsOf(hoenn) } }));
+    const points = hoenn && orasPoints(hoenn, enc('map-encounters.json'));
+    out.set('maps.json', drop({ kalos: { points: {} }, hoenn: hoenn && { image: drawn('hoenn'), points } }));
   }
   if (gen === 7) {
     out.set('maps.json', subAreaConfig('alola', enc('map-encounters.json'), alolaIsland));

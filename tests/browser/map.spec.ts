@@ -1,0 +1,105 @@
+import { test, expect, type Page } from '@playwright/test';
+import { seed, started } from './routing-seed';
+import { collectErrors } from './page-errors';
+
+const lugar = (page: Page) => page.locator('#map-location-select');
+const caixa = (page: Page) => page.locator('#map-visual');
+
+/** The marker's centre in percent of the map box. */
+async function posicaoDoMarcador(page: Page): Promise<[number, number]> {
+  return page.evaluate(() => {
+    const box = document.getElementById('map-visual')!.getBoundingClientRect();
+    const m = document.getElementById('map-location-marker')!.getBoundingClientRect();
+    return [((m.left + m.width / 2 - box.left) / box.width) * 100, ((m.top + m.height / 2 - box.top) / box.height) * 100];
+  });
+}
+
+test('Emerald: the Hoenn drawing, Route 101 with its marker and cards, a capture that reaches the Pokédex', async ({ page }) => {
+  const errors = collectErrors(page);
+  await seed(page, {});
+  await page.goto('./#map');
+  await started(page);
+  await expect(caixa(page)).toHaveAttribute('data-map', 'hoenn');
+  await expect(page.locator('#map-image-display svg .map-town').first()).toBeAttached();
+  await expect(lugar(page).locator('option[value="hoenn route 101 area"]')).toHaveText('Rota 101');
+  await lugar(page).selectOption('hoenn route 101 area');
+  await expect(page.locator('#map-location-marker')).toBeVisible();
+  const [x, y] = await posicaoDoMarcador(page);
+  // Route 101's cell of the layout, north of Littleroot Town
+  expect(Math.abs(x - 16.07)).toBeLessThan(1);
+  expect(Math.abs(y - 70)).toBeLessThan(1.5);
+  const cartoes = page.locator('#map-encounters-container .map-card');
+  await expect(cartoes.filter({ hasText: 'Poochyena' })).toContainText('~45%');
+  await expect(page.locator('.map-method-title').first()).toContainText('Mato alto (andando)');
+
+  const captura = page.locator('.map-catch[data-id="261"]');
+  await captura.click();
+  await expect(captura).toHaveAttribute('aria-pressed', 'true');
+  await page.goto('./#');
+  await expect(page.locator('.grid-card[data-id="261"] .catch-icon')).toHaveClass(/captured/);
+  expect(errors).toEqual([]);
+});
+
+test('FireRed / LeafGreen: Kanto, and the Sevii Islands for an island place', async ({ page }) => {
+  const errors = collectErrors(page);
+  await seed(page, {});
+  await page.goto('./#map');
+  await started(page);
+  await page.locator('#game-version-select').selectOption('firered-leafgreen');
+  await expect(caixa(page)).toHaveAttribute('data-map', 'kanto');
+  await expect(lugar(page).locator('option[value="kanto route 1 area"]')).toBeAttached();
+  await lugar(page).selectOption('one island area');
+  await expect(caixa(page)).toHaveAttribute('data-map', 'sevii');
+  await expect(page.locator('#map-location-marker')).toBeVisible();
+  // the box keeps the Sevii drawing's tall proportions
+  const r = await caixa(page).evaluate((e) => e.getBoundingClientRect().height / e.getBoundingClientRect().width);
+  expect(r).toBeGreaterThan(1.8);
+  await lugar(page).selectOption('kanto route 1 area');
+  await expect(caixa(page)).toHaveAttribute('data-map', 'kanto');
+  expect(errors).toEqual([]);
+});
+
+test('Sun / Moon: an island lists its own places; Black / White lists places without a marker', async ({ page }) => {
+  const errors = collectErrors(page);
+  await seed(page, { 'nopa-version-group': 'sun-moon' });
+  await page.goto('./#map');
+  await started(page);
+  await expect(page.locator('#map-region-control')).toBeVisible();
+  await expect(page.locator('#map-region-select')).toHaveValue('melemele');
+  await expect(lugar(page).locator('option[value="alola route 1 east"]')).toBeAttached();
+  await page.locator('#map-region-select').selectOption('akala');
+  await expect(lugar(page).locator('option[value="alola route 4 area"]')).toBeAttached();
+  await expect(lugar(page).locator('option[value="alola route 1 east"]')).toHaveCount(0);
+  await lugar(page).selectOption('alola route 4 area');
+  await expect(page.locator('#map-encounters-container .map-card').first()).toBeVisible();
+
+  await page.evaluate(() => localStorage.setItem('nopa-version-group', 'black-white'));
+  await page.reload();
+  await started(page);
+  await expect(page.locator('#game-version-select')).toHaveValue('black-white');
+  await expect(lugar(page).locator('option')).not.toHaveCount(1);
+  const primeiro = await lugar(page).locator('option').nth(1).getAttribute('value');
+  await lugar(page).selectOption(primeiro!);
+  await expect(page.locator('#map-encounters-container .map-method').first()).toBeVisible();
+  await expect(caixa(page)).toBeHidden();
+  await expect(page.locator('#map-location-marker')).toBeHidden();
+  expect(errors).toEqual([]);
+});
+
+test('both themes colour the drawing with clearly different land and sea', async ({ page }) => {
+  await seed(page, { 'nopa-theme': 'light' });
+  await page.goto('./#map');
+  await started(page);
+  await expect(page.locator('#map-image-display svg .map-sea').first()).toBeAttached();
+  const cores = () =>
+    page.evaluate(() => {
+      const f = (c: string) => getComputedStyle(document.querySelector(`#map-image-display .${c}`)!).fill;
+      return [f('map-sea'), f('map-land'), f('map-town')];
+    });
+  const claro = await cores();
+  await page.evaluate(() => document.documentElement.setAttribute('data-theme', 'dark'));
+  const escuro = await cores();
+  expect(new Set(claro).size).toBe(3);
+  expect(new Set(escuro).size).toBe(3);
+  expect(claro[0]).not.toBe(escuro[0]);
+});
