@@ -223,7 +223,7 @@ const LOCAIS_ESPECIAIS = tabela([
   ["mt coronet 4f small room", "Mt. Coronet - 4º Andar (sala pequena)", "Mt. Coronet 4F (small room)"],
   ["mt silver mountainside", "Mt. Silver (encosta)", "Mt. Silver (mountainside)"],
   ["mt silver outside", "Mt. Silver (parte externa)", "Mt. Silver (outside)"],
-  ["mt silver top", "Mt. Silver (topo)", "Mt. Silver (top)"],
+  ["mt silver top", "Mt. Silver (cume)", "Mt. Silver (summit)"],
   ["mt silver 1f top", "Mt. Silver - 1º Andar (topo)", "Mt. Silver 1F (top)"],
   ["mt mortar lower cave", "Mt. Mortar (caverna inferior)", "Mt. Mortar (lower cave)"],
   ["mt mortar upper cave", "Mt. Mortar (caverna superior)", "Mt. Mortar (upper cave)"],

@@ -21,9 +21,16 @@ describe('encounter converter', () => {
     expect(gen2.get('129')!.gold!['cherrygrove city area']).toEqual({ 'super-rod': { min: 5, max: 5, chance: 60 } });
   });
 
-  it('a species only a swarm brings walks as the swarm method; one met anyway keeps its walk', () => {
+  it('a walking swarm is a list of its own; only a species the place lacks otherwise carries the condition', () => {
     expect(gen2.get('29')!.crystal).toEqual({ 'johto route 35 area': { swarm: { min: 12, max: 12, chance: 30, condicao: 'swarm' } } });
-    expect(gen2.get('16')!.crystal!['johto route 35 area']).toEqual({ walk: { min: 10, max: 12, chance: 100 } });
+    expect(gen2.get('16')!.crystal!['johto route 35 area']).toEqual({
+      walk: { min: 10, max: 12, chance: 100 },
+      swarm: { min: 10, max: 10, chance: 70 },
+    });
+  });
+
+  it('our fact entries join the games the generation holds', () => {
+    expect(gen2.get('10')).toEqual({ gold: { 'national park area': { 'bug-contest': { min: 7, max: 18, chance: 20 } } } });
   });
 
   it('Generation 2 calls the tower by its name of the time', () => {

@@ -368,7 +368,7 @@ describe.skipIf(!haveData)('generated data files', () => {
     }
   });
 
-  it.each(GENS.filter((g) => g >= 3))('gen%i: the map files match their shapes', (gen) => {
+  it.each(GENS)('gen%i: the map files match their shapes', (gen) => {
     const d = `gen${gen}/`;
     const files = fs.readdirSync(path.join(DATA, d)).filter((f) => /^maps?(-[a-z]+)?\.json$|^map-encounters(-[a-z]+)?\.json$/.test(f));
     expect(files.length).toBeGreaterThan(0);

@@ -4,6 +4,8 @@ import { typesIn, statsIn, effortsIn, abilitiesIn, movesIn } from './facts.mjs';
 import { edgesOfGeneration, regionalOf } from './evolutions.mjs';
 import { moveTexts, speciesTexts, titleSlug } from './texts.mjs';
 import { locationsOfGeneration } from './encounters.mjs';
+import { gen1Encounters } from './gen1-encounters.mjs';
+import { gen2Encounters } from './gen2-encounters.mjs';
 import { mapFiles } from './map-files.mjs';
 
 export const MAX_ID = { 1: 151, 2: 251, 3: 386, 4: 493, 5: 649, 6: 721, 7: 809, 8: 905, 9: 1025 };
@@ -266,6 +268,8 @@ export function* buildGeneration(S, P, gen) {
   }
   yield [`${dir}pokedex.json`, index];
   yield [`${dir}pokedex-modes.json`, pokedexModes(S, gen)];
+  yield* gen1Encounters(S, gen, locaisById);
+  yield* gen2Encounters(S, gen, locaisById);
 
   const mv = movesOfGeneration(S, gen);
   yield [`${dir}moves.json`, mv.moves];

@@ -16,9 +16,23 @@ export interface EncounterTable {
   method: { slug: string; order: number };
   rows: EncounterRow[];
 }
+/** An encounter of our own fact files, for the games named. */
+export interface EncounterFact {
+  gen: number;
+  games: string[];
+  place: string;
+  method: string;
+  id: number;
+  name: string;
+  min: number;
+  max: number;
+  chance: number;
+  from: string;
+}
 export interface Encounters {
   tables: EncounterTable[];
   defaults: Map<string, string>;
+  facts?: EncounterFact[];
 }
 export function loadEncounters(dir: string, S: unknown): Encounters;
 export function locationsOfGeneration(

@@ -3,6 +3,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { parseCsv } from './csv.mjs';
 
+/** Encounters our own fact files add where the source tables have none (Generation 2 contest). */
+const FACT_FILES = ['gen2-bug-contest.json'];
+
 const int = (v) => (v === null || v === undefined ? null : Number(v));
 
 /** Source groups whose slot rarities are weights, not percentages (Let's Go on). */
@@ -79,7 +82,8 @@ export function loadEncounters(dir, S) {
     for (const c of condsOf.get(r.id) || []) conds[c.dim] = c.id;
     t.rows.push({ slot: r.encounter_slot_id, pokemon: r.pokemon_id, min: int(r.min_level), max: int(r.max_level), rarity: slot.rarity, conds });
   }
-  return { tables: [...tables.values()], defaults };
+  const facts = FACT_FILES.flatMap((f) => JSON.parse(fs.readFileSync(new URL(f, import.meta.url), 'utf8')).entries);
+  return { tables: [...tables.values()], defaults, facts };
 }
 
 /** Game key of a version: DLC versions count as their base game. */
@@ -186,6 +190,20 @@ function recordsOfTable(S, t, defaults) {
   return out;
 }
 
+/**
+ * A Generation 2 walking table with swarm slots becomes two lists: the ordinary table and the
+ * swarm's own table (method `swarm`). Other methods keep the swarm species beside the ordinary ones.
+ */
+function splitSwarm(t) {
+  const swarm = (r) => r.conds['1'] === 'swarm-yes';
+  if (!PERIOD_GROUPS.has(t.group) || t.method.slug !== 'walk' || !t.rows.some(swarm)) return [t];
+  const plain = t.rows.filter((r) => !swarm(r));
+  return [
+    { ...t, rows: plain },
+    { ...t, method: { slug: 'swarm', order: t.method.order }, rows: t.rows.filter(swarm), withoutSwarm: new Set(plain.map((r) => r.pokemon)) },
+  ];
+}
+
 function mergeInto(a, b) {
   a.min = Math.min(a.min, b.min);
   a.max = Math.max(a.max, b.max);
@@ -203,9 +221,11 @@ export function locationsOfGeneration(S, E, gen) {
     .sort((a, b) => a.area - b.area || a.method.order - b.method.order || a.method.slug.localeCompare(b.method.slug));
   const gameOrder = new Map(S.versions.map((v, i) => [v.slug, i]));
   const byOwner = new Map();
-  for (const t of tables) {
+  for (const t of tables.flatMap(splitSwarm)) {
     const place = gen === 2 ? t.place.replace(/^bell tower\b/, 'tin tower') : t.place;
     for (const [pokemon, list] of recordsOfTable(S, t, E.defaults)) {
+      // in a swarm table only the species the place lacks otherwise carry the condition
+      if (t.withoutSwarm?.has(pokemon)) for (const { rec } of list) delete rec.condicao;
       const p = S.pokemonById.get(pokemon);
       const regional = int(pokemon) > 10000 && REGIONAL.test(p.identifier);
       const owner = regional ? p.species_id : pokemon;
@@ -220,6 +240,15 @@ export function locationsOfGeneration(S, E, gen) {
         if (methods[key] && methods[key].forma === rec.forma) mergeInto(methods[key], rec);
         else methods[key] = rec;
       }
+    }
+  }
+  const games = new Set(S.versions.filter((v) => groups.has(v.group)).map((v) => v.slug));
+  for (const f of E.facts || []) {
+    if (f.gen !== gen) continue;
+    for (const game of f.games) {
+      if (!games.has(game)) continue;
+      const loc = byOwner.get(String(f.id)) ?? byOwner.set(String(f.id), {}).get(String(f.id));
+      ((loc[game] ??= {})[f.place] ??= {})[f.method] = { min: f.min, max: f.max, chance: f.chance };
     }
   }
   // games in release order

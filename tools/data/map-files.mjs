@@ -101,7 +101,7 @@ export function mapEncounterFiles(S, E, gen, locais, cat = catalog()) {
 
 // ---- map configurations --------------------------------------------------------
 
-const drawn = (name) => `data/maps/${name}.svg`;
+export const drawn = (name) => `data/maps/${name}.svg`;
 
 // Places the layouts lack, put on the place through which they are entered
 // (HeartGold / SoulSilver's additions on the Gold / Silver / Crystal layout,

@@ -13,7 +13,8 @@ import { PLACEHOLDER_IMG, spriteCheio, spriteForma } from '../../core/sprites';
 import { getFetch } from '../../core/platform';
 import { assetVersion, pageGlobals } from '../../core/globals';
 import { playClickSound } from '../../ui/sound';
-import { formatarLocal, temNomeEspecial } from '../pokemon-location';
+import { formatarLocal } from '../pokemon-location';
+import { mapLocationName } from './location-name';
 import {
   cabecalhoDoMetodo, linhaDeCondicao, linhaDeTaxa, notasGen8, ordenarPorTaxa, seloDeVersao,
   type GroupedEncounter, type GroupedEncounters,
@@ -46,18 +47,7 @@ export function resolvedorDoMapa(ctx: ViewContext): string {
   return contextoDoMapa(ctx).resolver || 'gen3';
 }
 
-const REGIAO_INICIAL = /^(?:hoenn|kanto|sinnoh|johto|unova|kalos) /;
-
-/** Display name of a source place key ("kanto route 2 north towards pewter city"). */
-export function mapLocationName(value: string, english: boolean): string {
-  const lang = english ? 'en' : 'pt';
-  if (temNomeEspecial(value)) return formatarLocal(value, lang);
-  const nome = String(value)
-    .replace(REGIAO_INICIAL, '')
-    .replace(/^victory road 2 (?=b?\d+f\b)/, 'victory road ');
-  if (english) return nome.replace(/-/g, ' ').replace(/(^|[^\p{L}\p{N}_])([\p{L}\p{N}_])/gu, (_t, a: string, b: string) => a + b.toUpperCase());
-  return formatarLocal(nome, 'pt');
-}
+export { mapLocationName };
 
 /** Display name of a readable sub-area place ("Route 1 — Hau'oli Outskirts"). */
 export function nomeAlola(area: string, english: boolean): string {
