@@ -5,7 +5,7 @@ import type { ExtrasEntry, ExtrasFile, ExtrasVersionRecord } from '../core/data-
 import { getExtras } from '../core/dataset';
 import { dadosDaGeracao, rotuloDoGrupo } from '../core/geracoes';
 import { texto } from '../core/idioma';
-import { imgItem, spritePokemon } from '../core/sprites';
+import { imgItem, PLACEHOLDER_IMG, spritePokemon } from '../core/sprites';
 import { nomeDoTipo } from '../core/types';
 import { interfaceText } from '../ui/interface';
 import { sanitizar } from '../ui/sanitizar';
@@ -111,6 +111,7 @@ function cartao(entry: ExtrasEntry, origem: Origem, versionGroup: string, lang: 
   img.src = spritePokemon(entry.formId ?? entry.id, { versao: versionGroup });
   img.alt = '';
   img.loading = 'lazy';
+  img.addEventListener('error', () => (img.src = PLACEHOLDER_IMG), { once: true });
   const nome = el('h3', 'extra-name', lang === 'en' ? entry.en?.name || entry.name : entry.name);
   const corpo = el('div', 'extra-body');
   corpo.append(nome, badges(entry.types, lang));

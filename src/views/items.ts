@@ -3,7 +3,7 @@
 import type { KeyItemCategory, KeyItemsFile } from '../core/data-types';
 import { getItensChave } from '../core/dataset';
 import { idioma, texto } from '../core/idioma';
-import { imgItem, spriteItem, temSpriteItem } from '../core/sprites';
+import { imgItem, PLACEHOLDER_IMG, spriteItem, temSpriteItem } from '../core/sprites';
 import '../styles/reference.css';
 
 export const REGIAO: Readonly<Record<string, string>> = Object.freeze({
@@ -44,6 +44,7 @@ function icone(nome: string, sprites: unknown): HTMLElement {
       img.height = 28;
       img.loading = 'lazy';
       img.className = 'item-sprite';
+      img.addEventListener('error', () => (img.src = PLACEHOLDER_IMG), { once: true });
       box.append(img);
     }
     return box;
