@@ -10,6 +10,7 @@ import { nomeDoTipo } from '../core/types';
 import { interfaceText } from '../ui/interface';
 import { sanitizar } from '../ui/sanitizar';
 import { playClickSound } from '../ui/sound';
+import { novoElemento } from '../ui/novo-elemento';
 import '../styles/reference.css';
 
 type Origem = 'presente' | 'evento' | 'troca' | 'inobtivel' | 'metodo';
@@ -48,12 +49,6 @@ export function cartasDaAba(reg: ExtrasVersionRecord, aba: string): { entry: Ext
   return [];
 }
 
-function el(tag: string, classe: string, text?: string): HTMLElement {
-  const e = document.createElement(tag);
-  if (classe) e.className = classe;
-  if (text !== undefined) e.textContent = text;
-  return e;
-}
 
 function nota(reg: ExtrasVersionRecord, campo: 'tradesNote' | 'missingNote', lang: string): string {
   if (lang === 'en' && reg.en?.[campo]) return reg.en[campo] as string;
@@ -61,29 +56,29 @@ function nota(reg: ExtrasVersionRecord, campo: 'tradesNote' | 'missingNote', lan
 }
 
 function badges(types: unknown, lang: string): HTMLElement {
-  const box = el('div', 'extra-types');
+  const box = novoElemento('div', 'extra-types');
   for (const t of Array.isArray(types) ? (types as string[]) : []) {
-    box.append(el('span', `pokemon-type-badge type-badge badge-${t}`, (nomeDoTipo(t, lang) ?? String(t)).toUpperCase()));
+    box.append(novoElemento('span', `pokemon-type-badge type-badge badge-${t}`, (nomeDoTipo(t, lang) ?? String(t)).toUpperCase()));
   }
   return box;
 }
 
 function linhaDeMissao(entry: ExtrasEntry, lang: string): HTMLElement | null {
   if (!entry.missao) return null;
-  const p = el('p', 'extra-missao');
-  p.append(el('strong', '', lang === 'en' ? 'Mission:' : 'Missão:'), ' ', entry.missao);
+  const p = novoElemento('p', 'extra-missao');
+  p.append(novoElemento('strong', '', lang === 'en' ? 'Mission:' : 'Missão:'), ' ', entry.missao);
   return p;
 }
 
 function descricao(entry: ExtrasEntry, lang: string): HTMLElement {
-  const d = el('div', 'extra-desc');
+  const d = novoElemento('div', 'extra-desc');
   d.append(sanitizar(texto(entry as unknown as Record<string, unknown>, 'desc', lang)));
   return d;
 }
 
 function linhaDeDetalhe(chave: string, rotulo: string, valor: Node | string, ...antes: Node[]): HTMLElement {
-  const p = el('p', 'extra-detail');
-  const b = el('strong', '', interfaceText(chave, rotulo));
+  const p = novoElemento('p', 'extra-detail');
+  const b = novoElemento('strong', '', interfaceText(chave, rotulo));
   b.dataset.ui = chave;
   p.append(b, ' ', ...antes, valor);
   return p;
@@ -92,7 +87,7 @@ function linhaDeDetalhe(chave: string, rotulo: string, valor: Node | string, ...
 function cartao(entry: ExtrasEntry, origem: Origem, versionGroup: string, lang: string): HTMLElement {
   const compacto = origem === 'inobtivel' || origem === 'metodo';
   const link = origem !== 'metodo';
-  const card = el(link ? 'a' : 'div', `extra-card faixa-acento${compacto ? ' extra-card--compacto' : ''}`);
+  const card = novoElemento(link ? 'a' : 'div', `extra-card faixa-acento${compacto ? ' extra-card--compacto' : ''}`);
   if (link) {
     const forma = entry.formNome && FORMA.test(entry.formNome) ? `/${entry.formNome}` : '';
     card.setAttribute('href', `#pokemon/${Number(entry.id) || 0}${forma}`);
@@ -112,15 +107,15 @@ function cartao(entry: ExtrasEntry, origem: Origem, versionGroup: string, lang: 
   img.alt = '';
   img.loading = 'lazy';
   img.addEventListener('error', () => (img.src = PLACEHOLDER_IMG), { once: true });
-  const nome = el('h3', 'extra-name', lang === 'en' ? entry.en?.name || entry.name : entry.name);
-  const corpo = el('div', 'extra-body');
+  const nome = novoElemento('h3', 'extra-name', lang === 'en' ? entry.en?.name || entry.name : entry.name);
+  const corpo = novoElemento('div', 'extra-body');
   corpo.append(nome, badges(entry.types, lang));
   const missao = linhaDeMissao(entry, lang);
   if (missao) corpo.append(missao);
 
   const chave = seloDe(entry, origem);
   const selo = SELOS[chave]!;
-  const badge = el('span', `extra-selo ${selo.classe}`, lang === 'en' ? selo.en : selo.pt);
+  const badge = novoElemento('span', `extra-selo ${selo.classe}`, lang === 'en' ? selo.en : selo.pt);
 
   if (compacto) {
     corpo.append(descricao(entry, lang));
@@ -137,12 +132,12 @@ function cartao(entry: ExtrasEntry, origem: Origem, versionGroup: string, lang: 
     tpl.innerHTML = imgItem(entry.item, { tamanho: 20 });
     corpo.append(linhaDeDetalhe('labels.text_ab12e73f5e', 'Item:', entry.item, tpl.content, document.createTextNode(' ')));
   }
-  const topo = el('div', 'extra-top');
+  const topo = novoElemento('div', 'extra-top');
   topo.append(img, corpo);
   card.append(topo);
   if (Array.isArray(entry.moves) && entry.moves.length) {
-    const chips = el('div', 'extra-moves');
-    for (const m of entry.moves) chips.append(el('span', 'extra-move-chip', String(m)));
+    const chips = novoElemento('div', 'extra-moves');
+    for (const m of entry.moves) chips.append(novoElemento('span', 'extra-move-chip', String(m)));
     card.append(chips);
   }
   const foot = descricao(entry, lang);
@@ -170,13 +165,13 @@ export function createExtras({ getContext }: ScreenOptions): ScreenObject {
     const cartas = cartasDaAba(reg, aba);
     const filhos: HTMLElement[] = [];
     if (aba === 'trades' && !cartas.length && nota(reg, 'tradesNote', lang)) {
-      filhos.push(el('p', 'extra-nota-aba', nota(reg, 'tradesNote', lang)));
+      filhos.push(novoElemento('p', 'extra-nota-aba', nota(reg, 'tradesNote', lang)));
     } else if (!cartas.length) {
-      const p = el('p', 'extras-vazio', interfaceText('labels.text_7511e35f6e', 'Nenhum dado encontrado.'));
+      const p = novoElemento('p', 'extras-vazio', interfaceText('labels.text_7511e35f6e', 'Nenhum dado encontrado.'));
       p.dataset.ui = 'labels.text_7511e35f6e';
       filhos.push(p);
     } else {
-      if (aba === 'missing' && nota(reg, 'missingNote', lang)) filhos.push(el('p', 'extra-nota-aba', nota(reg, 'missingNote', lang)));
+      if (aba === 'missing' && nota(reg, 'missingNote', lang)) filhos.push(novoElemento('p', 'extra-nota-aba', nota(reg, 'missingNote', lang)));
       for (const { entry, origem } of cartas) filhos.push(cartao(entry, origem, versionGroup || 'emerald', lang));
     }
     grid.replaceChildren(...filhos);

@@ -4,6 +4,7 @@ import type { KeyItemCategory, KeyItemsFile } from '../core/data-types';
 import { getItensChave } from '../core/dataset';
 import { idioma, texto } from '../core/idioma';
 import { imgItem, PLACEHOLDER_IMG, spriteItem, temSpriteItem } from '../core/sprites';
+import { novoElemento } from '../ui/novo-elemento';
 import '../styles/reference.css';
 
 export const REGIAO: Readonly<Record<string, string>> = Object.freeze({
@@ -24,15 +25,9 @@ export function listaDoGrupo(arquivo: KeyItemsFile, versionGroup: string): KeyIt
   return Array.isArray(daRegiao) ? daRegiao : [];
 }
 
-function el(tag: string, classe: string, text?: string): HTMLElement {
-  const e = document.createElement(tag);
-  if (classe) e.className = classe;
-  if (text !== undefined) e.textContent = text;
-  return e;
-}
 
 function icone(nome: string, sprites: unknown): HTMLElement {
-  const box = el('span', 'key-item-icon');
+  const box = novoElemento('span', 'key-item-icon');
   const lista = Array.isArray(sprites) ? sprites.filter((s): s is string => typeof s === 'string' && s !== '') : [];
   if (lista.length) {
     box.classList.add('key-item-icon--pilha');
@@ -56,7 +51,7 @@ function icone(nome: string, sprites: unknown): HTMLElement {
     box.append(tpl.content);
     if (box.childElementCount) return box;
   }
-  const caixa = el('span', 'key-item-placeholder', '📦');
+  const caixa = novoElemento('span', 'key-item-placeholder', '📦');
   caixa.setAttribute('aria-hidden', 'true');
   box.append(caixa);
   return box;
@@ -73,20 +68,20 @@ export async function renderKeyItems(versionGroup: string, lang: string = idioma
   const box = document.getElementById('view-items-content');
   if (!box) return;
   const secoes = listaDoGrupo(arquivo, versionGroup).map((cat) => {
-    const sec = el('section', 'key-item-category');
-    const head = el('div', 'key-item-head');
+    const sec = novoElemento('section', 'key-item-category');
+    const head = novoElemento('div', 'key-item-head');
     const itens = Array.isArray(cat.items) ? cat.items : [];
     head.append(
-      el('h3', 'key-item-title', texto(cat as unknown as Record<string, unknown>, 'category', lang)),
-      el('span', 'key-item-count', String(itens.length)),
+      novoElemento('h3', 'key-item-title', texto(cat as unknown as Record<string, unknown>, 'category', lang)),
+      novoElemento('span', 'key-item-count', String(itens.length)),
     );
     sec.append(head);
     for (const item of itens) {
-      const row = el('div', 'key-item-row');
-      const corpo = el('div', 'key-item-body');
+      const row = novoElemento('div', 'key-item-row');
+      const corpo = novoElemento('div', 'key-item-body');
       corpo.append(
-        el('h4', 'key-item-name', String(item.name ?? '')),
-        el('p', 'key-item-desc', texto(item as unknown as Record<string, unknown>, 'desc', lang)),
+        novoElemento('h4', 'key-item-name', String(item.name ?? '')),
+        novoElemento('p', 'key-item-desc', texto(item as unknown as Record<string, unknown>, 'desc', lang)),
       );
       row.append(icone(String(item.name ?? ''), item.sprites), corpo);
       sec.append(row);

@@ -7,6 +7,7 @@ import { translations } from '../core/globals';
 import { nomeDoTipo } from '../core/types';
 import { interfaceText } from '../ui/interface';
 import type { MachineRecord, MoveRecord, MovesFile, TutorCategory, TutorsFile } from '../core/data-types';
+import { novoElemento } from '../ui/novo-elemento';
 import '../styles/reference.css';
 
 type Lang = 'pt' | 'en';
@@ -137,44 +138,37 @@ export function maquinasDoGrupo(lista: unknown, versionGroup: string): { proprio
     .map((m) => ({ proprio: m, visto: { ...m, ...(m.byVersion?.[versionGroup] ?? {}) } }));
 }
 
-function elemento(tag: string, classe: string, texto?: string): HTMLElement {
-  const el = document.createElement(tag);
-  if (classe) el.className = classe;
-  if (texto !== undefined) el.textContent = texto;
-  return el;
-}
-
 function notaDoGrupo(texto: string, classe = 'machine-note'): HTMLElement {
-  return elemento('p', `${classe} grid-span`, texto);
+  return novoElemento('p', `${classe} grid-span`, texto);
 }
 
 function rodape(texto: string): HTMLElement {
-  const foot = elemento('div', 'machine-foot');
-  const rotulo = elemento('span', 'machine-foot-label', interfaceText('labels.text_b325505115', '📍 Encontrar:'));
+  const foot = novoElemento('div', 'machine-foot');
+  const rotulo = novoElemento('span', 'machine-foot-label', interfaceText('labels.text_b325505115', '📍 Encontrar:'));
   rotulo.dataset.ui = 'labels.text_b325505115';
-  foot.append(rotulo, ' ', elemento('span', 'machine-location', texto));
+  foot.append(rotulo, ' ', novoElemento('span', 'machine-location', texto));
   return foot;
 }
 
 function cartaoDaMaquina(app: App, m: MachineRecord, golpes: MovesFile, lang: Lang): HTMLElement | null {
   if (!CODIGO.test(m.id)) return null;
   const achada = app.loadScopedData<unknown>(`tm-${m.id}`, false) === true;
-  const card = elemento('article', `machine-card faixa-acento tm-card-${m.id}`);
+  const card = novoElemento('article', `machine-card faixa-acento tm-card-${m.id}`);
   card.dataset.tipo = m.type || 'normal';
   card.style.opacity = achada ? '0.5' : '1';
-  const head = elemento('div', 'machine-head');
+  const head = novoElemento('div', 'machine-head');
   const box = document.createElement('input');
   box.type = 'checkbox';
   box.className = 'tm-checkbox';
   box.dataset.tmid = m.id;
   box.checked = achada;
   box.setAttribute('aria-label', `Marcar ${m.id} como encontrada`);
-  head.append(elemento('span', 'machine-code', m.id), pilulaTipo(m.type, lang), box);
+  head.append(novoElemento('span', 'machine-code', m.id), pilulaTipo(m.type, lang), box);
   const vg = app.state.versionGroup;
   card.append(
     head,
-    elemento('h3', 'machine-title', capitalizarGolpe(m.move)),
-    elemento('p', 'machine-desc', descricaoDaMaquina(m.move, golpes, vg, lang)),
+    novoElemento('h3', 'machine-title', capitalizarGolpe(m.move)),
+    novoElemento('p', 'machine-desc', descricaoDaMaquina(m.move, golpes, vg, lang)),
     rodape(localDaMaquina(m.move, vg)),
   );
   return card;
@@ -212,7 +206,7 @@ async function desenharMaquinas(app: App, grid: HTMLElement, vez: number): Promi
   for (const { proprio, visto } of maquinas) {
     if (!trAnunciado && proprio.reusable === false && proprio.id.startsWith('TR')) {
       trAnunciado = true;
-      filhos.push(elemento('h3', 'machine-group-title grid-span', t.trTitulo), notaDoGrupo(t.trNota));
+      filhos.push(novoElemento('h3', 'machine-group-title grid-span', t.trTitulo), notaDoGrupo(t.trNota));
     }
     const card = cartaoDaMaquina(app, visto, golpes, lang);
     if (card) filhos.push(card);
@@ -242,18 +236,18 @@ export function descricaoDoTutor(move: string, golpes: MovesFile, lang: Lang): s
 }
 
 function secaoDeTutores(cat: TutorCategory, golpes: MovesFile, lang: Lang): HTMLElement {
-  const sec = elemento('section', 'tutor-category');
-  sec.append(elemento('h3', 'tutor-category-title', campo(cat, 'category', lang)), elemento('p', 'tutor-category-desc', campo(cat, 'desc', lang)));
-  const grid = elemento('div', 'cards-grid tutor-grid');
+  const sec = novoElemento('section', 'tutor-category');
+  sec.append(novoElemento('h3', 'tutor-category-title', campo(cat, 'category', lang)), novoElemento('p', 'tutor-category-desc', campo(cat, 'desc', lang)));
+  const grid = novoElemento('div', 'cards-grid tutor-grid');
   for (const tutor of Array.isArray(cat.tutors) ? cat.tutors : []) {
-    const card = elemento('article', 'machine-card tutor-card faixa-acento');
+    const card = novoElemento('article', 'machine-card tutor-card faixa-acento');
     card.dataset.tipo = tutor.type || 'normal';
-    const head = elemento('div', 'machine-head');
-    head.append(pilulaTipo(tutor.type, lang), elemento('span', 'machine-cost', campo(tutor, 'cost', lang)));
+    const head = novoElemento('div', 'machine-head');
+    head.append(pilulaTipo(tutor.type, lang), novoElemento('span', 'machine-cost', campo(tutor, 'cost', lang)));
     card.append(
       head,
-      elemento('h3', 'machine-title', capitalizarGolpe(tutor.move)),
-      elemento('p', 'machine-desc', descricaoDoTutor(tutor.move, golpes, lang)),
+      novoElemento('h3', 'machine-title', capitalizarGolpe(tutor.move)),
+      novoElemento('p', 'machine-desc', descricaoDoTutor(tutor.move, golpes, lang)),
     );
     const local = campo(tutor, 'location', lang);
     if (local) card.append(rodape(local));
@@ -273,7 +267,7 @@ async function desenharTutores(app: App, box: HTMLElement, vez: number): Promise
   if (vez !== vezDoDesenho) return;
   const lista = (tutores as TutorsFile)[vg];
   if (!Array.isArray(lista)) {
-    const p = elemento('p', 'tutors-empty', interfaceText('labels.text_2f2964c576', SEM_TUTORES));
+    const p = novoElemento('p', 'tutors-empty', interfaceText('labels.text_2f2964c576', SEM_TUTORES));
     p.dataset.ui = 'labels.text_2f2964c576';
     box.replaceChildren(p);
     return;
