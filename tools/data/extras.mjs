@@ -27,6 +27,19 @@ const locationOfTable = (S, t) => {
   return best || slug;
 };
 
+/** English place names by location identifier; our own title-cased form where the table has none. */
+function placeOf(S, identifier) {
+  if (!S._placeNames) {
+    const byId = new Map();
+    for (const r of S.read('location_names')) if (r.local_language_id === '9') byId.set(r.location_id, r.name);
+    S._placeNames = new Map([...S.locations.values()].map((l) => [l.identifier, byId.get(l.id)]));
+  }
+  return S._placeNames.get(identifier) || placeName(identifier);
+}
+
+/** Held items the Generation 2 scripts name that the item table spells otherwise. */
+const GEN2_ITEMS = { PRZCUREBERRY: 'PRZCureBerry', PSNCUREBERRY: 'PSNCureBerry', MYSTERYBERRY: 'MysteryBerry' };
+
 function speciesOf(S, pokemonId) {
   return int(S.pokemonById.get(String(pokemonId))?.species_id ?? pokemonId);
 }
@@ -64,7 +77,7 @@ function encounterEntries(S, gen, group, pick) {
 
 function giftEntry(S, gen, group, e, kind) {
   const out = entryBase(S, e.id, gen);
-  const place = placeName(e.loc);
+  const place = placeOf(S, e.loc);
   const [opt, oen] = onlyIn(S, e.games, group);
   if (e.egg) {
     out.desc = `Ovo recebido em <strong>${place}</strong>.${opt}`;
@@ -88,6 +101,7 @@ function itemName(S, held) {
     if (id && S.itemName.get(id)) return S.itemName.get(id);
   }
   if (!held.source) return '';
+  if (GEN2_ITEMS[held.source]) return GEN2_ITEMS[held.source];
   return held.source.toLowerCase().replace(/cureberry$/, 'cure-berry').replace(/berry$/, '-berry').split(/[_-]+/).filter(Boolean)
     .map((w) => w[0].toUpperCase() + w.slice(1)).join(' ');
 }
@@ -125,7 +139,7 @@ function tradesFromEncounters(S, gen, group) {
   return encounterEntries(S, gen, group, (t) => t.method.slug === 'npc-trade').map((x) => {
     const e = entryBase(S, x.id, gen);
     e.level = x.level;
-    const place = placeName(x.loc);
+    const place = placeOf(S, x.loc);
     const [opt, oen] = onlyIn(S, x.games, group);
     e.desc = `Troca com um personagem em <strong>${place}</strong>.${opt}`;
     e.en = { desc: `Trade with a character at <strong>${place}</strong>.${oen}` };
