@@ -51,6 +51,22 @@ const BY_CURRENCY = {
   money: ['Tutores por dinheiro', 'Tutors for money', 'Cobram dinheiro.', 'They charge money.'],
 };
 
+/** Tutors the fact tables leave out, told under the first category. */
+const LEFT_OUT = {
+  emerald: [
+    'Só os tutores da Battle Frontier; os tutores de uso único espalhados por Hoenn ainda não estão nos dados.',
+    'Only the Battle Frontier tutors; the one-time tutors around Hoenn are not in the data yet.',
+  ],
+  'firered-leafgreen': [
+    'Cada tutor ensina uma vez. Os golpes que só os iniciais aprendem em Cape Brink (Two Island) ainda não estão nos dados.',
+    'Each tutor teaches once. The moves only the starters learn at Cape Brink (Two Island) are not in the data yet.',
+  ],
+  'heartgold-soulsilver': [
+    'Os tutores de Blast Burn, Hydro Cannon, Frenzy Plant e Draco Meteor ainda não estão nos dados.',
+    'The Blast Burn, Hydro Cannon, Frenzy Plant and Draco Meteor tutors are not in the data yet.',
+  ],
+};
+
 /** Categories by what the tutors charge, each card with its place and cost. */
 function fromFacts(facts, moves) {
   const byCurrency = new Map();
@@ -91,6 +107,11 @@ export function tutorsOfGeneration(S, gen, moves) {
     const facts = readFacts('tutors', g);
     if (facts?.tutors?.length) {
       out[g] = fromFacts(facts, moves);
+      const extra = LEFT_OUT[g];
+      if (extra) {
+        out[g][0].desc += ` ${extra[0]}`;
+        out[g][0].en.desc += ` ${extra[1]}`;
+      }
       continue;
     }
     const list = tutoredMoves(S, g);
