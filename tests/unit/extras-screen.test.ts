@@ -2,12 +2,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ExtrasEntry, ExtrasFile } from '../../src/core/data-types';
 
-const estado = vi.hoisted(() => ({ arquivo: {} as unknown, falha: null as Error | null, cliques: 0 }));
+const estado = vi.hoisted(() => ({ arquivo: {} as unknown, falha: null as Error | null, cliques: 0, esperas: [] as Promise<void>[] }));
 
 vi.mock('../../src/core/dataset', () => ({
   getExtras: async () => {
+    const arquivo = estado.arquivo;
+    const espera = estado.esperas.shift();
+    if (espera) await espera;
     if (estado.falha) throw estado.falha;
-    return estado.arquivo;
+    return arquivo;
   },
 }));
 vi.mock('../../src/ui/sound', () => ({ playClickSound: () => void estado.cliques++ }));
@@ -170,6 +173,21 @@ describe('extras screen', () => {
       aba(tab);
       expect(document.getElementById('extras-grid')!.textContent).toBe('Nenhum dado encontrado.');
     }
+  });
+
+  it('keeps the file of the newest render when an older one settles later', async () => {
+    let soltar!: () => void;
+    estado.esperas = [new Promise<void>((r) => (soltar = r))];
+    estado.arquivo = { emerald: { gifts: [e(1)] } };
+    const t = tela();
+    const antiga = t.render();
+    estado.arquivo = { emerald: { gifts: [e(2), e(3)] } };
+    await t.render();
+    soltar();
+    await antiga;
+    expect(cards()).toHaveLength(2);
+    aba('gifts');
+    expect(cards()).toHaveLength(2);
   });
 
   it('leaves the screen as it was when the file fails, and a tab click only moves the highlight', async () => {

@@ -2,9 +2,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { KeyItemCategory, KeyItemsFile } from '../../src/core/data-types';
 
-const estado = vi.hoisted(() => ({ arquivo: {} as unknown, falha: null as Error | null }));
+const estado = vi.hoisted(() => ({ arquivo: {} as unknown, falha: null as Error | null, esperas: [] as Promise<void>[] }));
 vi.mock('../../src/core/dataset', () => ({
   getItensChave: async () => {
+    const espera = estado.esperas.shift();
+    if (espera) await espera;
     if (estado.falha) throw estado.falha;
     return estado.arquivo;
   },
@@ -71,6 +73,17 @@ describe('key items screen', () => {
     const caixa = icones[3]!.querySelector('.key-item-placeholder')!;
     expect(caixa.textContent).toBe('📦');
     expect(caixa.getAttribute('aria-hidden')).toBe('true');
+  });
+
+  it('lets the newest render fill the container when an older one settles later', async () => {
+    let soltar!: () => void;
+    estado.esperas = [new Promise<void>((r) => (soltar = r))];
+    estado.arquivo = { hoenn: [cat('H', ['a'])], kanto: [cat('K', ['b'])] };
+    const antiga = renderKeyItems('emerald', 'pt');
+    await renderKeyItems('firered-leafgreen', 'pt');
+    soltar();
+    await antiga;
+    expect(box().querySelector('.key-item-title')!.textContent).toBe('K');
   });
 
   it('empties the container when the file fails or the game has no list', async () => {
