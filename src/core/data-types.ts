@@ -396,3 +396,80 @@ export interface HomeFile {
   frlgAte?: number;
   formaRegional?: number[];
 }
+
+/** One record of `machines.json` (an ordered list; list order is display order). */
+export interface MachineRecord {
+  id: string;
+  move: string;
+  type: string;
+  reusable?: boolean;
+  byVersion?: Record<string, Partial<Omit<MachineRecord, 'byVersion' | 'grupos'>>>;
+  grupos?: string[];
+}
+
+export type MachinesFile = MachineRecord[];
+
+export interface TutorEntry {
+  move: string;
+  type: string;
+  cost: string;
+  location?: string;
+  en?: { cost?: string; location?: string };
+}
+
+export interface TutorCategory {
+  category: string;
+  desc: string;
+  en?: { category?: string; desc?: string };
+  tutors: TutorEntry[];
+}
+
+/** `tutors.json`: version group → categories. */
+export type TutorsFile = Record<string, TutorCategory[]>;
+
+export interface ExtrasEntry {
+  id: number;
+  name: string;
+  en: { desc: string; name?: string };
+  types: string[];
+  level?: number | string;
+  ability?: string;
+  item?: string;
+  moves?: string[];
+  /** Portuguese text; may hold bold markup. */
+  desc: string;
+  formId?: number;
+  formNome?: string;
+  missao?: string;
+  selo?: string;
+}
+
+export interface ExtrasVersionRecord {
+  gifts?: ExtrasEntry[];
+  events?: ExtrasEntry[];
+  trades?: ExtrasEntry[];
+  missing?: ExtrasEntry[];
+  notes?: ExtrasEntry[];
+  tradesNote?: string;
+  missingNote?: string;
+  en?: { tradesNote?: string; missingNote?: string };
+}
+
+/** `extras.json`: version group → record. */
+export type ExtrasFile = Record<string, ExtrasVersionRecord>;
+
+export interface KeyItemEntry {
+  name: string;
+  desc: string;
+  en: { desc: string };
+  sprites?: string[];
+}
+
+export interface KeyItemCategory {
+  category: string;
+  en: { category: string };
+  items: KeyItemEntry[];
+}
+
+/** `key-items.json`: version group or region → categories. */
+export type KeyItemsFile = Record<string, KeyItemCategory[]>;

@@ -1,5 +1,12 @@
 import { test, expect } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { seed, started } from './routing-seed';
+
+// The Generation 1 data package as the generated manifest lists it.
+const manifesto = JSON.parse(readFileSync('data/shared/offline-manifest.json', 'utf8')) as {
+  geracoes: Record<string, { fichas: { arquivos: Record<string, string[]> } }>;
+};
+const arquivosGen1 = Object.values(manifesto.geracoes.gen1!.fichas.arquivos).flat().length;
 
 test.describe('offline use', () => {
   test.use({ serviceWorkers: 'allow' });
@@ -23,7 +30,7 @@ test.describe('offline use', () => {
     await expect(card.locator('.offline-espaco')).toContainText('Espaço usado pelo app neste aparelho:');
 
     const gen1 = card.locator('.offline-pacote', { hasText: 'Gen 1 · dados e fichas dos Pokémon' });
-    await expect(gen1.locator('.offline-info')).toContainText('159 arquivos');
+    await expect(gen1.locator('.offline-info')).toContainText(`${arquivosGen1} arquivos`);
     // The site worker takes control on the first visit and runs the download.
     await page.waitForFunction(() => !!navigator.serviceWorker.controller);
     await gen1.locator('[data-offline="gen1:fichas"]').click();

@@ -9,6 +9,13 @@ import type {
   ChampionsFile,
   ChampionsMovesFile,
   EvolutionEdge,
+  ExtrasEntry,
+  ExtrasVersionRecord,
+  KeyItemCategory,
+  KeyItemEntry,
+  MachineRecord,
+  TutorCategory,
+  TutorEntry,
   FormEntry,
   FormsFile,
   GenderSpritesFile,
@@ -180,7 +187,7 @@ const formEntry = obj(
     gigantamax: yes, regional: oneOf('alola', 'galar', 'hisui', 'paldea'), dlc: slug, locais: anyRecord,
   },
 );
-const translations = record(record(str));
+const translations = record(record(either(str, record(str))));
 const overrides = obj({ corrections: list(obj({ pokemonId: int })) });
 const genderSprites = record(list(int), slug);
 const athlon = tuple2(int, int);
@@ -225,6 +232,36 @@ const subAreaConfig = obj({}, {
 same<keyof Infer<typeof mapRecord>, keyof MapEncounterRecord>(true);
 same<keyof Infer<typeof mapEntry>, keyof MapConfigEntry>(true);
 same<keyof Infer<typeof subAreaConfig>, keyof SubAreaMapConfig>(true);
+const machineFields = { id: str, move: slug, type: moveType };
+const machine = obj(machineFields, {
+  reusable: bool,
+  byVersion: record(obj({}, { id: str, move: slug, type: moveType, reusable: bool }), slug),
+  grupos: list(slug, 1),
+});
+const tutorEntry = obj({ move: str, type: moveType, cost: str }, { location: str, en: obj({}, { cost: str, location: str }) });
+const tutorCategory = obj({ category: str, desc: str, tutors: list(tutorEntry, 1) }, { en: obj({}, { category: str, desc: str }) });
+const extrasEntry = obj(
+  { id: int, name: str, en: obj({ desc: str }, { name: str }), types: list(moveType, 1, 2), desc: str },
+  { level: either(int, str), ability: str, item: str, moves: list(str), formId: int, formNome: slug, missao: str, selo: str },
+);
+const extrasVersion = obj(
+  {},
+  {
+    gifts: list(extrasEntry), events: list(extrasEntry), trades: list(extrasEntry), missing: list(extrasEntry),
+    notes: list(extrasEntry), tradesNote: str, missingNote: str, en: obj({}, { tradesNote: str, missingNote: str }),
+  },
+);
+const keyItem = obj({ name: str, desc: str, en: obj({ desc: str }) }, { sprites: list(str, 1) });
+const keyItemCategory = obj({ category: str, en: obj({ category: str }), items: list(keyItem, 1) });
+
+// the schemas describe exactly the declared types (checked by tsc)
+same<keyof Infer<typeof machine>, keyof MachineRecord>(true);
+same<keyof Infer<typeof tutorEntry>, keyof TutorEntry>(true);
+same<keyof Infer<typeof tutorCategory>, keyof TutorCategory>(true);
+same<keyof Infer<typeof extrasEntry>, keyof ExtrasEntry>(true);
+same<keyof Infer<typeof extrasVersion>, keyof ExtrasVersionRecord>(true);
+same<keyof Infer<typeof keyItem>, keyof KeyItemEntry>(true);
+same<keyof Infer<typeof keyItemCategory>, keyof KeyItemCategory>(true);
 same<keyof Infer<typeof pokedexEntry>, keyof PokedexFile[number]>(true);
 same<Infer<typeof moveRecord>['classe'], MovesFile[string]['classe']>(true);
 same<Infer<typeof edge>['de'], EvolutionEdge['de']>(true);
@@ -275,7 +312,10 @@ function resolvedFiles(id: string): Record<string, string> {
   return files;
 }
 /** The resources the converter writes; the others come from elsewhere. */
-const CONVERTED = ['pokedex', 'pokemon', 'moves', 'abilities', 'pokedexModes', 'translations', 'pokemonOverrides', 'forms', 'genderSprites', 'pokeathlon', 'champions', 'championsMoves'];
+const CONVERTED = [
+  'pokedex', 'pokemon', 'moves', 'abilities', 'pokedexModes', 'translations', 'pokemonOverrides', 'forms', 'genderSprites',
+  'pokeathlon', 'champions', 'championsMoves', 'machines', 'tutors', 'extras', 'keyItems',
+];
 
 describe.skipIf(!haveData)('generated data files', () => {
   it.each(GENS)('gen%i: species records match their shape and stay small', (gen) => {
@@ -356,6 +396,10 @@ describe.skipIf(!haveData)('generated data files', () => {
       'pokeathlon.json': pokeathlon,
       'champions.json': champions,
       'champions-moves.json': championsMoves,
+      'machines.json': list(machine),
+      'tutors.json': record(list(tutorCategory), slug),
+      'extras.json': record(extrasVersion, slug),
+      'key-items.json': record(list(keyItemCategory), slug),
     };
     const present = Object.keys(checks).filter((f) => fs.existsSync(path.join(DATA, d, f)));
     for (const f of present) expect(validate(checks[f], read(d + f), d + f)).toEqual([]);

@@ -7,6 +7,10 @@ import { locationsOfGeneration } from './encounters.mjs';
 import { gen1Encounters } from './gen1-encounters.mjs';
 import { gen2Encounters } from './gen2-encounters.mjs';
 import { mapFiles } from './map-files.mjs';
+import { machineFiles, tmLocations } from './machines.mjs';
+import { tutorFiles } from './tutors.mjs';
+import { extrasFiles } from './extras.mjs';
+import { keyItemFiles } from './key-items.mjs';
 
 export const MAX_ID = { 1: 151, 2: 251, 3: 386, 4: 493, 5: 649, 6: 721, 7: 809, 8: 905, 9: 1025 };
 
@@ -280,8 +284,12 @@ export function* buildGeneration(S, P, gen) {
     }
   }
   yield [`${dir}abilities.json`, abilities];
-  yield [`${dir}i18n/pt.json`, { pokedex: ptDex, moves: mv.pt, moveNames: mv.names }];
-  yield [`${dir}i18n/en.json`, { moveNames: mv.names }];
+  yield [`${dir}i18n/pt.json`, { pokedex: ptDex, moves: mv.pt, moveNames: mv.names, ...tmLocations(S, gen, 'pt') }];
+  yield [`${dir}i18n/en.json`, { moveNames: mv.names, ...tmLocations(S, gen, 'en') }];
+  yield* machineFiles(S, gen, mv.moves);
+  yield* tutorFiles(S, gen, mv.moves);
+  yield* extrasFiles(S, gen, maxId);
+  yield* keyItemFiles(S, gen);
 
   if (gen >= 4) {
     const forms = {};

@@ -39,6 +39,8 @@ function englishNames(rows, idKey, field = 'name') {
 export function loadSource(dir) {
   const read = (name) => parseCsv(fs.readFileSync(path.join(dir, `${name}.csv`), 'utf8'));
   const S = {};
+  // later steps read the tables they alone need
+  S.read = read;
 
   // version groups: project groups (23), folded, in release order
   const vgRows = read('version_groups');

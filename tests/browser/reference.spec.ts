@@ -1,0 +1,92 @@
+import { test, expect, type Page } from '@playwright/test';
+import { collectErrors } from './page-errors';
+import { seed, started } from './routing-seed';
+
+// The machines, extras and key items screens, walked on the generated data.
+
+const game = (generation: string, vg: string, g: string) => ({
+  'nopa-generation': generation,
+  'nopa-version-group': vg,
+  'nopa-game': g,
+});
+
+async function toggleLanguage(page: Page): Promise<void> {
+  await page.evaluate(() => document.getElementById('lang-toggle')!.click());
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+}
+
+test('Red / Blue machines: 55 cards with their places, and a mark that survives a reload', async ({ page }) => {
+  const errors = collectErrors(page);
+  await seed(page, game('gen1', 'red-blue', 'red'));
+  await page.goto('./#tms');
+  await started(page);
+  const cards = page.locator('#tms-grid .machine-card');
+  await expect(cards).toHaveCount(55);
+  await expect(page.locator('#tms-grid .machine-location', { hasText: 'Local desconhecido' })).toHaveCount(0);
+  const tm01 = page.locator('.tm-card-TM01');
+  await expect(tm01.locator('.machine-title')).toHaveText('Mega Punch');
+  await expect(tm01.locator('.machine-location')).toContainText('Mt. Moon B2F');
+  await expect(page.locator('.tm-card-HM05 .machine-title')).toHaveText('Flash');
+  await expect(page.locator('#view-tms > .section-panel > p')).toHaveText('Onde achar cada máquina da Geração 1 e quais golpes os tutores ensinam.');
+
+  await tm01.locator('.tm-checkbox').check();
+  await expect(page.locator('#stat-tm-count')).toHaveText('1');
+  await expect(tm01).toHaveCSS('opacity', '0.5');
+  await page.reload();
+  await started(page);
+  await expect(page.locator('.tm-card-TM01 .tm-checkbox')).toBeChecked();
+  await expect(page.locator('#stat-tm-count')).toHaveText('1');
+  await page.locator('.tm-card-TM01 .tm-checkbox').uncheck();
+  await expect(page.locator('#stat-tm-count')).toHaveText('0');
+  expect(await page.evaluate(() => localStorage.getItem('nopa-default-red-blue-tm-TM01'))).toBe('false');
+
+  await toggleLanguage(page);
+  await page.goto('./#pokedex');
+  await page.goto('./#tms');
+  await expect(page.locator('.tm-card-TM01 .machine-location')).toHaveText('Mt. Moon B2F (item ball); Celadon Mart 2F (shop, ₽3,000)');
+  await expect(page.locator('.tm-card-TM01 .machine-foot-label')).toHaveText('📍 Find:');
+  expect(errors).toEqual([]);
+});
+
+test('Emerald extras: gifts then events, the trades, and English after the toggle', async ({ page }) => {
+  const errors = collectErrors(page);
+  await seed(page, game('gen3', 'emerald', 'emerald'));
+  await page.goto('./#extras');
+  await started(page);
+  await expect(page.locator('#view-extras h2')).toHaveText('Extras de Emerald');
+  const cards = page.locator('#extras-grid .extra-card');
+  await expect(cards).toHaveCount(17);
+  await expect(page.locator('#extras-grid .selo-presente')).toHaveCount(11);
+  await expect(page.locator('#extras-grid .selo-evento')).toHaveCount(6);
+  await expect(cards.first()).toHaveAttribute('href', '#pokemon/252');
+
+  await page.locator('.extras-main-tab[data-tab="trades"]').click();
+  await expect(cards).toHaveCount(4);
+  await expect(page.locator('#extras-grid .selo-troca').first()).toHaveText('Troca in-game');
+
+  await toggleLanguage(page);
+  await page.goto('./#pokedex');
+  await page.goto('./#extras');
+  await expect(page.locator('#view-extras h2')).toHaveText('Emerald extras');
+  await expect(page.locator('#extras-grid .selo-troca').first()).toHaveText('In-game trade');
+  await cards.first().click();
+  await expect(page).toHaveURL(/#pokemon\/\d+$/);
+  expect(errors).toEqual([]);
+});
+
+test('Crystal key items by category, and in English after the toggle', async ({ page }) => {
+  const errors = collectErrors(page);
+  await seed(page, game('gen2', 'crystal', 'crystal'));
+  await page.goto('./#items');
+  await started(page);
+  const counts = page.locator('#view-items-content .key-item-count');
+  await expect(counts).toHaveText(['8', '7', '4', '2']);
+  await expect(page.locator('#view-items-content .key-item-title')).toHaveText(['Locomoção & Exploração', 'História', 'Lendários', 'Diversão']);
+  await expect(page.locator('#view-items-content .key-item-name', { hasText: 'Clear Bell' })).toHaveCount(1);
+
+  await toggleLanguage(page);
+  await page.goto('./#pokedex');
+  await page.goto('./#items');
+  await expect(page.locator('#view-items-content .key-item-title')).toHaveText(['Getting Around & Exploring', 'Story', 'Legendaries', 'Fun']);
+  expect(errors).toEqual([]);
+});

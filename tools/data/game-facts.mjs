@@ -1,0 +1,33 @@
+// Reads the hand-extracted game fact tables (machines, tutors, trades) that sit
+// beside the source tables; a missing folder or file reads as no facts.
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const REPO = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+
+export function factsDir() {
+  if (process.env.GAME_FACTS) return path.resolve(process.env.GAME_FACTS);
+  return path.resolve(REPO, '../shared/data/facts');
+}
+
+/** The fact file `<kind>/<group>.json`, or null. */
+export function readFacts(kind, group) {
+  const file = path.join(factsDir(), kind, `${group}.json`);
+  if (!fs.existsSync(file)) return null;
+  return JSON.parse(fs.readFileSync(file, 'utf8'));
+}
+
+/** "celadon-city" → "Celadon City"; region prefixes of routes are dropped ("kanto-route-4" → "Route 4"). */
+export function placeName(identifier) {
+  if (!identifier) return '';
+  const s = String(identifier)
+    .replace(/\barea$/, '')
+    .replace(/^(kanto|johto|hoenn|sinnoh|unova|kalos|alola|galar)[- ](route|sea[- ]route|victory[- ]road)\b/, '$2')
+    .trim();
+  return s
+    .split(/[- ]+/)
+    .filter(Boolean)
+    .map((w) => (/^\d+f$|^b\d+f$/.test(w) ? w.toUpperCase() : w[0].toUpperCase() + w.slice(1)))
+    .join(' ');
+}
