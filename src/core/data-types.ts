@@ -331,3 +331,89 @@ export interface HomeFile {
   frlgAte?: number;
   formaRegional?: number[];
 }
+
+/** One Pokémon of a trainer's team (`gyms.json`). */
+export interface TrainerTeamEntry {
+  id: number;
+  level: number;
+  name: string;
+  types?: string[];
+  moves?: string[];
+  item?: string;
+  ability?: string;
+  formId?: number;
+  regional?: string;
+  max?: string;
+  tera?: string;
+}
+
+export interface TrainerVariant {
+  playerStarter: string;
+  rivalStarter?: string;
+  rivalName?: string;
+  label?: string;
+  labelEn?: string;
+  team?: TrainerTeamEntry[];
+}
+
+export interface TrainerBattle {
+  title?: string;
+  location?: string;
+  note?: string;
+  optional?: boolean;
+  prize?: number;
+  battleItems?: { name: string; quantity: number }[];
+  variants?: TrainerVariant[];
+  team?: TrainerTeamEntry[];
+  teams?: { team: TrainerTeamEntry[]; label?: string; labelEn?: string }[];
+  en?: { title?: string; location?: string; note?: string };
+}
+
+export interface StarterRule {
+  titulo?: string;
+  regra?: string;
+  variacoes?: { seuInicial: string; rival: string; linha: number[] }[];
+}
+
+export interface VariantPickerTexts {
+  pergunta?: string;
+  dica?: string;
+}
+
+/** One trainer card of `gyms.json`. */
+export interface TrainerEntry {
+  name: string;
+  city?: string;
+  type: string;
+  badge?: string;
+  symbol?: string;
+  sprite: string;
+  spriteAlt?: string;
+  spriteLabels?: string[];
+  pokemon?: number;
+  desc: string;
+  silverReq?: string;
+  silverTeam?: TrainerTeamEntry[];
+  goldReq?: string;
+  goldTeam?: TrainerTeamEntry[];
+  extraReq?: string;
+  extraTeam?: TrainerTeamEntry[];
+  battles?: TrainerBattle[];
+  battleList?: string[];
+  starterRule?: StarterRule;
+  variantPicker?: VariantPickerTexts | null;
+  en?: {
+    desc?: string;
+    city?: string;
+    silverReq?: string;
+    goldReq?: string;
+    extraReq?: string;
+    starterRule?: StarterRule;
+    variantPicker?: VariantPickerTexts | null;
+  };
+}
+
+export type TrainerTab = 'gyms' | 'e4' | 'rivals' | 'villains' | 'masters';
+
+/** `gyms.json`: version group → its tabs. */
+export type GymsFile = Record<string, Partial<Record<TrainerTab, TrainerEntry[]>>>;

@@ -12,6 +12,10 @@ import type {
   FormEntry,
   FormsFile,
   GenderSpritesFile,
+  GymsFile,
+  TrainerBattle,
+  TrainerEntry,
+  TrainerTeamEntry,
   HomeFile,
   MovesFile,
   PokeathlonFile,
@@ -190,6 +194,40 @@ const home = obj(
   { jogos: record(obj({ ids: list(int, 1) }, { sentido: oneOf('ambos', 'entra', 'origem', 'visita') }), slug) },
   { bankAte: int, frlgAte: int, formaRegional: list(int) },
 );
+const trainerText = obj({}, { title: str, location: str, note: str });
+const teamEntry = obj(
+  { id: int, level: int, name: str },
+  {
+    types: list(type, 1, 2), moves: list(str), item: str, ability: str, formId: int,
+    regional: oneOf('alola', 'galar', 'hisui', 'paldea'), max: str, tera: type,
+  },
+);
+const trainerVariant = obj(
+  { playerStarter: str },
+  { rivalStarter: str, rivalName: str, label: str, labelEn: str, team: list(teamEntry) },
+);
+const trainerBattle = obj(
+  {},
+  {
+    title: str, location: str, note: str, optional: bool, prize: int,
+    battleItems: list(obj({ name: str, quantity: int })), variants: list(trainerVariant, 1), team: list(teamEntry),
+    teams: list(obj({ team: list(teamEntry, 1) }, { label: str, labelEn: str }), 1), en: trainerText,
+  },
+);
+const starterRule = obj({}, { titulo: str, regra: str, variacoes: list(obj({ seuInicial: str, rival: str, linha: list(int, 1) })) });
+const variantPicker = nullable(obj({}, { pergunta: str, dica: str }));
+const trainerEntry = obj(
+  { name: str, type: either(type, oneOf('varied')), sprite: str, desc: str },
+  {
+    city: str, badge: str, symbol: str, spriteAlt: str, spriteLabels: list(str, 2, 2), pokemon: int,
+    silverReq: str, silverTeam: list(teamEntry, 1), goldReq: str, goldTeam: list(teamEntry, 1),
+    extraReq: str, extraTeam: list(teamEntry, 1), battles: list(trainerBattle, 1), battleList: list(str),
+    starterRule, variantPicker,
+    en: obj({}, { desc: str, city: str, silverReq: str, goldReq: str, extraReq: str, starterRule, variantPicker }),
+  },
+);
+const trainerList = list(trainerEntry, 1);
+const gyms = record(obj({}, { gyms: trainerList, e4: trainerList, rivals: trainerList, villains: trainerList, masters: trainerList }), slug);
 
 // the schemas describe exactly the declared types (checked by tsc)
 same<keyof Infer<typeof pokedexEntry>, keyof PokedexFile[number]>(true);
@@ -203,6 +241,10 @@ same<keyof Infer<typeof champions>, keyof ChampionsFile>(true);
 same<keyof Infer<typeof championsMoves>, keyof ChampionsMovesFile>(true);
 same<keyof Infer<typeof home>, keyof HomeFile>(true);
 same<keyof Infer<typeof overrides>, keyof PokemonOverridesFile>(true);
+same<keyof Infer<typeof teamEntry>, keyof TrainerTeamEntry>(true);
+same<keyof Infer<typeof trainerBattle>, keyof TrainerBattle>(true);
+same<keyof Infer<typeof trainerEntry>, keyof TrainerEntry>(true);
+same<keyof NonNullable<Infer<typeof gyms>[string]>, keyof GymsFile[string]>(true);
 // plain assignability of the whole-file shapes
 const asType = <T,>(_v: T) => undefined;
 asType<AbilitiesFile>({} as Record<string, { desc: string }>);
@@ -242,7 +284,7 @@ function resolvedFiles(id: string): Record<string, string> {
   return files;
 }
 /** The resources the converter writes; the others come from elsewhere. */
-const CONVERTED = ['pokedex', 'pokemon', 'moves', 'abilities', 'pokedexModes', 'translations', 'pokemonOverrides', 'forms', 'genderSprites', 'pokeathlon', 'champions', 'championsMoves'];
+const CONVERTED = ['pokedex', 'pokemon', 'moves', 'abilities', 'pokedexModes', 'translations', 'pokemonOverrides', 'forms', 'genderSprites', 'pokeathlon', 'champions', 'championsMoves', 'gyms'];
 
 describe.skipIf(!haveData)('generated data files', () => {
   it.each(GENS)('gen%i: species records match their shape and stay small', (gen) => {
@@ -333,6 +375,30 @@ describe.skipIf(!haveData)('generated data files', () => {
         expect(f.baseId, name).toBeLessThanOrEqual(MAX_ID[gen]);
       }
     }
+  });
+
+  it.each(GENS)('gen%i: the trainers file matches its shape, with species, moves and groups of its own folder', (gen) => {
+    const d = `gen${gen}/`;
+    const file = read(`${d}gyms.json`) as GymsFile;
+    expect(validate(gyms, file, 'gyms')).toEqual([]);
+    const groups = new Set(Object.keys(read(`${d}pokedex-modes.json`) as object));
+    const moveNames = new Set(Object.values((read(`${d}i18n/en.json`) as TranslationsFile).moveNames ?? {}));
+    const problems = new Set<string>();
+    const teams = (e: TrainerEntry): TrainerTeamEntry[][] => [
+      e.silverTeam ?? [], e.goldTeam ?? [], e.extraTeam ?? [],
+      ...(e.battles ?? []).flatMap((b) => [b.team ?? [], ...(b.teams ?? []).map((t) => t.team), ...(b.variants ?? []).map((v) => v.team ?? [])]),
+    ];
+    for (const [g, tabs] of Object.entries(file)) {
+      if (!groups.has(g)) problems.add(`foreign group ${g}`);
+      for (const e of Object.values(tabs).flat()) {
+        for (const p of teams(e).flat()) {
+          if (p.id < 1 || p.id > MAX_ID[gen]) problems.add(`${g} ${e.name}: species ${p.id}`);
+          if (p.level < 1 || p.level > 100) problems.add(`${g} ${e.name}: level ${p.level}`);
+          for (const m of p.moves ?? []) if (!moveNames.has(m)) problems.add(`${g} ${e.name}: move ${m}`);
+        }
+      }
+    }
+    expect([...problems]).toEqual([]);
   });
 
   it('shared HOME file matches its shape', () => {

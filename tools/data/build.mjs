@@ -4,6 +4,7 @@ import { typesIn, statsIn, effortsIn, abilitiesIn, movesIn } from './facts.mjs';
 import { edgesOfGeneration, regionalOf } from './evolutions.mjs';
 import { moveTexts, speciesTexts, titleSlug } from './texts.mjs';
 import { locationsOfGeneration } from './encounters.mjs';
+import { trainersStep } from './trainers.mjs';
 
 export const MAX_ID = { 1: 151, 2: 251, 3: 386, 4: 493, 5: 649, 6: 721, 7: 809, 8: 905, 9: 1025 };
 
@@ -295,6 +296,7 @@ export function* buildGeneration(S, P, gen) {
     yield [`${dir}gender-sprites.json`, out];
   }
   if (gen === 4) yield [`${dir}pokeathlon.json`, pokeathlon(S, maxId)];
+  yield* trainersStep(S, P, gen);
   if (gen === 9) {
     const { roster, moves } = champions(S, P);
     yield [`${dir}champions.json`, roster];
