@@ -11,8 +11,8 @@ import { interfaceText } from '../ui/interface';
 import { linhaDeDetalhe } from '../ui/dicas-time';
 
 /** A localised field of a data record (a non-blank English twin wins in English). */
-export function campo(obj: object, nome: string, lang: Lang): string {
-  return texto(obj as ObjetoEditorial, nome, lang);
+export function campo(obj: object | null | undefined, nome: string, lang: Lang): string {
+  return texto(obj as ObjetoEditorial | null | undefined, nome, lang);
 }
 
 /** What one drawing knows: the game, the language and which detail rows the game has. */

@@ -11,6 +11,9 @@ import type {
   EvolutionEdge,
   FormEntry,
   FormsFile,
+  FrontierFacility,
+  FrontierFile,
+  FrontierSetEntry,
   GenderSpritesFile,
   GymsFile,
   TrainerBattle,
@@ -228,6 +231,24 @@ const trainerEntry = obj(
 );
 const trainerList = list(trainerEntry, 1);
 const gyms = record(obj({}, { gyms: trainerList, e4: trainerList, rivals: trainerList, villains: trainerList, masters: trainerList }), slug);
+const slugs = list(slug, 1);
+const setEntry = obj(
+  { id: int, level: int, name: str, types: list(type, 1, 2), moves: list(str, 1, 4) },
+  {
+    item: str, itemNote: str, ability: str, abilities: list(str, 2), nature: str, evs: record(int, statKey),
+    evStats: list(statKey), versions: slugs, en: obj({}, { itemNote: str }),
+  },
+);
+const facilityText = { ptName: str, desc: str, brainTitle: str, symbol: str, silverLabel: str, goldLabel: str, silverReq: str, goldReq: str, silverNote: str, goldNote: str };
+const facility = obj(
+  {},
+  { name: str, brain: str, brainSprite: str, silverTeam: list(setEntry), goldTeam: list(setEntry), versions: slugs, en: obj({}, facilityText), ...facilityText },
+);
+const counterRecord = obj({}, { title: str, desc: str, items: list(obj({ name: str, cost: str }, { versions: slugs })), versions: slugs, en: obj({}, { title: str, desc: str }) });
+const frontier = obj(
+  { overview: obj({}, { title: str, desc: str, image: str, en: obj({}, { title: str, desc: str }) }), facilities: list(facility), shops: list(counterRecord), tutors: list(counterRecord) },
+  { special_pokemon: list(obj({}, { name: str, id: int, desc: str, versions: slugs, en: obj({}, { desc: str }) })), symbolLabel: str, en: obj({}, { symbolLabel: str }) },
+);
 
 // the schemas describe exactly the declared types (checked by tsc)
 same<keyof Infer<typeof pokedexEntry>, keyof PokedexFile[number]>(true);
@@ -245,6 +266,9 @@ same<keyof Infer<typeof teamEntry>, keyof TrainerTeamEntry>(true);
 same<keyof Infer<typeof trainerBattle>, keyof TrainerBattle>(true);
 same<keyof Infer<typeof trainerEntry>, keyof TrainerEntry>(true);
 same<keyof NonNullable<Infer<typeof gyms>[string]>, keyof GymsFile[string]>(true);
+same<keyof Infer<typeof setEntry>, keyof FrontierSetEntry>(true);
+same<keyof Infer<typeof facility>, keyof FrontierFacility>(true);
+same<keyof Infer<typeof frontier>, keyof FrontierFile>(true);
 // plain assignability of the whole-file shapes
 const asType = <T,>(_v: T) => undefined;
 asType<AbilitiesFile>({} as Record<string, { desc: string }>);
@@ -284,7 +308,7 @@ function resolvedFiles(id: string): Record<string, string> {
   return files;
 }
 /** The resources the converter writes; the others come from elsewhere. */
-const CONVERTED = ['pokedex', 'pokemon', 'moves', 'abilities', 'pokedexModes', 'translations', 'pokemonOverrides', 'forms', 'genderSprites', 'pokeathlon', 'champions', 'championsMoves', 'gyms'];
+const CONVERTED = ['pokedex', 'pokemon', 'moves', 'abilities', 'pokedexModes', 'translations', 'pokemonOverrides', 'forms', 'genderSprites', 'pokeathlon', 'champions', 'championsMoves', 'gyms', 'frontier'];
 
 describe.skipIf(!haveData)('generated data files', () => {
   it.each(GENS)('gen%i: species records match their shape and stay small', (gen) => {
@@ -396,6 +420,23 @@ describe.skipIf(!haveData)('generated data files', () => {
           if (p.level < 1 || p.level > 100) problems.add(`${g} ${e.name}: level ${p.level}`);
           for (const m of p.moves ?? []) if (!moveNames.has(m)) problems.add(`${g} ${e.name}: move ${m}`);
         }
+      }
+    }
+    expect([...problems]).toEqual([]);
+  });
+
+  it.each([3, 4, 5, 7])('gen%i: the battle-facility file matches its shape, with species and moves of its folder', (gen) => {
+    const d = `gen${gen}/`;
+    const file = read(`${d}frontier.json`) as FrontierFile;
+    expect(validate(frontier, file, 'frontier')).toEqual([]);
+    const groups = new Set(Object.keys(read(`${d}pokedex-modes.json`) as object));
+    const moveNames = new Set(Object.values((read(`${d}i18n/en.json`) as TranslationsFile).moveNames ?? {}));
+    const problems = new Set<string>();
+    for (const f of file.facilities ?? []) {
+      for (const g of f.versions ?? []) if (!groups.has(g)) problems.add(`${f.name}: foreign group ${g}`);
+      for (const p of [...(f.silverTeam ?? []), ...(f.goldTeam ?? [])]) {
+        if (p.id < 1 || p.id > MAX_ID[gen]) problems.add(`${f.name}: species ${p.id}`);
+        for (const m of p.moves) if (!moveNames.has(m)) problems.add(`${f.name}: move ${m}`);
       }
     }
     expect([...problems]).toEqual([]);

@@ -5,6 +5,7 @@ import { edgesOfGeneration, regionalOf } from './evolutions.mjs';
 import { moveTexts, speciesTexts, titleSlug } from './texts.mjs';
 import { locationsOfGeneration } from './encounters.mjs';
 import { trainersStep } from './trainers.mjs';
+import { frontierStep } from './frontier.mjs';
 
 export const MAX_ID = { 1: 151, 2: 251, 3: 386, 4: 493, 5: 649, 6: 721, 7: 809, 8: 905, 9: 1025 };
 
@@ -297,6 +298,7 @@ export function* buildGeneration(S, P, gen) {
   }
   if (gen === 4) yield [`${dir}pokeathlon.json`, pokeathlon(S, maxId)];
   yield* trainersStep(S, P, gen);
+  yield* frontierStep(S, P, gen);
   if (gen === 9) {
     const { roster, moves } = champions(S, P);
     yield [`${dir}champions.json`, roster];

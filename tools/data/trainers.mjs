@@ -74,19 +74,24 @@ export function placePt(en) {
 
 const ROLE_TAB = { gym: 'gyms', 'elite-four': 'e4', champion: 'e4', rival: 'rivals', villain: 'villains' };
 
-function speciesName(S, id) {
-  return S.speciesName.get(String(id)) || titleSlug(S.speciesById.get(String(id))?.identifier || String(id));
+/** English display names of items, moves and species by identifier (and species by number). */
+function displayNames(S) {
+  const items = new Map([...S.itemSlug].map(([id, slug]) => [slug, S.itemName.get(id) || titleSlug(slug)]));
+  const moves = new Map(S.moves.map((m) => [m.identifier, S.moveName.get(m.id) || titleSlug(m.identifier)]));
+  return {
+    item: (slug) => (slug ? items.get(slug) || titleSlug(slug) : ''),
+    move: (slug) => moves.get(slug) || titleSlug(slug),
+    species: (id) => S.speciesName.get(String(id)) || titleSlug(S.speciesById.get(String(id))?.identifier || String(id)),
+  };
 }
 
-const itemName = (S) => {
-  const bySlug = new Map([...S.itemSlug].map(([id, slug]) => [slug, S.itemName.get(id) || titleSlug(slug)]));
-  return (slug) => (slug ? bySlug.get(slug) || titleSlug(slug) : '');
-};
-
-const moveName = (S) => {
-  const bySlug = new Map(S.moves.map((m) => [m.identifier, S.moveName.get(m.id) || titleSlug(m.identifier)]));
-  return (slug) => bySlug.get(slug) || titleSlug(slug);
-};
+const namesOf = new WeakMap();
+/** The display names of one source, built once. */
+export function namesOfSource(S) {
+  if (!namesOf.has(S)) namesOf.set(S, displayNames(S));
+  return namesOf.get(S);
+}
+const speciesName = (S, id) => namesOfSource(S).species(id);
 
 /** One Pokémon of a team, in the file's form. */
 function teamEntry(S, gen, names, p) {
@@ -187,7 +192,7 @@ function lineOf(S, id) {
 /** Cards of one version group. */
 export function trainersOfGroup(S, gen, table) {
   const vg = table.versionGroup;
-  const names = { item: itemName(S), move: moveName(S) };
+  const names = namesOfSource(S);
   const team = (t) => t.party.map((p) => teamEntry(S, gen, names, p));
   // the tables keep two stand-in rows (the other player character) that are no battle
   const rows = table.trainers.filter((t) => ROLE_TAB[t.role] && t.party?.length && !/_PLACEHOLDER$/.test(t.id));
