@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { GymsFile, TrainerEntry } from '../../src/core/data-types';
+import { placePt, teamType, tidyPlace } from '../../tools/data/trainers.mjs';
 
 const DATA = path.resolve(__dirname, '../../data');
 const haveData = fs.existsSync(path.join(DATA, 'gen1/gyms.json'));
@@ -61,5 +62,40 @@ describe.skipIf(!haveData)('trainers files', () => {
   it('writes no entries for the games without a trainer table', () => {
     for (const gen of [6, 7, 8, 9]) expect(gyms(gen)).toEqual({});
     expect(Object.keys(gyms(4))).toEqual(['diamond-pearl', 'platinum', 'heartgold-soulsilver']);
+  });
+});
+
+describe('place texts and team types of the trainers converter', () => {
+  it.each([
+    ['Pewter Gym', 'Ginásio de Pewter'],
+    ['Cinnabar Island Gym', 'Ginásio de Cinnabar'],
+    ['Blackthorn Gym 1F', 'Ginásio de Blackthorn 1º andar'],
+    ["Lorelei's Room", 'Sala de Lorelei'],
+    ["Champion's Room", 'Sala do Campeão'],
+    ['Route 22', 'Rota 22'],
+    ['Rocket Hideout B4F', 'Rocket Hideout Subsolo 4'],
+    ['Indigo Plateau Pokémon Center 1F', 'Indigo Plateau Centro Pokémon 1º andar'],
+  ])('%s is %s in Portuguese', (en, pt) => {
+    expect(placePt(en)).toBe(pt);
+  });
+
+  it.each([
+    ['SSAnne 2F Corridor', 'SS Anne 2F Corridor'],
+    ['Pokemon League Champions Room', "Champion's Room"],
+    ['Ever Grande City Drakes Room', "Drake's Room"],
+    ['Silph Co 7F', 'Silph Co. 7F'],
+    ['None', ''],
+  ])('the table text %s is tidied to %s', (raw, tidy) => {
+    expect(tidyPlace(raw)).toBe(tidy);
+  });
+
+  const p = (...types: string[]) => ({ types });
+  it.each([
+    [[[p('rock', 'ground'), p('rock', 'ground')]], 'rock'],
+    [[[p('poison'), p('poison', 'flying'), p('ghost', 'poison'), p('poison')]], 'poison'],
+    [[[p('water', 'flying'), p('dragon'), p('dragon'), p('rock', 'flying'), p('dragon', 'flying')]], 'varied'],
+    [[[p('fire'), p('water'), p('grass')]], 'varied'],
+  ])('a team of %j is of the type %s', (teams, type) => {
+    expect(teamType(teams)).toBe(type);
   });
 });

@@ -232,7 +232,9 @@ export function trainersOfGroup(S, gen, table) {
     const [who, list] = slot.people[0];
     const teams = slot.people.flatMap(([, l]) => l.map(team));
     const known = role === 'gym' ? LEADERS[vg]?.[who] : null;
-    const type = known?.type || ELITE_TYPES[who] || teamType(teams);
+    const types = new Set(slot.people.map(([w]) => (role === 'gym' ? LEADERS[vg]?.[w]?.type : ELITE_TYPES[w]) || teamType(teams)));
+    // leaders who share a gym number may differ in type (the three Striaton brothers)
+    const type = types.size === 1 ? [...types][0] : 'varied';
     const pl = placesOf(S, list[0]);
     const name = slot.people.map(([w]) => w).join(' / ');
     const e = { name, city: pl.areaPt, type };
@@ -261,9 +263,9 @@ export function trainersOfGroup(S, gen, table) {
       e.battles = list.map((t, i) => {
         const b = { ...battleRecord(S, [t], i + 1), team: team(t) };
         // rematches without a place of their own are named by their order
-        if (!t.location && !t.locationText && i > 0) {
-          b.title = `Revanche ${i}`;
-          b.en = { ...b.en, title: `Rematch ${i}` };
+        if (!t.location && !t.locationText) {
+          b.title = i ? `Revanche ${i}` : 'Primeira batalha';
+          b.en = { ...b.en, title: i ? `Rematch ${i}` : 'First battle' };
         }
         return b;
       });
@@ -292,6 +294,8 @@ export function trainersOfGroup(S, gen, table) {
   // other rivals (Wally) and the villains: one card per person with their battles in order
   const plain = (role, tab) => {
     for (const [who, list] of byPerson(rows.filter((t) => t.role === role && !hasStarter(t)))) {
+      // as for the rivals with starters, the prize (the level) orders the battles where each has one
+      if (list.every((t) => t.prize > 0)) list.sort((a, b) => a.prize - b.prize || a.battle - b.battle);
       const teams = list.map(team);
       const pl = placesOf(S, list[0]);
       const lv = levels(teams);
@@ -324,11 +328,14 @@ function rivalCard(S, gen, vg, who, list, team, alternates, championOnly = false
     // without a place the tables' battle number is all that tells battles apart
     const key = t.location || t.locationText ? `${t.location}|${t.locationText}|${t.prize}|${t.role}` : `#${t.battle}|${t.role}`;
     let c = clusters.find((x) => x.key === key);
-    if (!c) clusters.push((c = { key, rows: [], first: t.battle }));
+    if (!c) clusters.push((c = { key, rows: [], first: t.battle, prize: t.prize ?? 0, last: t.role === 'champion' ? 1 : 0 }));
     c.rows.push(t);
     c.first = Math.min(c.first, t.battle);
   }
-  clusters.sort((a, b) => a.first - b.first);
+  // The champion's battles come last. The tables number some battles per row, not per meeting;
+  // the prize follows the rival's level, so where every battle has one it gives the order.
+  const byPrize = clusters.every((c) => c.prize > 0);
+  clusters.sort((a, b) => a.last - b.last || (byPrize ? a.prize - b.prize : 0) || a.first - b.first || a.prize - b.prize);
   const sameStarter = new Set(list.map((t) => t.variant.playerStarter)).size === 1;
   // when every row has the same starter (Yellow), the teams follow the evolution of the rival's Eevee
   const choiceOf = sameStarter ? eeveeChoices(clusters) : (t) => [t.variant.playerStarter];
@@ -364,7 +371,7 @@ function rivalCard(S, gen, vg, who, list, team, alternates, championOnly = false
   const pl = placesOf(S, list[0]);
   const teams = list.map(team);
   const e = {
-    name: championOnly ? `${who} (Campeão)` : `${who} (Rival)`,
+    name: championOnly ? who : `${who} (Rival)`,
     city: championOnly ? pl.areaPt : '',
     type: teamType(teams),
     sprite: `img/trainers/${slugOf(who)}.png`,
