@@ -133,11 +133,12 @@ function money(n) {
 }
 
 /** Heading of a team section: the battle's name, its place and its prize. */
-function sectionHeading(i, place, prize, en) {
-  const parts = [(en ? ORDINAL_EN : ORDINAL_PT)[i]];
+function sectionHeading(i, place, prize, en, only = false) {
+  // a trainer met once needs no ordinal
+  const parts = only ? [] : [(en ? ORDINAL_EN : ORDINAL_PT)[i]];
   if (place) parts.push(place);
   if (money(prize)) parts.push(`${en ? 'Prize' : 'Prêmio'}: ₽${prize}`);
-  return parts.join(' · ');
+  return parts.join(' · ') || (en ? 'Team' : 'Time');
 }
 
 function levels(teams) {
@@ -255,8 +256,8 @@ export function trainersOfGroup(S, gen, table) {
       const keys = ['silver', 'gold', 'extra'];
       list.forEach((t, i) => {
         const p = placesOf(S, t);
-        e[`${keys[i]}Req`] = sectionHeading(i, p.spotPt || p.areaPt, t.prize, false);
-        en[`${keys[i]}Req`] = sectionHeading(i, p.spotEn || p.areaEn, t.prize, true);
+        e[`${keys[i]}Req`] = sectionHeading(i, p.spotPt || p.areaPt, t.prize, false, list.length === 1);
+        en[`${keys[i]}Req`] = sectionHeading(i, p.spotEn || p.areaEn, t.prize, true, list.length === 1);
         e[`${keys[i]}Team`] = team(t);
       });
     } else {
@@ -304,8 +305,8 @@ export function trainersOfGroup(S, gen, table) {
       e.desc = describeOther(role, cls, list.length, lv, false);
       const en = { city: pl.areaEn, desc: describeOther(role, cls, list.length, lv, true) };
       if (list.length === 1) {
-        e.silverReq = sectionHeading(0, pl.spotPt || pl.areaPt, list[0].prize, false);
-        en.silverReq = sectionHeading(0, pl.spotEn || pl.areaEn, list[0].prize, true);
+        e.silverReq = sectionHeading(0, pl.spotPt || pl.areaPt, list[0].prize, false, true);
+        en.silverReq = sectionHeading(0, pl.spotEn || pl.areaEn, list[0].prize, true, true);
         e.silverTeam = teams[0];
       } else {
         e.battles = list.map((t, i) => ({ ...battleRecord(S, [t], i + 1), team: teams[i] }));
