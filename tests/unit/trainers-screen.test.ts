@@ -269,6 +269,34 @@ describe('battle lists and rival pickers', () => {
     expect(visiveisNa(container())[0]).toBe('Your starter: Bulbasaur · Blue’s starter: Charmander');
   });
 
+  it.each([
+    ['pt', 'Em que o Eevee evoluiu?', 'Eevee: Jolteon'],
+    ['en', 'What did Eevee become?', "Rival's Eevee: Jolteon"],
+  ])('takes the picker texts and the variant labels of the data (%s)', async (lang, pergunta, rotulo) => {
+    const yellow = leader('Blue (Rival)', {
+      silverTeam: undefined,
+      variantPicker: { pergunta: 'Em que o Eevee evoluiu?', dica: '' },
+      en: { variantPicker: { pergunta: 'What did Eevee become?' } },
+      battles: [{ title: 'R', variants: ['Jolteon', 'Flareon'].map((evo) => ({ playerStarter: evo, label: `Eevee: ${evo}`, labelEn: `Rival's Eevee: ${evo}`, team: [poke(133, 'Eevee')] })) }],
+    });
+    servir({ yellow: { rivals: [yellow] } });
+    await app('yellow', 'gen1', 'rivals', lang).renderGyms();
+    const seletor = container().querySelector('.rival-starter-picker')!;
+    expect(seletor.querySelector('b')?.textContent).toBe(pergunta);
+    // an empty hint takes the default
+    expect(seletor.querySelector('small')?.textContent).toBe('O time correto será aplicado a todos os confrontos.');
+    expect(visiveisNa(container())).toEqual([rotulo]);
+  });
+
+  it('lists the encounters of a trainer without battle records, and not of one with them', async () => {
+    const lista = ['Rota 1', 'Rota 2'];
+    servir({ emerald: { villains: [leader('A', { battleList: lista }), leader('B', { battleList: lista, battles: [{ title: 'x', team: [poke(1, 'B')] }] })] } });
+    await app('emerald', 'gen3', 'villains').renderGyms();
+    const [a, b] = [...container().querySelectorAll('.trainer-card')];
+    expect([...a!.querySelectorAll('.battle-list li')].map((li) => li.textContent)).toEqual(lista);
+    expect(b!.querySelector('.battle-list')).toBeNull();
+  });
+
   it('shows, for the Ruby / Sapphire rival, only the team of the picked character and starter', async () => {
     const variantes = ['May', 'Brendan'].flatMap((nome) => [v('Treecko', 'Torchic', 255, nome), v('Torchic', 'Mudkip', 258, nome), v('Mudkip', 'Treecko', 252, nome)]);
     const rs = leader('May / Brendan (Rival)', { silverTeam: undefined, battles: [1, 2, 3, 4].map((n) => ({ title: `R${n}`, location: '', variants: variantes })) });
