@@ -473,3 +473,155 @@ export interface KeyItemCategory {
 
 /** `key-items.json`: version group or region → categories. */
 export type KeyItemsFile = Record<string, KeyItemCategory[]>;
+/** One Pokémon of a trainer's team (`gyms.json`). */
+export interface TrainerTeamEntry {
+  id: number;
+  level: number;
+  name: string;
+  types?: string[];
+  moves?: string[];
+  item?: string;
+  ability?: string;
+  formId?: number;
+  regional?: string;
+  max?: string;
+  tera?: string;
+}
+
+export interface TrainerVariant {
+  playerStarter: string;
+  rivalStarter?: string;
+  rivalName?: string;
+  label?: string;
+  labelEn?: string;
+  team?: TrainerTeamEntry[];
+}
+
+export interface TrainerBattle {
+  title?: string;
+  location?: string;
+  note?: string;
+  optional?: boolean;
+  prize?: number;
+  battleItems?: { name: string; quantity: number }[];
+  variants?: TrainerVariant[];
+  team?: TrainerTeamEntry[];
+  teams?: { team: TrainerTeamEntry[]; label?: string; labelEn?: string }[];
+  en?: { title?: string; location?: string; note?: string };
+}
+
+export interface StarterRule {
+  titulo?: string;
+  regra?: string;
+  variacoes?: { seuInicial: string; rival: string; linha: number[] }[];
+}
+
+export interface VariantPickerTexts {
+  pergunta?: string;
+  dica?: string;
+}
+
+/** One trainer card of `gyms.json`. */
+export interface TrainerEntry {
+  name: string;
+  city?: string;
+  type: string;
+  badge?: string;
+  symbol?: string;
+  sprite: string;
+  spriteAlt?: string;
+  spriteLabels?: string[];
+  pokemon?: number;
+  desc: string;
+  silverReq?: string;
+  silverTeam?: TrainerTeamEntry[];
+  goldReq?: string;
+  goldTeam?: TrainerTeamEntry[];
+  extraReq?: string;
+  extraTeam?: TrainerTeamEntry[];
+  battles?: TrainerBattle[];
+  battleList?: string[];
+  starterRule?: StarterRule;
+  variantPicker?: VariantPickerTexts | null;
+  en?: {
+    desc?: string;
+    city?: string;
+    silverReq?: string;
+    goldReq?: string;
+    extraReq?: string;
+    starterRule?: StarterRule;
+    variantPicker?: VariantPickerTexts | null;
+  };
+}
+
+export type TrainerTab = 'gyms' | 'e4' | 'rivals' | 'villains' | 'masters';
+
+/** `gyms.json`: version group → its tabs. */
+export type GymsFile = Record<string, Partial<Record<TrainerTab, TrainerEntry[]>>>;
+
+/** One Pokémon of a Frontier Brain's team (`frontier.json`). */
+export interface FrontierSetEntry {
+  id: number;
+  level: number;
+  name: string;
+  types: string[];
+  moves: string[];
+  item?: string;
+  itemNote?: string;
+  ability?: string;
+  abilities?: string[];
+  nature?: string;
+  /** Effort values by stat, where the source gives the amounts. */
+  evs?: Record<string, number>;
+  /** The stats that receive effort values, where the source gives no amounts. */
+  evStats?: string[];
+  versions?: string[];
+  en?: { itemNote?: string };
+}
+
+export interface FrontierFacility {
+  name?: string;
+  ptName?: string;
+  desc?: string;
+  brain?: string;
+  brainTitle?: string;
+  brainSprite?: string;
+  symbol?: string;
+  silverLabel?: string;
+  goldLabel?: string;
+  silverReq?: string;
+  goldReq?: string;
+  silverTeam?: FrontierSetEntry[];
+  goldTeam?: FrontierSetEntry[];
+  silverNote?: string;
+  goldNote?: string;
+  versions?: string[];
+  en?: Partial<Record<'ptName' | 'desc' | 'brainTitle' | 'symbol' | 'silverLabel' | 'goldLabel' | 'silverReq' | 'goldReq' | 'silverNote' | 'goldNote', string>>;
+}
+
+export interface FrontierCounter {
+  title?: string;
+  desc?: string;
+  items?: { name: string; cost: string; versions?: string[] }[];
+  versions?: string[];
+  en?: { title?: string; desc?: string };
+}
+
+export interface FrontierSpecial {
+  name?: string;
+  id?: number;
+  desc?: string;
+  versions?: string[];
+  en?: { desc?: string };
+}
+
+/** `frontier.json` of Generations 3, 4, 5 and 7. */
+export interface FrontierFile {
+  overview?: { title?: string; desc?: string; image?: string; en?: { title?: string; desc?: string } };
+  facilities?: FrontierFacility[];
+  shops?: FrontierCounter[];
+  tutors?: FrontierCounter[];
+  special_pokemon?: FrontierSpecial[];
+  symbolLabel?: string;
+  en?: { symbolLabel?: string };
+}

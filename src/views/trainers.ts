@@ -1,6 +1,123 @@
 import type { App } from '../app/app-type';
+import type { GymsFile, TrainerTab } from '../core/data-types';
+import { getGinasios } from '../core/dataset';
+import { capacidadesDoGrupo } from '../core/geracoes';
+import { idioma } from '../core/idioma';
+import { interfaceText } from '../ui/interface';
+import { aplicarDicasDeTime } from '../ui/dicas-time';
+import { estilizarAba } from '../app/events';
+import { playClickSound } from '../ui/sound';
+import { badgeMap, cartaoDoTreinador, type ContextoDeTreinadores } from './trainers-cards';
+import { batalhasDoRival, batalhasSimples, ligarSeletores, listaBatalhas, regraInicial } from './trainers-battles';
+import '../styles/trainers.css';
 
-// Method group `trainers`: the trainers screen's entry point (draws nothing yet).
+const ABAS: readonly TrainerTab[] = ['gyms', 'e4', 'rivals', 'villains', 'masters'];
+
+/** Tab label keys that differ from the markup's, by version group and then by generation. */
+const ROTULOS_POR_GRUPO: Readonly<Record<string, Partial<Record<TrainerTab, string>>>> = {
+  'lets-go-pikachu-lets-go-eevee': { gyms: 'labels.text_85dd12c488' },
+  'legends-arceus': {
+    gyms: 'labels.nobles_tab',
+    e4: 'labels.wardens_tab',
+    rivals: 'labels.clans_tab',
+    villains: 'labels.galaxy_team_tab',
+  },
+  'legends-za': { gyms: 'labels.rogue_megas_tab', e4: 'labels.za_royale_tab' },
+  'sword-shield': { e4: 'labels.champion_cup_tab' },
+};
+const ROTULOS_POR_GERACAO: Readonly<Record<string, Partial<Record<TrainerTab, string>>>> = {
+  gen7: { gyms: 'labels.island_challenge_tab' },
+};
+
+// Renders are not sequenced by their callers: only the newest one may write the screen.
+let vez = 0;
+
+function mensagem(container: HTMLElement, chave: string, padrao: string): void {
+  const p = document.createElement('p');
+  p.className = 'empty-state';
+  p.textContent = interfaceText(chave, padrao);
+  container.replaceChildren(p);
+}
+
+function ligarSomDosCartoes(container: HTMLElement): void {
+  if (container.dataset.somLigado) return;
+  container.dataset.somLigado = '1';
+  container.addEventListener('click', (ev) => {
+    if ((ev.target as Element | null)?.closest('.frontier-poke-card')) playClickSound();
+  });
+}
+
 export const trainersGroup = {
-  async renderGyms(this: App): Promise<void> {},
+  async renderGyms(this: App): Promise<void> {
+    const container = document.getElementById('gyms-container');
+    if (!container) return;
+    const minha = ++vez;
+    const spinner = document.createElement('div');
+    spinner.className = 'spinner';
+    container.replaceChildren(spinner);
+    let arquivo: GymsFile;
+    try {
+      arquivo = (await getGinasios()) as GymsFile;
+    } catch {
+      if (minha === vez) mensagem(container, 'labels.text_3e60596e7a', 'Não foi possível carregar os dados dos treinadores. Verifique sua conexão.');
+      return;
+    }
+    if (minha !== vez) return;
+    const { versionGroup, generation } = this.state;
+    const abas = Object.hasOwn(arquivo, versionGroup) ? arquivo[versionGroup] : undefined;
+    if (!abas) {
+      mensagem(container, 'labels.text_719f96b12a', 'Dados não encontrados.');
+      return;
+    }
+    const botoes = new Map<TrainerTab, HTMLElement>();
+    for (const tab of ABAS) {
+      const botao = document.querySelector<HTMLElement>(`.btn-gym-tab[data-tab="${tab}"]`);
+      if (!botao) continue;
+      botoes.set(tab, botao);
+      if (botao.dataset.uiOriginal === undefined) botao.dataset.uiOriginal = botao.dataset.ui ?? '';
+      const chave = ROTULOS_POR_GRUPO[versionGroup]?.[tab] ?? ROTULOS_POR_GERACAO[generation]?.[tab] ?? botao.dataset.uiOriginal;
+      botao.dataset.ui = chave;
+      botao.textContent = interfaceText(chave, botao.textContent ?? '');
+      const vazia = !abas[tab]?.length;
+      botao.hidden = vazia;
+      botao.classList.toggle('hidden', vazia);
+      botao.style.display = vazia ? 'none' : '';
+    }
+    let tab: TrainerTab = this.state.gymTab || 'gyms';
+    if (!abas[tab]?.length) {
+      tab = 'gyms';
+      this.state.gymTab = 'gyms';
+      for (const [t, b] of botoes) estilizarAba(b, t === 'gyms');
+    }
+    const lista = abas[tab];
+    if (!lista?.length) {
+      mensagem(container, 'labels.text_600b92b8b5', 'Nenhum dado disponível.');
+      return;
+    }
+    const capacidades = capacidadesDoGrupo(versionGroup) as Record<string, unknown>;
+    const c: ContextoDeTreinadores = {
+      versao: versionGroup,
+      geracao: generation,
+      lang: idioma() === 'en' ? 'en' : 'pt',
+      habilidades: capacidades.abilities !== false,
+      itens: capacidades.heldItems !== false,
+    };
+    const mapa = badgeMap(generation);
+    const grade = document.createElement('div');
+    grade.className = 'frontier-grid';
+    grade.innerHTML = lista
+      .map((e) =>
+        cartaoDoTreinador(e, c, mapa, {
+          regraInicial: regraInicial(e, c),
+          listaBatalhas: listaBatalhas(e, c),
+          batalhasDoRival: batalhasDoRival(e, c),
+          batalhasSimples: batalhasSimples(e, c),
+        }),
+      )
+      .join('');
+    container.replaceChildren(grade);
+    ligarSomDosCartoes(container);
+    void aplicarDicasDeTime(container).catch(() => undefined);
+    ligarSeletores(container);
+  },
 } satisfies Record<string, (this: App, ...args: never[]) => unknown>;

@@ -18,7 +18,14 @@ import type {
   TutorEntry,
   FormEntry,
   FormsFile,
+  FrontierFacility,
+  FrontierFile,
+  FrontierSetEntry,
   GenderSpritesFile,
+  GymsFile,
+  TrainerBattle,
+  TrainerEntry,
+  TrainerTeamEntry,
   HomeFile,
   MapConfigEntry,
   MapEncounterRecord,
@@ -203,6 +210,58 @@ const home = obj(
   { jogos: record(obj({ ids: list(int, 1) }, { sentido: oneOf('ambos', 'entra', 'origem', 'visita') }), slug) },
   { bankAte: int, frlgAte: int, formaRegional: list(int) },
 );
+const trainerText = obj({}, { title: str, location: str, note: str });
+const teamEntry = obj(
+  { id: int, level: int, name: str },
+  {
+    types: list(type, 1, 2), moves: list(str), item: str, ability: str, formId: int,
+    regional: oneOf('alola', 'galar', 'hisui', 'paldea'), max: str, tera: type,
+  },
+);
+const trainerVariant = obj(
+  { playerStarter: str },
+  { rivalStarter: str, rivalName: str, label: str, labelEn: str, team: list(teamEntry) },
+);
+const trainerBattle = obj(
+  {},
+  {
+    title: str, location: str, note: str, optional: bool, prize: int,
+    battleItems: list(obj({ name: str, quantity: int })), variants: list(trainerVariant, 1), team: list(teamEntry),
+    teams: list(obj({ team: list(teamEntry, 1) }, { label: str, labelEn: str }), 1), en: trainerText,
+  },
+);
+const starterRule = obj({}, { titulo: str, regra: str, variacoes: list(obj({ seuInicial: str, rival: str, linha: list(int, 1) })) });
+const variantPicker = nullable(obj({}, { pergunta: str, dica: str }));
+const trainerEntry = obj(
+  { name: str, type: either(type, oneOf('varied')), sprite: str, desc: str },
+  {
+    city: str, badge: str, symbol: str, spriteAlt: str, spriteLabels: list(str, 2, 2), pokemon: int,
+    silverReq: str, silverTeam: list(teamEntry, 1), goldReq: str, goldTeam: list(teamEntry, 1),
+    extraReq: str, extraTeam: list(teamEntry, 1), battles: list(trainerBattle, 1), battleList: list(str),
+    starterRule, variantPicker,
+    en: obj({}, { desc: str, city: str, silverReq: str, goldReq: str, extraReq: str, starterRule, variantPicker }),
+  },
+);
+const trainerList = list(trainerEntry, 1);
+const gyms = record(obj({}, { gyms: trainerList, e4: trainerList, rivals: trainerList, villains: trainerList, masters: trainerList }), slug);
+const slugs = list(slug, 1);
+const setEntry = obj(
+  { id: int, level: int, name: str, types: list(type, 1, 2), moves: list(str, 1, 4) },
+  {
+    item: str, itemNote: str, ability: str, abilities: list(str, 2), nature: str, evs: record(int, statKey),
+    evStats: list(statKey), versions: slugs, en: obj({}, { itemNote: str }),
+  },
+);
+const facilityText = { ptName: str, desc: str, brainTitle: str, symbol: str, silverLabel: str, goldLabel: str, silverReq: str, goldReq: str, silverNote: str, goldNote: str };
+const facility = obj(
+  {},
+  { name: str, brain: str, brainSprite: str, silverTeam: list(setEntry), goldTeam: list(setEntry), versions: slugs, en: obj({}, facilityText), ...facilityText },
+);
+const counterRecord = obj({}, { title: str, desc: str, items: list(obj({ name: str, cost: str }, { versions: slugs })), versions: slugs, en: obj({}, { title: str, desc: str }) });
+const frontier = obj(
+  { overview: obj({}, { title: str, desc: str, image: str, en: obj({}, { title: str, desc: str }) }), facilities: list(facility), shops: list(counterRecord), tutors: list(counterRecord) },
+  { special_pokemon: list(obj({}, { name: str, id: int, desc: str, versions: slugs, en: obj({}, { desc: str }) })), symbolLabel: str, en: obj({}, { symbolLabel: str }) },
+);
 
 const mapPoint = tuple2(num, num);
 const mapPoints = either(mapPoint, list(mapPoint, 1));
@@ -273,6 +332,13 @@ same<keyof Infer<typeof champions>, keyof ChampionsFile>(true);
 same<keyof Infer<typeof championsMoves>, keyof ChampionsMovesFile>(true);
 same<keyof Infer<typeof home>, keyof HomeFile>(true);
 same<keyof Infer<typeof overrides>, keyof PokemonOverridesFile>(true);
+same<keyof Infer<typeof teamEntry>, keyof TrainerTeamEntry>(true);
+same<keyof Infer<typeof trainerBattle>, keyof TrainerBattle>(true);
+same<keyof Infer<typeof trainerEntry>, keyof TrainerEntry>(true);
+same<keyof NonNullable<Infer<typeof gyms>[string]>, keyof GymsFile[string]>(true);
+same<keyof Infer<typeof setEntry>, keyof FrontierSetEntry>(true);
+same<keyof Infer<typeof facility>, keyof FrontierFacility>(true);
+same<keyof Infer<typeof frontier>, keyof FrontierFile>(true);
 // plain assignability of the whole-file shapes
 const asType = <T,>(_v: T) => undefined;
 asType<AbilitiesFile>({} as Record<string, { desc: string }>);
@@ -314,7 +380,7 @@ function resolvedFiles(id: string): Record<string, string> {
 /** The resources the converter writes; the others come from elsewhere. */
 const CONVERTED = [
   'pokedex', 'pokemon', 'moves', 'abilities', 'pokedexModes', 'translations', 'pokemonOverrides', 'forms', 'genderSprites',
-  'pokeathlon', 'champions', 'championsMoves', 'machines', 'tutors', 'extras', 'keyItems',
+  'pokeathlon', 'champions', 'championsMoves', 'machines', 'tutors', 'extras', 'keyItems', 'gyms', 'frontier',
 ];
 
 describe.skipIf(!haveData)('generated data files', () => {
@@ -422,6 +488,47 @@ describe.skipIf(!haveData)('generated data files', () => {
       else if ('points' in v || 'region' in v) expect(validate(subAreaConfig, v, d + f)).toEqual([]);
       else expect(validate(record(mapEntry, slug), v, d + f)).toEqual([]);
     }
+  });
+
+  it.each(GENS)('gen%i: the trainers file matches its shape, with species, moves and groups of its own folder', (gen) => {
+    const d = `gen${gen}/`;
+    const file = read(`${d}gyms.json`) as GymsFile;
+    expect(validate(gyms, file, 'gyms')).toEqual([]);
+    const groups = new Set(Object.keys(read(`${d}pokedex-modes.json`) as object));
+    const moveNames = new Set(Object.values((read(`${d}i18n/en.json`) as TranslationsFile).moveNames ?? {}));
+    const problems = new Set<string>();
+    const teams = (e: TrainerEntry): TrainerTeamEntry[][] => [
+      e.silverTeam ?? [], e.goldTeam ?? [], e.extraTeam ?? [],
+      ...(e.battles ?? []).flatMap((b) => [b.team ?? [], ...(b.teams ?? []).map((t) => t.team), ...(b.variants ?? []).map((v) => v.team ?? [])]),
+    ];
+    for (const [g, tabs] of Object.entries(file)) {
+      if (!groups.has(g)) problems.add(`foreign group ${g}`);
+      for (const e of Object.values(tabs).flat()) {
+        for (const p of teams(e).flat()) {
+          if (p.id < 1 || p.id > MAX_ID[gen]) problems.add(`${g} ${e.name}: species ${p.id}`);
+          if (p.level < 1 || p.level > 100) problems.add(`${g} ${e.name}: level ${p.level}`);
+          for (const m of p.moves ?? []) if (!moveNames.has(m)) problems.add(`${g} ${e.name}: move ${m}`);
+        }
+      }
+    }
+    expect([...problems]).toEqual([]);
+  });
+
+  it.each([3, 4, 5, 7])('gen%i: the battle-facility file matches its shape, with species and moves of its folder', (gen) => {
+    const d = `gen${gen}/`;
+    const file = read(`${d}frontier.json`) as FrontierFile;
+    expect(validate(frontier, file, 'frontier')).toEqual([]);
+    const groups = new Set(Object.keys(read(`${d}pokedex-modes.json`) as object));
+    const moveNames = new Set(Object.values((read(`${d}i18n/en.json`) as TranslationsFile).moveNames ?? {}));
+    const problems = new Set<string>();
+    for (const f of file.facilities ?? []) {
+      for (const g of f.versions ?? []) if (!groups.has(g)) problems.add(`${f.name}: foreign group ${g}`);
+      for (const p of [...(f.silverTeam ?? []), ...(f.goldTeam ?? [])]) {
+        if (p.id < 1 || p.id > MAX_ID[gen]) problems.add(`${f.name}: species ${p.id}`);
+        for (const m of p.moves) if (!moveNames.has(m)) problems.add(`${f.name}: move ${m}`);
+      }
+    }
+    expect([...problems]).toEqual([]);
   });
 
   it('shared HOME file matches its shape', () => {

@@ -11,6 +11,8 @@ import { machineFiles, tmLocations } from './machines.mjs';
 import { tutorFiles } from './tutors.mjs';
 import { extrasFiles } from './extras.mjs';
 import { keyItemFiles } from './key-items.mjs';
+import { trainersStep } from './trainers.mjs';
+import { frontierStep } from './frontier.mjs';
 
 export const MAX_ID = { 1: 151, 2: 251, 3: 386, 4: 493, 5: 649, 6: 721, 7: 809, 8: 905, 9: 1025 };
 
@@ -308,6 +310,8 @@ export function* buildGeneration(S, P, gen) {
     yield [`${dir}gender-sprites.json`, out];
   }
   if (gen === 4) yield [`${dir}pokeathlon.json`, pokeathlon(S, maxId)];
+  yield* trainersStep(S, P, gen);
+  yield* frontierStep(S, P, gen);
   if (gen === 9) {
     const { roster, moves } = champions(S, P);
     yield [`${dir}champions.json`, roster];

@@ -1,0 +1,51 @@
+import { test, expect, type Page } from '@playwright/test';
+import { seed, started } from './routing-seed';
+import { collectErrors } from './page-errors';
+
+async function open(page: Page, generation: string, versionGroup: string, game: string, lang = 'pt'): Promise<void> {
+  await seed(page, { 'nopa-generation': generation, 'nopa-version-group': versionGroup, 'nopa-game': game, 'nopa-lang': lang });
+  await page.goto('./#frontier');
+  await started(page);
+  await expect(page.locator('#frontier-grid .frontier-overview')).toBeVisible();
+}
+
+const facilities = (page: Page) => page.locator('#frontier-grid .frontier-facility');
+
+test('Emerald: seven facilities with their Brains’ silver and gold teams, and the shops with costs', async ({ page }) => {
+  const errors = collectErrors(page);
+  await open(page, 'gen3', 'emerald', 'emerald');
+  await expect(page.locator('#frontier-grid .frontier-overview h3')).toContainText('Emerald');
+  await page.locator('.frontier-main-tab[data-tab="facilities"]').click();
+  await expect(facilities(page)).toHaveCount(7);
+  await expect(facilities(page).locator('.frontier-brain-col h3')).toHaveText(['Anabel', 'Tucker', 'Spenser', 'Greta', 'Noland', 'Lucy', 'Brandon']);
+  for (const cor of ['silver', 'gold']) {
+    await expect(facilities(page).first().locator(`.frontier-panel-${cor} .frontier-set-card`)).toHaveCount(3);
+  }
+  await expect(facilities(page).first().locator('.frontier-panel-silver .frontier-set-card > b')).toHaveText(['Alakazam', 'Entei', 'Snorlax']);
+  await expect(page.locator('.frontier-main-tab[data-tab="pokemon"]')).toBeHidden();
+
+  await page.locator('.frontier-main-tab[data-tab="shops"]').click();
+  const rows = page.locator('#frontier-grid .frontier-shop-table tr');
+  await expect(rows.first()).toBeVisible();
+  await expect(rows.first().locator('.frontier-cost')).toHaveText(/^\d+ BP$/);
+  expect(errors).toEqual([]);
+});
+
+test('Platinum in English: five facilities, with the texts in English', async ({ page }) => {
+  await open(page, 'gen4', 'platinum', 'platinum', 'en');
+  await expect(page.locator('#frontier-grid .frontier-overview h3')).toHaveText('Battle facilities of Pokémon Platinum');
+  await page.locator('.frontier-main-tab[data-tab="facilities"]').click();
+  await expect(facilities(page)).toHaveCount(5);
+  const tower = facilities(page).first();
+  await expect(tower.locator('.frontier-panel-silver h4')).toHaveText('🥈 Silver Challenge');
+  await expect(tower.locator('.frontier-set-card').first()).toContainText('Ab:');
+  await expect(facilities(page).nth(1).locator('.frontier-note').first()).toContainText('The Brain battles with Pokémon the facility draws');
+});
+
+test('the battle-facility button shows only in games with a facility', async ({ page }) => {
+  await seed(page, { 'nopa-generation': 'gen1', 'nopa-version-group': 'red-blue', 'nopa-game': 'red' });
+  await page.goto('./');
+  await started(page);
+  await expect(page.locator('.nav-btn[data-view="frontier"]')).toBeHidden();
+  await expect(page.locator('.nav-btn[data-view="gyms"]')).toBeVisible();
+});

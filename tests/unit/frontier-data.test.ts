@@ -1,0 +1,48 @@
+// The generated battle-facility files against Brains' teams known from the facility tables.
+import { describe, expect, it } from 'vitest';
+import fs from 'node:fs';
+import path from 'node:path';
+import type { FrontierFacility, FrontierFile } from '../../src/core/data-types';
+
+const DATA = path.resolve(__dirname, '../../data');
+const haveData = fs.existsSync(path.join(DATA, 'gen3/frontier.json'));
+const frontier = (gen: number): FrontierFile => JSON.parse(fs.readFileSync(path.join(DATA, `gen${gen}/frontier.json`), 'utf8')) as FrontierFile;
+const inGroup = (f: FrontierFacility, g: string) => !f.versions?.length || f.versions.includes(g);
+const team = (t: FrontierFacility['silverTeam']) => (t ?? []).map((p) => `${p.name} @ ${p.item ?? '-'}`);
+
+describe.skipIf(!haveData)('battle-facility files', () => {
+  it('holds Anabel’s silver and gold teams in Emerald, among seven facilities', () => {
+    const file = frontier(3);
+    expect(file.facilities!.filter((f) => inGroup(f, 'emerald')).map((f) => f.brain)).toEqual([
+      'Anabel', 'Tucker', 'Spenser', 'Greta', 'Noland', 'Lucy', 'Brandon',
+    ]);
+    const anabel = file.facilities![0]!;
+    expect(team(anabel.silverTeam)).toEqual(['Alakazam @ Bright Powder', 'Entei @ Lum Berry', 'Snorlax @ Quick Claw']);
+    expect(anabel.goldTeam!.map((p) => p.name)).toEqual(['Raikou', 'Latios', 'Snorlax']);
+    expect(anabel.silverTeam![0]).toMatchObject({ level: 50, nature: 'Modest', moves: ['Thunder Punch', 'Fire Punch', 'Ice Punch', 'Disable'] });
+    expect(file.shops!.length).toBeGreaterThan(0);
+    expect(file.shops!.every((s) => s.items!.every((i) => /^\d+ BP$/.test(i.cost)))).toBe(true);
+  });
+
+  it('holds Palmer’s teams for Platinum only, while HeartGold / SoulSilver share the five facilities', () => {
+    const file = frontier(4);
+    const names = (g: string) => file.facilities!.filter((f) => inGroup(f, g)).map((f) => f.name);
+    expect(names('platinum')).toEqual(['Battle Tower', 'Battle Factory', 'Battle Arcade', 'Battle Castle', 'Battle Hall']);
+    expect(names('heartgold-soulsilver')).toEqual(names('platinum'));
+    expect(names('diamond-pearl')).toEqual(['Battle Tower']);
+    const palmer = file.facilities!.find((f) => f.brain === 'Palmer' && inGroup(f, 'platinum'))!;
+    expect(team(palmer.silverTeam)).toEqual(['Rhyperior @ Focus Band', 'Milotic @ Shell Bell', 'Dragonite @ Lum Berry']);
+    expect(palmer.goldTeam!.map((p) => p.name)).toEqual(['Heatran', 'Cresselia', 'Regigigas']);
+    expect(palmer.silverTeam!.every((p) => p.versions?.join() === 'platinum')).toBe(true);
+    expect(palmer.silverNote).toContain('HeartGold / SoulSilver');
+  });
+
+  it.each([
+    [5, 'black-white', 'Battle Subway'],
+    [7, 'sun-moon', 'Battle Tree'],
+  ])('gen%i: %s has the %s with empty panels and their notes', (gen, vg, name) => {
+    const [f] = frontier(gen).facilities!.filter((x) => inGroup(x, vg));
+    expect([f!.name, f!.silverTeam, f!.goldTeam]).toEqual([name, [], []]);
+    expect(f!.silverNote).toBeTruthy();
+  });
+});
