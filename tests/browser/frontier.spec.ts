@@ -38,7 +38,7 @@ test('Platinum in English: five facilities, with the texts in English', async ({
   await expect(facilities(page)).toHaveCount(5);
   const tower = facilities(page).first();
   await expect(tower.locator('.frontier-panel-silver h4')).toHaveText('🥈 Silver Challenge');
-  await expect(tower.locator('.frontier-set-card').first()).toContainText('Ab:');
+  await expect(tower.locator('.frontier-set-card').first()).toContainText('Ability:');
   await expect(facilities(page).nth(1).locator('.frontier-note').first()).toContainText('The Brain battles with Pokémon the facility draws');
 });
 

@@ -192,6 +192,23 @@ describe('the interface dictionary file', () => {
     expect(chaves('en')).toEqual(chaves('pt'));
   });
 
+  it('names every key once: a repeated key silently hides the first text', () => {
+    // JSON.parse keeps the last of two equal keys, so the text is read as lines
+    const repetidas: string[] = [];
+    const pilha: { recuo: number; chaves: Set<string> }[] = [];
+    for (const linha of readFileSync('data/shared/interface.json', 'utf8').split('\n')) {
+      const m = /^(\s*)"([^"]+)":/.exec(linha);
+      if (!m) continue;
+      const recuo = m[1]!.length;
+      while (pilha.length && pilha.at(-1)!.recuo > recuo) pilha.pop();
+      if (pilha.at(-1)?.recuo !== recuo) pilha.push({ recuo, chaves: new Set() });
+      const nivel = pilha.at(-1)!;
+      if (nivel.chaves.has(m[2]!)) repetidas.push(m[2]!);
+      nivel.chaves.add(m[2]!);
+    }
+    expect(repetidas).toEqual([]);
+  });
+
   it('gives every key of the page, in Portuguese, the text the page itself writes (in Generation 3)', async () => {
     dataset.getInterface.mockResolvedValue(arquivo);
     await applyInterface('pt');
