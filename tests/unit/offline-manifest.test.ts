@@ -18,10 +18,10 @@ describe('the committed offline manifest', () => {
     expect(lerManifesto(bruto)).toEqual(bruto);
   });
 
-  it('lists exactly the files of each generation folder, with their real size', () => {
+  it('lists exactly the files of each generation folder and the region drawings, with their real size', () => {
     for (const [g, entrada] of Object.entries(bruto.geracoes as Record<string, { fichas: { bytes: number; arquivos: Record<string, string[]> } }>)) {
       const listados = Object.entries(entrada.fichas.arquivos).flatMap(([pasta, nomes]) => nomes.map((n) => `${pasta}/${n}`));
-      expect(listados.sort(), g).toEqual(arquivos(`data/${g}`).sort());
+      expect(listados.sort(), g).toEqual([...arquivos(`data/${g}`), ...arquivos('data/maps')].sort());
       expect(entrada.fichas.bytes, g).toBe(listados.reduce((s, c) => s + statSync(join(RAIZ, c)).size, 0));
     }
   });

@@ -90,13 +90,16 @@ async function construir() {
       return c.startsWith('img/pokemon/') ? c : null;
     };
     const geracoes = {};
+    const pastaDosDesenhos = join(RAIZ, 'data/maps');
+    const desenhos = existsSync(pastaDosDesenhos) ? arquivosDe(pastaDosDesenhos) : [];
     const ids = Object.keys(GERACOES).sort((a, b) => Number(a.replace(/\D/g, '')) - Number(b.replace(/\D/g, '')));
     for (const g of ids) {
       const registro = GERACOES[g];
       const pasta = join(RAIZ, 'data', registro.path);
       const entrada = {};
       if (existsSync(pasta)) {
-        const fichas = arquivosDe(pasta).map((c) => relative(RAIZ, c).split('\\').join('/'));
+        // the map explorer draws its regions from the shared drawings: a generation offline carries them too
+        const fichas = [...arquivosDe(pasta), ...desenhos].map((c) => relative(RAIZ, c).split('\\').join('/'));
         const gr = grupo(fichas, (c) => statSync(join(RAIZ, c)).size);
         if (gr) entrada.fichas = gr;
       }
