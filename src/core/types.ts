@@ -11,6 +11,7 @@ import {
 } from './game-catalog.generated';
 import { currentVersionGroupId } from './globals';
 import { idioma } from './idioma';
+import nomesDosTipos from './type-names.json';
 
 export type { CategoryProfile, DefenseChart, StatProfile } from './game-catalog.generated';
 
@@ -115,26 +116,10 @@ export function categoriaDoGolpe(
   return classe ? classe : '-';
 }
 
-const NOMES_DOS_TIPOS: Readonly<Record<string, readonly [pt: string, en: string]>> = Object.freeze({
-  normal: ['Normal', 'Normal'],
-  fire: ['Fogo', 'Fire'],
-  water: ['Água', 'Water'],
-  electric: ['Elétrico', 'Electric'],
-  grass: ['Grama', 'Grass'],
-  ice: ['Gelo', 'Ice'],
-  fighting: ['Lutador', 'Fighting'],
-  poison: ['Venenoso', 'Poison'],
-  ground: ['Terrestre', 'Ground'],
-  flying: ['Voador', 'Flying'],
-  psychic: ['Psíquico', 'Psychic'],
-  bug: ['Inseto', 'Bug'],
-  rock: ['Pedra', 'Rock'],
-  ghost: ['Fantasma', 'Ghost'],
-  dragon: ['Dragão', 'Dragon'],
-  dark: ['Sombrio', 'Dark'],
-  steel: ['Metal', 'Steel'],
-  fairy: ['Fada', 'Fairy'],
-});
+// Shared with the data converter, which writes the same names into its generated texts.
+const NOMES_DOS_TIPOS: Readonly<Record<string, readonly [pt: string, en: string]>> = Object.freeze(
+  nomesDosTipos as unknown as Record<string, readonly [string, string]>,
+);
 
 /**
  * Name of a type: Portuguese for `pt`, English for any other language.
