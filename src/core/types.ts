@@ -109,11 +109,22 @@ export function categoriaDoGolpe(
   const perfil = regrasDeCategoria(grupo);
   if (perfil.mode === 'type') {
     if (typeof tipo !== 'string' || !tiposDaGeracao(grupo).includes(tipo)) return 'N/A';
-    const pt = idioma() === 'pt';
-    if ((perfil.physicalTypes ?? []).includes(tipo)) return pt ? 'Físico' : 'Physical';
-    return pt ? 'Especial' : 'Special';
+    return nomeDaClasse((perfil.physicalTypes ?? []).includes(tipo) ? 'physical' : 'special') as string;
   }
   return classe ? classe : '-';
+}
+
+const NOMES_DAS_CLASSES: Readonly<Record<string, readonly [pt: string, en: string]>> = Object.freeze({
+  physical: ['Físico', 'Physical'],
+  special: ['Especial', 'Special'],
+  status: ['Status', 'Status'],
+});
+
+/** Name of a damage class in the language (default: the interface's); undefined for another text. */
+export function nomeDaClasse(classe: string, lang: string = idioma()): string | undefined {
+  if (!Object.hasOwn(NOMES_DAS_CLASSES, classe)) return undefined;
+  const nomes = NOMES_DAS_CLASSES[classe] as readonly [string, string];
+  return lang === 'pt' ? nomes[0] : nomes[1];
 }
 
 // Shared with the data converter, which writes the same names into its generated texts.
