@@ -62,7 +62,7 @@ const CONHECIDAS: Record<string, { gens: string[]; porque: string }> = {
   'move nightmare precisao': { gens: faixa(2, 3), porque: 'the source’s changelog gives 100 before Diamond / Pearl; not confirmed either way' },
   'move memento precisao': { gens: todas(3), porque: 'the source’s changelog gives 100 in Generation 3; not confirmed either way' },
   'move nature-power precisao': { gens: todas(3), porque: 'the move turns into another one; their 95 is not confirmed' },
-  'move wicked-blow poder': { gens: todas(8), porque: 'power 75 after the Sword / Shield update of The Crown Tundra; theirs keeps the launch 80' },
+  'move wicked-blow poder': { gens: todas(8), porque: 'launch power 80 or the later 75 in Sword / Shield: not confirmed either way; the source’s 75 stays' },
   'move take-heart pp': { gens: faixa(8, 9), porque: 'the source gives 10 PP; not confirmed either way' },
 };
 
