@@ -62,3 +62,17 @@ export function textoPorVersao(
   const pt = porGrupo(Object.hasOwn(obj, campo) ? obj[campo] : undefined, versao);
   return typeof pt === 'string' ? pt : '';
 }
+
+const formatos = new Map<string, Intl.NumberFormat>();
+
+/**
+ * A number as the language writes it: "1.158" and "0,4" in Portuguese, "1,158" and "0.4" in
+ * English (any language other than Portuguese writes the English way).
+ */
+export function formatarNumero(valor: number, opcoes: Intl.NumberFormatOptions = {}, lang: string = idioma()): string {
+  const local = lang === 'pt' ? 'pt-BR' : 'en-US';
+  const chave = `${local}|${JSON.stringify(opcoes)}`;
+  let f = formatos.get(chave);
+  if (!f) formatos.set(chave, (f = new Intl.NumberFormat(local, opcoes)));
+  return f.format(valor);
+}

@@ -11,6 +11,7 @@ import {
 } from './game-catalog.generated';
 import { currentVersionGroupId } from './globals';
 import { idioma } from './idioma';
+import nomesDosTipos from './type-names.json';
 
 export type { CategoryProfile, DefenseChart, StatProfile } from './game-catalog.generated';
 
@@ -108,33 +109,28 @@ export function categoriaDoGolpe(
   const perfil = regrasDeCategoria(grupo);
   if (perfil.mode === 'type') {
     if (typeof tipo !== 'string' || !tiposDaGeracao(grupo).includes(tipo)) return 'N/A';
-    const pt = idioma() === 'pt';
-    if ((perfil.physicalTypes ?? []).includes(tipo)) return pt ? 'Físico' : 'Physical';
-    return pt ? 'Especial' : 'Special';
+    return nomeDaClasse((perfil.physicalTypes ?? []).includes(tipo) ? 'physical' : 'special') as string;
   }
   return classe ? classe : '-';
 }
 
-const NOMES_DOS_TIPOS: Readonly<Record<string, readonly [pt: string, en: string]>> = Object.freeze({
-  normal: ['Normal', 'Normal'],
-  fire: ['Fogo', 'Fire'],
-  water: ['Água', 'Water'],
-  electric: ['Elétrico', 'Electric'],
-  grass: ['Grama', 'Grass'],
-  ice: ['Gelo', 'Ice'],
-  fighting: ['Lutador', 'Fighting'],
-  poison: ['Venenoso', 'Poison'],
-  ground: ['Terrestre', 'Ground'],
-  flying: ['Voador', 'Flying'],
-  psychic: ['Psíquico', 'Psychic'],
-  bug: ['Inseto', 'Bug'],
-  rock: ['Pedra', 'Rock'],
-  ghost: ['Fantasma', 'Ghost'],
-  dragon: ['Dragão', 'Dragon'],
-  dark: ['Sombrio', 'Dark'],
-  steel: ['Metal', 'Steel'],
-  fairy: ['Fada', 'Fairy'],
+const NOMES_DAS_CLASSES: Readonly<Record<string, readonly [pt: string, en: string]>> = Object.freeze({
+  physical: ['Físico', 'Physical'],
+  special: ['Especial', 'Special'],
+  status: ['Status', 'Status'],
 });
+
+/** Name of a damage class in the language (default: the interface's); undefined for another text. */
+export function nomeDaClasse(classe: string, lang: string = idioma()): string | undefined {
+  if (!Object.hasOwn(NOMES_DAS_CLASSES, classe)) return undefined;
+  const nomes = NOMES_DAS_CLASSES[classe] as readonly [string, string];
+  return lang === 'pt' ? nomes[0] : nomes[1];
+}
+
+// Shared with the data converter, which writes the same names into its generated texts.
+const NOMES_DOS_TIPOS: Readonly<Record<string, readonly [pt: string, en: string]>> = Object.freeze(
+  nomesDosTipos as unknown as Record<string, readonly [string, string]>,
+);
 
 /**
  * Name of a type: Portuguese for `pt`, English for any other language.

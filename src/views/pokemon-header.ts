@@ -1,5 +1,6 @@
 // Header pieces that both the loader and the form selector write.
 import type { App } from '../app/app-type';
+import { formatarNumero, idioma } from '../core/idioma';
 import { nomeDoTipo } from '../core/types';
 import type { DomTable } from '../ui/dom';
 
@@ -41,10 +42,12 @@ export function escrever(app: App, handle: Handle, texto: string): void {
   if (el) el.textContent = texto;
 }
 
-/** Decimetres and hectograms with one decimal and a point in both languages. */
-export function formatarMedida(valor: number, unidade: 'm' | 'kg'): string {
-  return `${(valor / 10).toFixed(1)} ${unidade}`;
+/** Decimetres and hectograms with one decimal, written as the language writes numbers ("0,4 m", "0.4 m"). */
+export function formatarMedida(valor: number, unidade: 'm' | 'kg', lang: string = idioma()): string {
+  return `${formatarNumero(valor / 10, UMA_CASA, lang)} ${unidade}`;
 }
+
+const UMA_CASA: Intl.NumberFormatOptions = { minimumFractionDigits: 1, maximumFractionDigits: 1 };
 
 export function escreverMedidas(app: App, altura: unknown, peso: unknown): void {
   if (typeof altura === 'number' && Number.isFinite(altura)) escrever(app, 'pHeight', formatarMedida(altura, 'm'));

@@ -5,6 +5,7 @@ import type { FormsFile, SpeciesRecord } from '../core/data-types';
 import { getDataProfile, getDatasetClient } from '../core/dataset';
 import { arestasDoJogo, ramosDaCadeia } from '../core/formas';
 import { translations } from '../core/globals';
+import { STATS_MAP } from '../core/types';
 import { nomeDaEspecie } from '../core/nomes';
 import { playPokemonCry, type DonoDoGrito } from '../ui/cries';
 import { editorial, entradaDoJogo, contextoDoApp, traducao } from './pokemon-abilities';
@@ -15,15 +16,8 @@ import { desenharPokeathlon } from './pokemon-pokeathlon';
 import { loadPokemonRecord, recordRecentPokemon, selectPokemon } from './pokemon-record';
 import { desenharSecoesDaVariante } from './pokemon-sections';
 
-export const NOMES_EV: Readonly<Record<string, string>> = Object.freeze({
-  hp: 'HP',
-  attack: 'Atk',
-  defense: 'Def',
-  'special-attack': 'Sp.Atk',
-  'special-defense': 'Sp.Def',
-  special: 'Spc',
-  speed: 'Spd',
-});
+/** EV short names: the base stats' own labels, so "SPD" means one stat everywhere. */
+export const NOMES_EV: Readonly<Record<string, string>> = STATS_MAP;
 
 export const GRUPOS_OVO_PT: Readonly<Record<string, string>> = Object.freeze({
   monster: 'Monstro',
@@ -32,7 +26,7 @@ export const GRUPOS_OVO_PT: Readonly<Record<string, string>> = Object.freeze({
   water3: 'Água 3',
   bug: 'Inseto',
   flying: 'Voador',
-  ground: 'Terrestre',
+  ground: 'Campo',
   fairy: 'Fada',
   plant: 'Planta',
   humanshape: 'Humanoide',

@@ -5,7 +5,7 @@ import { dadosDaGeracao, geracaoDoGrupo, temCapacidade, versoesDe } from '../cor
 import { translations } from '../core/globals';
 import { golpeNoJogo, textoDoGolpeNoJogo } from '../core/golpes-do-jogo';
 import { idioma } from '../core/idioma';
-import { categoriaDoGolpe, nomeDoTipo } from '../core/types';
+import { categoriaDoGolpe, nomeDaClasse, nomeDoTipo } from '../core/types';
 import { traducao } from './pokemon-abilities';
 import { clienteDoJogo, lugarDoDicionario, tituloDeSlug } from './pokemon-evolutions';
 import { classeDeTipo } from './pokemon-header';
@@ -285,8 +285,9 @@ export function linhaDaTabela(e: MoveEntry, aba: Aba, ctx: Contexto): HTMLTableR
   badge.textContent = nomeDoTipo(dados.tipo, ctx.en ? 'en' : 'pt') ?? dados.tipo;
   tipo.append(badge);
 
+  // a class written as the data has it ("physical") takes its name in the language
   const cat = dados.categoria;
-  const categoria = celula(cat.charAt(0).toUpperCase() + cat.slice(1));
+  const categoria = celula(nomeDaClasse(cat, ctx.en ? 'en' : 'pt') ?? cat.charAt(0).toUpperCase() + cat.slice(1));
   categoria.className = 'move-category';
 
   const v = dados.valores;

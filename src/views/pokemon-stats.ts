@@ -1,6 +1,7 @@
 // Base stats as bars and the type matchups of the shown species or form, by the
 // rules of the selected version group.
 import { currentVersionGroupId } from '../core/globals';
+import { formatarNumero } from '../core/idioma';
 import { STATS_MAP, atributosDoJogo, nomeDoTipo, tabelaDeTipos, tiposDaGeracao } from '../core/types';
 
 /** The largest base value a bar shows in full. */
@@ -127,7 +128,7 @@ export function renderStats(stats: Readonly<Record<string, unknown>> | null | un
     return row;
   });
   const total = criar('div', 'stat-row stat-total');
-  total.append(criar('span', 'stat-label', 'Total'), criar('span', 'stat-value', String(linhas.reduce((n, l) => n + l.valor, 0))));
+  total.append(criar('span', 'stat-label', 'Total'), criar('span', 'stat-value', formatarNumero(linhas.reduce((n, l) => n + l.valor, 0))));
   container.replaceChildren(...filhos, total);
   const crescer = (): void => {
     for (const [fill, fracao] of barras) fill.style.width = `${(fracao * 100).toFixed(1)}%`;

@@ -5,6 +5,7 @@
 import type { App } from '../app/app-type';
 import { CACHE_OFFLINE, gravarMarca, lerMarcas, nativo, prepararPacoteDaGeracao, urlDoArquivo, type MarcasOffline } from '../core/offline';
 import { GERACOES, temCapacidade } from '../core/geracoes';
+import { formatarNumero } from '../core/idioma';
 import { getCaches, getFetch, getServiceWorkers, type ResponseCache, type ResponseCacheStorage, type WorkerMessageTarget } from '../core/platform';
 
 export const PARALELO = 6;
@@ -159,12 +160,12 @@ function langAtual(): Lang {
   return estado.app?.state?.lang === 'en' ? 'en' : 'pt';
 }
 
-const numero = (n: number): string => new Intl.NumberFormat().format(n);
+const numero = (n: number): string => formatarNumero(n, {}, langAtual());
 
 /** Bytes as megabytes: one decimal at most below 10 MB, none from there. */
-export function formatarTamanho(bytes: number): string {
+export function formatarTamanho(bytes: number, lang: string = langAtual()): string {
   const casas = bytes < 10_000_000 ? 1 : 0;
-  return `${new Intl.NumberFormat(undefined, { maximumFractionDigits: casas }).format(bytes / 1_000_000)} MB`;
+  return `${formatarNumero(bytes / 1_000_000, { maximumFractionDigits: casas }, lang)} MB`;
 }
 
 const inteiroNaoNegativo = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v) && v >= 0;

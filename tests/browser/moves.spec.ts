@@ -37,3 +37,17 @@ test('a species page in Champions shows its availability and its usable moves', 
   await expect(flamethrower.locator('td').first()).toHaveText('—');
   expect(errors).toEqual([]);
 });
+
+test('a Scarlet / Violet species page in Portuguese writes numbers, classes, egg groups and EVs the Portuguese way', async ({ page }) => {
+  const errors = collectErrors(page);
+  await seed(page, { 'nopa-generation': 'gen9', 'nopa-version-group': 'scarlet-violet', 'nopa-game': 'scarlet' });
+  await page.goto('./#pokemon/25');
+  await started(page);
+  await expect(page.locator('#view-pokemon .pokemon-name')).toHaveText('Pikachu');
+  await expect(page.locator('#view-pokemon .pokemon-height')).toHaveText('0,4 m');
+  await expect(page.locator('#view-pokemon .pokemon-weight')).toHaveText('6,0 kg');
+  await expect(page.locator('#view-pokemon .pokemon-evs')).toHaveText('2 SPE');
+  await expect(page.locator('#egg-groups span')).toHaveText(['🥚 Campo', '🥚 Fada']);
+  await expect(levelRow(page, 'Thunder Shock').locator('td')).toHaveText(['1', 'Thunder Shock', 'Elétrico', 'Especial', '40', '100', '30']);
+  expect(errors).toEqual([]);
+});

@@ -245,7 +245,7 @@ describe.skipIf(!haveData)('game facts in the generated data', () => {
     );
     const pt = read<TranslationsFile>('gen1/i18n/pt.json');
     expect(pt.pokedex?.['2']).toBe(
-      'Seed Pokémon dos tipos Planta e Venenoso. Mede 1,0 m e pesa 13,0 kg. Evolui de Bulbasaur no nível 16.',
+      'Seed Pokémon dos tipos Grama e Venenoso. Mede 1,0 m e pesa 13,0 kg. Evolui de Bulbasaur no nível 16.',
     );
     // move names stay in English in both dictionaries
     expect(read<TranslationsFile>('gen9/i18n/pt.json').moveNames?.['u-turn']).toBe('U-turn');

@@ -88,7 +88,7 @@ describe.skipIf(!haveData)('loaders on the generated data', () => {
     }
     // nothing is written that no profile declares
     expect([...written].filter((f) => !reached.has(f))).toEqual([]);
-  });
+  }, 30_000); // reads every generated file: slow when the machine is busy
 
   it('every entry of every forms file is a valid form record', () => {
     for (const gen of [4, 5, 6, 7, 8, 9]) {

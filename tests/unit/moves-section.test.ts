@@ -144,13 +144,13 @@ describe('values of the games that change moves', () => {
 
     definirIdioma('pt', 'sun-moon', dicionario);
     await renderMoves({ 'sun-moon': lista }, 'sun-moon', semForma(1));
-    expect(linhas('level')[0]).toEqual(['1', 'Absorb', 'Grama', 'Special', '20', '100', '25']);
+    expect(linhas('level')[0]).toEqual(['1', 'Absorb', 'Grama', 'Especial', '20', '100', '25']);
     expect(dica()).toBe('Absorve.');
 
     const vg = 'lets-go-pikachu-lets-go-eevee';
     definirIdioma('pt', vg, dicionario);
     await renderMoves({ [vg]: lista }, vg, semForma(1));
-    expect(linhas('level')[0]).toEqual(['1', 'Absorb', 'Grama', 'Special', '40', '100', '15']);
+    expect(linhas('level')[0]).toEqual(['1', 'Absorb', 'Grama', 'Especial', '40', '100', '15']);
     // A move with a Let's Go block: the record's text beats the generation's translation.
     expect(dica()).toBe('Absorb text.');
 
@@ -184,9 +184,9 @@ describe('values of the games that change moves', () => {
       'legends-arceus',
       semForma(1),
     );
-    expect(linhas('level')).toEqual([['1', 'Leaf Blade', 'Grama', 'Physical', '90A 90 · S 120', '100', '10']]);
+    expect(linhas('level')).toEqual([['1', 'Leaf Blade', 'Grama', 'Físico', '90A 90 · S 120', '100', '10']]);
     expect(document.querySelector('#table-moves-level .move-styles')!.getAttribute('title')).toBe('Agile / Strong');
-    expect(linhas('tutor')).toEqual([['Tackle', 'Normal', 'Physical', '40', '100', '20', 'Zisu · Training Grounds']]);
+    expect(linhas('tutor')).toEqual([['Tackle', 'Normal', 'Físico', '40', '100', '20', 'Zisu · Training Grounds']]);
   });
 
   it('Champions lists the form’s moves with the game’s own values, a dash for the level and its own tab name', async () => {
@@ -195,8 +195,8 @@ describe('values of the games that change moves', () => {
     const propria = { champions: [{ n: 'protect', m: 'level-up', l: 1 }] };
     await renderMoves(propria, 'champions', { id: 6, forma: 'charizard-mega-x' });
     expect(linhas('level')).toEqual([
-      ['—', 'Fairy Wind', 'Fada', 'Special', '60', '—', '15'],
-      ['—', 'Tackle', 'Normal', 'Physical', '50', '100', '20'],
+      ['—', 'Fairy Wind', 'Fada', 'Especial', '60', '—', '15'],
+      ['—', 'Tackle', 'Normal', 'Físico', '50', '100', '20'],
     ]);
     expect(document.querySelector('.move-name')!.getAttribute('data-tooltip')).toBe('Texto do Champions.');
     const nivel = document.querySelector('[data-target="move-tab-level"]')!;

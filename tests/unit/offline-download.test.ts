@@ -116,11 +116,14 @@ describe('packages of the offline manifest', () => {
   });
 
   it.each([
-    [5_432_100, '5.4 MB'],
-    [12_345_678, '12 MB'],
-    [0, '0 MB'],
-  ])('shows %i bytes as %s', (bytes, texto) => {
-    expect(formatarTamanho(bytes)).toBe(texto);
+    [5_432_100, 'pt', '5,4 MB'],
+    [5_432_100, 'en', '5.4 MB'],
+    [12_345_678, 'pt', '12 MB'],
+    [1_234_567_890, 'pt', '1.235 MB'],
+    [1_234_567_890, 'en', '1,235 MB'],
+    [0, 'en', '0 MB'],
+  ])('shows %i bytes in %s as %s', (bytes, lang, texto) => {
+    expect(formatarTamanho(bytes, lang)).toBe(texto);
   });
 });
 
@@ -160,7 +163,7 @@ describe('the card', () => {
     expect(linhaDe('gen3:animadas').querySelector('button')?.textContent).toBe('Baixar de novo');
     expect(marca('gen9:fichas')).toBeNull();
     expect(linhaDe('gen9:fichas').querySelector('button')?.textContent).toBe('Baixar');
-    expect(linhaDe('gen3:fichas').querySelector('.offline-info')?.textContent).toBe('2 arquivos · 5.4 MB');
+    expect(linhaDe('gen3:fichas').querySelector('.offline-info')?.textContent).toBe('2 arquivos · 5,4 MB');
   });
 });
 
@@ -373,7 +376,7 @@ describe('with the site worker in control', () => {
     expect(pedidos.filter((p) => !p.url.includes('offline-manifest'))).toHaveLength(0);
 
     sw.responder({ type: 'OFFLINE_PROGRESSO', id: 'tudo:fichas', total: 5000, feitos: 1200, falhas: 2 });
-    expect(status()).toBe('1,200 / 5,000 · 2 falharam');
+    expect(status()).toBe('1.200 / 5.000 · 2 falharam');
     // Malformed or foreign messages change nothing.
     sw.responder({ type: 'OFFLINE_PROGRESSO', id: 'x', total: '9', feitos: 1, falhas: 0 });
     sw.responder({ type: 'OFFLINE_PROGRESSO', id: 'x', total: 9, feitos: 1, falhas: 0 }, 'https://outro.test');

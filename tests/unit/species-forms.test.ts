@@ -180,7 +180,7 @@ describe('applying a form', () => {
     expect((app.state.activeForm as { id: number }).id).toBe(10103);
     expect(document.querySelector('.pokemon-name')!.textContent).toBe('Vulpix Alola');
     expect(document.querySelector('.badge1')!.className).toContain('badge-ice');
-    expect(document.querySelector('.pokemon-height')!.textContent).toBe('0.6 m');
+    expect(document.querySelector('.pokemon-height')!.textContent).toBe('0,6 m');
     expect(document.querySelector('.pokemon-ability')!.textContent).toBe('Snow Cloak');
     expect(document.querySelector('#matchups-fraquezas [data-type="fire"]')).not.toBeNull();
   });

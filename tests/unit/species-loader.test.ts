@@ -11,7 +11,7 @@ vi.mock('../../src/views/pokemon-moves', () => ({ renderMoves: secoes.golpes, es
 vi.mock('../../src/views/pokemon-encounters', () => ({ renderEncounters: secoes.encontros }));
 
 import { setCriadorDeAudio } from '../../src/ui/cries';
-import { MSG_NAO_ENCONTRADO, MSG_OFFLINE } from '../../src/views/pokemon-loader';
+import { MSG_NAO_ENCONTRADO, MSG_OFFLINE, pilulasDeOvo } from '../../src/views/pokemon-loader';
 
 const texto = (sel: string) => document.querySelector(sel)!.textContent;
 const overlayVisivel = () => !document.getElementById('loading-overlay')!.classList.contains('hidden');
@@ -53,9 +53,10 @@ describe('loadPokemon', () => {
     await app.loadPokemon(25);
     expect(texto('.pokemon-name')).toBe('Pikachu');
     expect(texto('.pokemon-number')).toBe('#025');
-    expect(texto('.pokemon-height')).toBe('0.4 m');
-    expect(texto('.pokemon-weight')).toBe('6.0 kg');
-    expect(texto('.pokemon-evs')).toBe('2 Spd');
+    // Portuguese writes a decimal comma; the EV yield takes the base stats' labels
+    expect(texto('.pokemon-height')).toBe('0,4 m');
+    expect(texto('.pokemon-weight')).toBe('6,0 kg');
+    expect(texto('.pokemon-evs')).toBe('2 SPE');
     expect(texto('.badge1')).toBe('Elétrico');
     expect(document.querySelector<HTMLElement>('.badge2')!.style.display).toBe('none');
     expect(document.getElementById('dynamic-bg')!.className).toBe('badge-electric');
@@ -99,7 +100,14 @@ describe('loadPokemon', () => {
     const app = criarApp('emerald', { lang: 'en' });
     await app.loadPokemon(1);
     expect([...document.querySelectorAll('#egg-groups span')].map((s) => s.textContent)).toEqual(['🥚 Monster', '🥚 Grass']);
-    expect(texto('.pokemon-evs')).toBe('1 Sp.Atk');
+    expect(texto('.pokemon-evs')).toBe('1 SPA');
+    await app.loadPokemon(25);
+    expect([texto('.pokemon-height'), texto('.pokemon-weight')]).toEqual(['0.4 m', '6.0 kg']);
+  });
+
+  it('the Field egg group is not named after the Ground type in Portuguese', () => {
+    expect(pilulasDeOvo(['ground', 'fairy'], 'pt')).toEqual(['🥚 Campo', '🥚 Fada']);
+    expect(pilulasDeOvo(['ground'], 'en')).toEqual(['🥚 Field']);
   });
 
   it('an editorial text only in English shows in English; Portuguese keeps the game texts', async () => {

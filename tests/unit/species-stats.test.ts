@@ -34,6 +34,12 @@ describe('stat rows', () => {
     expect(fill.style.width).toBe('20%');
     expect(document.querySelector('.stat-total .stat-value')!.textContent).toBe('153');
   });
+
+  it('writes a total above a thousand as Portuguese writes numbers', () => {
+    document.body.innerHTML = '<div class="pokemon-stats"></div>';
+    renderStats({ hp: 255, attack: 115, defense: 250, 'special-attack': 125, 'special-defense': 250, speed: 130 });
+    expect(document.querySelector('.stat-total .stat-value')!.textContent).toBe('1.125');
+  });
 });
 
 describe('matchups', () => {

@@ -13,6 +13,7 @@ import { extrasFiles } from './extras.mjs';
 import { keyItemFiles } from './key-items.mjs';
 import { trainersStep } from './trainers.mjs';
 import { frontierStep } from './frontier.mjs';
+import { correctedMove } from './errata.mjs';
 
 export const MAX_ID = { 1: 151, 2: 251, 3: 386, 4: 493, 5: 649, 6: 721, 7: 809, 8: 905, 9: 1025 };
 
@@ -100,10 +101,10 @@ function movesOfGeneration(S, gen) {
       const byType = S.typeClass.get(tipo);
       if (byType) classe = S.damageClassSlug.get(byType);
     }
-    return {
+    return correctedMove(S, m.id, gen, {
       tipo, poder: int(v.power), precisao: int(v.accuracy), pp: int(v.pp), classe,
       prioridade: int(v.priority) || 0, chance: int(v.effect_chance),
-    };
+    });
   };
   const out = {};
   const pt = {};

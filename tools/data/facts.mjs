@@ -1,5 +1,6 @@
 // Per-generation facts of one pokémon: types, stats, efforts, abilities, moves.
 import { int } from './source.mjs';
+import { errataOf } from './errata.mjs';
 
 const STATS_GEN1 = [
   ['1', 'hp'],
@@ -38,9 +39,10 @@ export function typesIn(S, pokemonId, gen) {
 
 function statValue(S, pokemonId, statId, gen) {
   const past = pastFor(S.statsPast.get(`${pokemonId}:${statId}`), gen);
-  if (past) return { base: int(past.base_stat), effort: int(past.effort) };
-  const cur = (S.stats.get(pokemonId) || []).find((r) => r.stat_id === statId);
-  return cur ? { base: int(cur.base_stat), effort: int(cur.effort) } : null;
+  const cur = past || (S.stats.get(pokemonId) || []).find((r) => r.stat_id === statId);
+  if (!cur) return null;
+  const fixed = errataOf(S).stat(pokemonId, S.statSlug.get(statId), gen);
+  return { base: fixed ?? int(cur.base_stat), effort: int(cur.effort) };
 }
 
 export function statsIn(S, pokemonId, gen) {
@@ -76,7 +78,8 @@ export function abilitiesIn(S, pokemonId, gen) {
       gen,
     );
     const v = p ? (p.ability_id === null ? null : { id: p.ability_id, hidden: p.is_hidden === '1' }) : bySlot.get(slot);
-    if (!v) continue;
+    // hidden abilities came with Generation 5; the past table drops only some of them
+    if (!v || (v.hidden && gen < 5)) continue;
     const ab = S.abilityById.get(v.id);
     if (!ab || int(ab.generation_id) > gen) continue;
     out.push({ nome: ab.identifier, oculta: v.hidden });
@@ -106,6 +109,9 @@ export function movesIn(S, pokemonId, group) {
   const rows = S.learnsets.get(String(pokemonId))?.get(group);
   if (!rows) return null;
   const machines = S.machines.get(group);
+  // a species that evolves from nothing learns no move "on evolution": level 0 there is level 1
+  const species = S.speciesById.get(S.pokemonById.get(String(pokemonId))?.species_id);
+  const evolves = !!species?.evolves_from_species_id;
   const out = [];
   const seen = new Set();
   for (const r of rows) {
@@ -113,7 +119,8 @@ export function movesIn(S, pokemonId, group) {
     // Volt Tackle through the Light Ball is bred like any egg move.
     if (method === 'light-ball-egg') method = 'egg';
     const move = S.moveById.get(r.move_id).identifier;
-    const level = int(r.level) || 0;
+    let level = int(r.level) || 0;
+    if (level === 0 && method === 'level-up' && !evolves) level = 1;
     const key = `${move}|${method}|${level}`;
     if (seen.has(key)) continue;
     seen.add(key);

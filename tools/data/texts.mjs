@@ -1,11 +1,13 @@
 // Short texts of our own, written from the facts, in English and Portuguese.
+import fs from 'node:fs';
 import { int } from './source.mjs';
 
+// the interface's own type names, so texts and badges agree; the rest are types no badge shows
 const TYPE_PT = {
-  normal: 'Normal', fighting: 'Lutador', flying: 'Voador', poison: 'Venenoso', ground: 'Terrestre',
-  rock: 'Pedra', bug: 'Inseto', ghost: 'Fantasma', steel: 'Aço', fire: 'Fogo', water: 'Água',
-  grass: 'Planta', electric: 'Elétrico', psychic: 'Psíquico', ice: 'Gelo', dragon: 'Dragão',
-  dark: 'Sombrio', fairy: 'Fada', stellar: 'Estelar', unknown: '???', shadow: 'Sombra',
+  ...Object.fromEntries(
+    Object.entries(JSON.parse(fs.readFileSync(new URL('../../src/core/type-names.json', import.meta.url), 'utf8'))).map(([k, [pt]]) => [k, pt]),
+  ),
+  stellar: 'Estelar', unknown: '???', shadow: 'Sombra',
 };
 
 const STAT_EN = {

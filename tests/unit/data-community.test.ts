@@ -1,0 +1,116 @@
+// The generated data against an independent community data set: types, base stats, abilities
+// and move power, accuracy and PP of every generation. Every disagreement is listed below with
+// its reason; a new one (a regenerated set that brings a fault back) or a listed one that no
+// longer occurs fails.
+import { describe, expect, it } from 'vitest';
+import fs from 'node:fs';
+import path from 'node:path';
+import { Dex } from '@pkmn/dex';
+import { Generations, type GenerationNum } from '@pkmn/data';
+import type { MovesFile, PokedexFile, SpeciesRecord } from '../../src/core/data-types';
+
+const DATA = path.resolve(__dirname, '../../data');
+const haveData = fs.existsSync(path.join(DATA, 'gen1/pokedex.json'));
+const read = <T,>(rel: string): T => JSON.parse(fs.readFileSync(path.join(DATA, rel), 'utf8')) as T;
+
+/** Their ids: lower case letters and digits; a Z-move's two class entries are one move there. */
+const suaId = (s: string) => s.replace(/--(physical|special)$/, '').replace(/[^a-z0-9]/g, '');
+const CHAVE = { hp: 'hp', attack: 'atk', defense: 'def', 'special-attack': 'spa', 'special-defense': 'spd', speed: 'spe', special: 'spa' } as const;
+
+const todas = (...gens: number[]) => gens.map((g) => `gen${g}`);
+const faixa = (de: number, ate: number) => todas(...Array.from({ length: ate - de + 1 }, (_, i) => de + i));
+
+/** Known disagreements: "<what> <name> <field>" → the generations and why ours stands. */
+const CONHECIDAS: Record<string, { gens: string[]; porque: string }> = {
+  'stats minior-red-meteor': { gens: faixa(7, 9), porque: 'our record is the Meteor Form, the species’ default; theirs is the Core form' },
+  'abilities koffing': { gens: faixa(5, 7), porque: 'the source gives Stench as hidden ability from Generation 5; not confirmed either way' },
+  'abilities weezing': { gens: faixa(5, 7), porque: 'as Koffing' },
+  'abilities milotic': { gens: todas(5), porque: 'the source gives Cute Charm as hidden ability in Generation 5; not confirmed either way' },
+  'abilities tapu-koko': { gens: todas(7), porque: 'Telepathy is the hidden ability in the game data, not obtainable in Generation 7' },
+  'abilities tapu-lele': { gens: todas(7), porque: 'as Tapu Koko' },
+  'abilities tapu-bulu': { gens: todas(7), porque: 'as Tapu Koko' },
+  'abilities tapu-fini': { gens: todas(7), porque: 'as Tapu Koko' },
+  'abilities greninja': { gens: faixa(7, 9), porque: 'Battle Bond belongs to the source’s own variety greninja-battle-bond' },
+  'abilities zygarde-50': { gens: faixa(7, 9), porque: 'Power Construct belongs to the source’s own variety zygarde-50-power-construct' },
+  'abilities rockruff': { gens: faixa(7, 9), porque: 'Own Tempo belongs to the source’s own variety rockruff-own-tempo' },
+  // fixed-damage moves: theirs carries a placeholder power 1, ours none
+  ...Object.fromEntries(
+    ['sonic-boom', 'counter', 'seismic-toss', 'dragon-rage', 'night-shade', 'psywave', 'super-fang'].map((m) => [
+      `move ${m} poder`,
+      { gens: todas(1), porque: 'a fixed or variable damage has no power; their 1 is a placeholder' },
+    ]),
+  ),
+  // the type Z-moves take their power from the move they stand in for
+  ...Object.fromEntries(
+    [
+      'breakneck-blitz', 'all-out-pummeling', 'supersonic-skystrike', 'acid-downpour', 'tectonic-rage', 'continental-crush',
+      'savage-spin-out', 'never-ending-nightmare', 'corkscrew-crash', 'inferno-overdrive', 'hydro-vortex', 'bloom-doom',
+      'gigavolt-havoc', 'shattered-psyche', 'subzero-slammer', 'devastating-drake', 'black-hole-eclipse', 'twinkle-tackle',
+    ].flatMap((m) => ['physical', 'special'].map((c) => [
+      `move ${m}--${c} poder`,
+      { gens: faixa(7, 9), porque: 'power from the base move; their 1 is a placeholder' },
+    ])),
+  ),
+  'move punishment poder': { gens: todas(4), porque: 'variable power from 60; the source’s base 60, as they have it from Generation 5' },
+  'move mind-reader pp': { gens: faixa(2, 4), porque: 'the source’s changelog gives 40 PP before Black / White; not confirmed either way' },
+  'move mind-reader precisao': { gens: faixa(2, 3), porque: 'status move; early accuracy not confirmed either way' },
+  'move bide precisao': { gens: faixa(2, 3), porque: 'status move; early accuracy not confirmed either way' },
+  'move foresight precisao': { gens: faixa(2, 3), porque: 'status move; early accuracy not confirmed either way' },
+  'move lock-on precisao': { gens: faixa(2, 3), porque: 'status move; early accuracy not confirmed either way' },
+  'move pain-split precisao': { gens: todas(2), porque: 'status move; early accuracy not confirmed either way' },
+  'move odor-sleuth precisao': { gens: todas(3), porque: 'status move; early accuracy not confirmed either way' },
+  'move nightmare precisao': { gens: faixa(2, 3), porque: 'the source’s changelog gives 100 before Diamond / Pearl; not confirmed either way' },
+  'move memento precisao': { gens: todas(3), porque: 'the source’s changelog gives 100 in Generation 3; not confirmed either way' },
+  'move nature-power precisao': { gens: todas(3), porque: 'the move turns into another one; their 95 is not confirmed' },
+  'move wicked-blow poder': { gens: todas(8), porque: 'launch power 80 or the later 75 in Sword / Shield: not confirmed either way; the source’s 75 stays' },
+  'move take-heart pp': { gens: faixa(8, 9), porque: 'the source gives 10 PP; not confirmed either way' },
+};
+
+function desacordos(): Map<string, Set<string>> {
+  const gens = new Generations(Dex, () => true);
+  const achados = new Map<string, Set<string>>();
+  const anotar = (chave: string, gen: number) => {
+    if (!achados.has(chave)) achados.set(chave, new Set());
+    achados.get(chave)!.add(`gen${gen}`);
+  };
+  for (let g = 1; g <= 9; g++) {
+    const G = gens.get(g as GenerationNum);
+    const padrao = new Map([...G.species].filter((s) => s.baseSpecies === s.name).map((s) => [s.num, s]));
+    for (const e of read<PokedexFile>(`gen${g}/pokedex.json`)) {
+      const s = padrao.get(e.id);
+      if (!s) {
+        anotar(`species ${e.nome} missing`, g);
+        continue;
+      }
+      if (JSON.stringify(s.types.map((t) => t.toLowerCase())) !== JSON.stringify(e.tipos)) anotar(`types ${e.nome}`, g);
+      for (const [k, v] of Object.entries(e.stats)) if (s.baseStats[CHAVE[k as keyof typeof CHAVE]] !== v) anotar(`stats ${e.nome}`, g);
+      if (g >= 3) {
+        const rec = read<SpeciesRecord>(`gen${g}/pokemon/${e.id}.json`);
+        const nossas = rec.habilidades.map((a) => (a.oculta ? 'H:' : '') + suaId(a.nome)).sort();
+        const suas = Object.entries(s.abilities).map(([k, v]) => (k === 'H' ? 'H:' : '') + suaId(String(v).toLowerCase())).sort();
+        if (JSON.stringify(nossas) !== JSON.stringify(suas)) anotar(`abilities ${e.nome}`, g);
+      }
+    }
+    for (const [slug, m] of Object.entries(read<MovesFile>(`gen${g}/moves.json`))) {
+      const x = G.moves.get(suaId(slug));
+      if (!x) {
+        anotar(`move ${slug} missing`, g);
+        continue;
+      }
+      if ((x.basePower || null) !== m.poder) anotar(`move ${slug} poder`, g);
+      if ((x.accuracy === true ? null : x.accuracy) !== m.precisao) anotar(`move ${slug} precisao`, g);
+      if (x.pp !== m.pp) anotar(`move ${slug} pp`, g);
+    }
+  }
+  return achados;
+}
+
+describe.skipIf(!haveData)('agreement with an independent community data set', () => {
+  it('differs only where a listed reason says why', () => {
+    const achados = desacordos();
+    const novos = [...achados].filter(([k, gens]) => !CONHECIDAS[k] || [...gens].some((g) => !CONHECIDAS[k]!.gens.includes(g)));
+    const sumidos = Object.entries(CONHECIDAS).filter(([k, v]) => v.gens.some((g) => !achados.get(k)?.has(g)));
+    expect(novos.map(([k, gens]) => `${k} (${[...gens].join(', ')})`)).toEqual([]);
+    expect(sumidos.map(([k]) => k)).toEqual([]);
+  }, 30_000);
+});
