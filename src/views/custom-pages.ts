@@ -4,7 +4,7 @@
 import type { App } from '../app/app-type';
 import { getPages } from '../core/dataset';
 import { pageGlobals } from '../core/globals';
-import { spriteItem, spritePokemon } from '../core/sprites';
+import { PLACEHOLDER_IMG, spriteItem, spritePokemon } from '../core/sprites';
 import { EVENTO_IDIOMA } from '../ui/interface';
 import { allowedImage, allowedLink, sanitizar } from '../ui/sanitizar';
 
@@ -186,6 +186,9 @@ function imagem(src: string, alt: string): HTMLImageElement {
   img.alt = alt;
   img.loading = 'lazy';
   img.decoding = 'async';
+  img.addEventListener('error', () => {
+    if (!img.src.endsWith(PLACEHOLDER_IMG.slice(1))) img.src = PLACEHOLDER_IMG;
+  });
   return img;
 }
 

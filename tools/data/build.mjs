@@ -4,6 +4,7 @@ import { typesIn, statsIn, effortsIn, abilitiesIn, movesIn } from './facts.mjs';
 import { edgesOfGeneration, regionalOf } from './evolutions.mjs';
 import { moveTexts, speciesTexts, titleSlug } from './texts.mjs';
 import { locationsOfGeneration } from './encounters.mjs';
+import { guideFiles } from './guides.mjs';
 
 export const MAX_ID = { 1: 151, 2: 251, 3: 386, 4: 493, 5: 649, 6: 721, 7: 809, 8: 905, 9: 1025 };
 
@@ -265,6 +266,7 @@ export function* buildGeneration(S, P, gen) {
   }
   yield [`${dir}pokedex.json`, index];
   yield [`${dir}pokedex-modes.json`, pokedexModes(S, gen)];
+  yield* guideFiles(S, gen, { byChain, locaisById, index, modes: pokedexModes(S, gen), maxId });
 
   const mv = movesOfGeneration(S, gen);
   yield [`${dir}moves.json`, mv.moves];
