@@ -53,7 +53,7 @@ export const guidesGroup = {
     if (barra) reconstruirAbas(barra, arquivo, versao, state.generation ?? '', lang);
 
     const visivel = (k: string): boolean =>
-      !!barra?.querySelector<HTMLElement>(`[data-tab="${CSS.escape(k)}"]:not([hidden])`);
+      [...(barra?.querySelectorAll<HTMLElement>('[data-tab]') ?? [])].some((a) => a.dataset.tab === k && !a.hidden);
     let chave = state.guideTab || 'stones';
     if (!Object.hasOwn(arquivo, chave) || !guiaDisponivel(arquivo[chave], versao)) {
       chave = Object.keys(arquivo).find((k) => guiaDisponivel(arquivo[k], versao) && (!barra || visivel(k))) ?? '';
