@@ -135,7 +135,7 @@ export async function refreshCustomNavigation(): Promise<void> {
   const arquivo = await lerPaginas();
   const a = app();
   if (!a) return;
-  suporte ??= document.getElementById('custom-navigation');
+  if (!suporte?.isConnected) suporte = document.getElementById('custom-navigation');
   if (!suporte) return;
   const links = linksDeNavegacao(arquivo, a.state.versionGroup);
   suporte.replaceChildren(...links.map((l) => pageLink(l)));
