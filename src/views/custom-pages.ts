@@ -208,7 +208,11 @@ function cartao(c: Obj, lang: string, versao: string): HTMLElement {
       : Number.isSafeInteger(c.pokemonId) && (c.pokemonId as number) > 0
         ? [c.pokemonId as number]
         : [];
-    const sprite = (id: number) => imagem(spritePokemon(id, { versao, shiny: c.shiny === true }), titulo);
+    const sprite = (id: number) => {
+      const img = imagem(spritePokemon(id, { versao, shiny: c.shiny === true }), titulo);
+      img.classList.add('custom-card-sprite');
+      return img;
+    };
     if (ids.length >= 2) {
       const pilha = el('div', `custom-card-pokemon-stack${c.pokemonLayout === 'row' ? ' is-row' : ''}`);
       pilha.append(...ids.map(sprite));

@@ -13,7 +13,7 @@ vi.mock(import('../../src/core/dataset'), async (original) => ({
     const valor = dados.guias;
     if (dados.espera) await dados.espera;
     if (dados.falha) throw new Error('guides.json: HTTP 500');
-    return valor;
+    return valor as Record<string, unknown>;
   },
   getFeebasRota119: async () => null,
 }));
