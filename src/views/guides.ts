@@ -33,6 +33,16 @@ function dicas(raiz: HTMLElement): void {
 // Only the newest render draws: a language toggle and a game change can overlap.
 let ultimo = 0;
 
+// The fragment the router last saw. A render that another screen asked for may run
+// while a new "#guides/<key>" waits for its hashchange; correcting that address would
+// send the router to the wrong guide.
+let fragmentoRoteado = typeof window === 'undefined' ? '' : window.location.hash;
+if (typeof window !== 'undefined') {
+  window.addEventListener('hashchange', () => {
+    fragmentoRoteado = window.location.hash;
+  });
+}
+
 export const guidesGroup = {
   async renderGuides(this: App): Promise<void> {
     const container = document.getElementById('guides-container');
@@ -47,6 +57,7 @@ export const guidesGroup = {
     }
     if (vez !== ultimo) return;
     const state = this.state;
+    const pedido = state.guideTab || '';
     const versao = state.versionGroup || 'emerald';
     const lang = state.lang === 'en' ? 'en' : 'pt';
     const barra = document.getElementById('guide-tabs');
@@ -60,8 +71,10 @@ export const guidesGroup = {
       state.guideTab = chave;
     }
     const hash = window.location.hash;
-    if (hash.startsWith('#guides/') && hash !== `#guides/${chave}`) {
+    const jaRoteado = hash === fragmentoRoteado || hash === `#guides/${pedido}`;
+    if (hash.startsWith('#guides/') && hash !== `#guides/${chave}` && jaRoteado) {
       history.replaceState(history.state, '', `#guides/${chave}`);
+      fragmentoRoteado = window.location.hash;
     }
     for (const aba of barra?.querySelectorAll<HTMLElement>('[data-tab]') ?? []) {
       const ativa = aba.dataset.tab === chave;

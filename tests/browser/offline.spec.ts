@@ -23,7 +23,7 @@ test.describe('offline use', () => {
     await expect(card.locator('.offline-espaco')).toContainText('Espaço usado pelo app neste aparelho:');
 
     const gen1 = card.locator('.offline-pacote', { hasText: 'Gen 1 · dados e fichas dos Pokémon' });
-    await expect(gen1.locator('.offline-info')).toContainText('157 arquivos');
+    await expect(gen1.locator('.offline-info')).toContainText('159 arquivos');
     // The site worker takes control on the first visit and runs the download.
     await page.waitForFunction(() => !!navigator.serviceWorker.controller);
     await gen1.locator('[data-offline="gen1:fichas"]').click();

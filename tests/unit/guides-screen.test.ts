@@ -99,7 +99,9 @@ describe('tab bar', () => {
   it('opens the first available guide when the asked one is missing, and corrects the address', async () => {
     const app = montarApp('gen1', 'red-blue');
     dados.guias = { weakness: g('⚔️ Tipos'), stones: g('💎 Pedras', { versions: ['yellow'] }) };
+    // as the router leaves it for "#guides/stones"
     history.replaceState(null, '', '#guides/stones');
+    app.state.guideTab = 'stones';
     await app.renderGuides();
     expect(app.state.guideTab).toBe('weakness');
     expect(location.hash).toBe('#guides/weakness');
@@ -115,10 +117,20 @@ describe('tab bar', () => {
     dados.guias = {};
     dados.falha = falha;
     history.replaceState(null, '', '#guides/natures');
+    app.state.guideTab = 'natures';
     await app.renderGuides();
     expect(visiveis()).toEqual([]);
     expect(document.getElementById('guides-container')!.textContent).toBe('Guia não encontrado.');
     expect(location.hash).toBe('#guides/');
+  });
+
+  it('leaves alone a new guide address the router has not handled yet', async () => {
+    const app = montarApp('gen3', 'emerald');
+    dados.guias = { stones: g('💎 E'), natures: g('🌿 N') };
+    // another screen asked for this render; "#guides/natures" still waits for its hashchange
+    history.replaceState(null, '', '#guides/natures');
+    await app.renderGuides();
+    expect(location.hash).toBe('#guides/natures');
   });
 
   it('only the newest of two overlapping renders draws', async () => {
