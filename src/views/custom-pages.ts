@@ -268,6 +268,9 @@ function barraDeAbas(classe: string, rotulo: string, itens: { href: string; text
   return nav;
 }
 
+// The strip of the page on screen; the previous one's watcher goes with it.
+let vigiaDaFaixa: ResizeObserver | null = null;
+
 function faixaDeGuias(lang: string): HTMLElement {
   const nav = el('nav', 'frontier-tabs tabs-scroller custom-guides-bar');
   nav.setAttribute('aria-label', lang === 'en' ? 'Game guides' : 'Guias de jogo');
@@ -287,7 +290,9 @@ function faixaDeGuias(lang: string): HTMLElement {
     nav.scrollLeft = Math.max(0, ativo.offsetLeft - (nav.clientWidth - ativo.offsetWidth) / 2);
   };
   requestAnimationFrame(centrar);
-  if (typeof ResizeObserver === 'function') new ResizeObserver(centrar).observe(nav);
+  vigiaDaFaixa?.disconnect();
+  vigiaDaFaixa = typeof ResizeObserver === 'function' ? new ResizeObserver(centrar) : null;
+  vigiaDaFaixa?.observe(nav);
   return nav;
 }
 

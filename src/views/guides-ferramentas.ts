@@ -140,7 +140,7 @@ function desenharConfronto(destino: HTMLElement, c: Confronto): void {
       const mult = document.createElement('span');
       mult.className = 'calc-mult';
       mult.textContent = `x${m}`;
-      mult.style.color = m > 1 ? 'var(--stat-catch)' : m === 0 ? 'var(--text-muted)' : 'var(--type-grass, #7AC74C)';
+      mult.style.color = m > 1 ? 'var(--stat-catch, #e0533b)' : m === 0 ? 'var(--text-muted)' : 'var(--type-grass, #5ca935)';
       linha.append(badge, mult);
       grade.append(linha);
     }

@@ -52,6 +52,14 @@ describe.skipIf(!temDados)('guide and page content', () => {
     expect(texto(3)).not.toContain('Leafeon');
   });
 
+  it('version-only fragments have a hiding rule for every group but Champions', () => {
+    const css = readFileSync(resolve(raiz, 'src/styles/guides.css'), 'utf8');
+    for (const [vg] of grupos) {
+      const regra = `html[data-jogo="${vg}"] [data-so-em]:not([data-so-em~="${vg}"]) { display: none; }`;
+      expect(css.includes(regra), vg).toBe(vg !== 'champions');
+    }
+  });
+
   it('the Route 119 file either ships no grid or one that keeps every invariant', () => {
     const grade = ler<{ linhas?: string[] }>('data/gen3/feebas-route119.json');
     if (!grade.linhas) {
