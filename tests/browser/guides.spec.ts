@@ -62,5 +62,14 @@ test('the Red / Blue overview page in English', async ({ page }) => {
   await page.locator('.custom-page-tab', { hasText: 'Exclusives' }).click();
   await expect(page.locator('.custom-card h3')).toHaveText(['Only in Red', 'Only in Blue']);
   await expect(page.locator('.custom-guides-bar .custom-nav-link.active')).toHaveText('Overview');
+
+  // the language follows with the same tab, and another game opens its own record
+  // the toggle lives on the settings screen; pressed while the page stays open
+  await page.locator('#lang-toggle').dispatchEvent('click');
+  await expect(page.locator('#custom-page-content h2')).toHaveText('Visão geral: Red / Blue');
+  await expect(page.locator('.custom-card h3')).toHaveText(['Só em Red', 'Só em Blue']);
+  await page.locator('#game-version-select').selectOption('yellow');
+  await expect(page.locator('#custom-page-content h2')).toHaveText('Visão geral: Yellow');
+  await expect(page.locator('.custom-card h3')).toHaveText(['Jogo único']);
   expect(errors).toEqual([]);
 });
