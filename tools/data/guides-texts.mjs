@@ -112,12 +112,12 @@ export const BODIES = {
     3: {
       pt:
         p('Feebas só aparece em 6 dos 447 quadrados de água da Rota 119 onde se pode pescar. Os 6 quadrados são sorteados por um valor escondido do jogo e mudam quando a frase da moda de Dewford Town muda.') +
-        p('Para evoluir Feebas em Milotic, a sua beleza (condição Beauty) precisa chegar a 170 antes de ele subir de nível. Dê a ele Pokéblocks azuis ou índigo, feitos com berries secas, e suba um nível com um Rare Candy ou em batalha.') +
+        p('Para evoluir Feebas em Milotic, a sua beleza (condição Beauty) precisa chegar a 170 antes de ele subir de nível. Dê a ele Pokéblocks azuis (sabor seco, que aumentam a beleza) e suba um nível com um Rare Candy ou em batalha.') +
         ul(['Pesque com qualquer vara em cada quadrado algumas vezes antes de descartá-lo.', 'Uma nature que gosta do sabor seco (Modest, Mild, Quiet, Rash) aceita mais Pokéblocks.', 'Fora desses quadrados Feebas nunca morde a isca: só aparecem Magikarp, Tentacool e afins.']) +
         '<div id="feebas-finder"></div>',
       en:
         p('Feebas only appears on 6 of the 447 fishable water tiles of Route 119. The 6 tiles are drawn from a hidden value of the game and change when the trendy phrase of Dewford Town changes.') +
-        p('To evolve Feebas into Milotic, its Beauty condition has to reach 170 before it levels up. Feed it blue or indigo Pokéblocks, made from dry berries, then level it up with a Rare Candy or in battle.') +
+        p('To evolve Feebas into Milotic, its Beauty condition has to reach 170 before it levels up. Feed it blue Pokéblocks (dry flavour, which raise Beauty), then level it up with a Rare Candy or in battle.') +
         ul(['Fish each tile with any rod a few times before ruling it out.', 'A nature that likes dry flavours (Modest, Mild, Quiet, Rash) lets it eat more Pokéblocks.', 'Outside those tiles Feebas never bites: only Magikarp, Tentacool and the like.']) +
         '<div id="feebas-finder"></div>',
     },
@@ -170,10 +170,10 @@ export const BODIES = {
     '*': {
       pt:
         p('IVs (individual values) são valores de 0 a 31 que cada Pokémon recebe em cada atributo ao ser encontrado ou nascer. No nível 100, cada ponto de IV vale um ponto de atributo.') +
-        ul(['Não mudam com treino; só a criação (ou os Bottle Caps do Hyper Training, a partir da geração 7) melhora o resultado.', 'Na criação, o Destiny Knot passa 5 IVs dos pais (a partir da geração 6); Power items passam o IV do atributo deles.', 'O juiz de cada jogo diz quais atributos são os melhores do Pokémon.', 'O Hidden Power depende dos IVs (até a geração 7).']),
+        ul(['Não mudam com treino; só a criação (ou os Bottle Caps do Hyper Training, a partir da geração 7) melhora o resultado.', 'Na criação, o Destiny Knot passa 5 IVs dos pais (a partir da geração 6); Power items passam o IV do atributo deles.', 'A partir de Emerald, um juiz diz quais atributos são os melhores do Pokémon.', 'O Hidden Power depende dos IVs (até a geração 7).']),
       en:
         p('IVs (individual values) are values from 0 to 31 that every Pokémon gets in each stat when found or hatched. At level 100, each IV point is worth one stat point.') +
-        ul(['They do not change with training; only breeding (or Hyper Training with Bottle Caps, from Generation 7) improves them.', 'When breeding, a Destiny Knot passes on 5 IVs of the parents (from Generation 6); Power items pass on the IV of their stat.', 'Each game has a judge who tells which stats are the Pokémon\'s best.', 'Hidden Power depends on the IVs (up to Generation 7).']),
+        ul(['They do not change with training; only breeding (or Hyper Training with Bottle Caps, from Generation 7) improves them.', 'When breeding, a Destiny Knot passes on 5 IVs of the parents (from Generation 6); Power items pass on the IV of their stat.', 'From Emerald on, a judge tells which stats are the Pokémon\'s best.', 'Hidden Power depends on the IVs (up to Generation 7).']),
     },
   },
   dvs: {
@@ -208,20 +208,20 @@ export const BODIES = {
     '*': {
       pt:
         p('Nos concursos, o Pokémon se apresenta em uma de cinco condições: Cool, Beauty, Cute, Smart e Tough. A nota sai da condição do Pokémon e dos golpes usados na apresentação.') +
-        ul(['Aumente a condição com Pokéblocks (Hoenn) ou Poffins (Sinnoh), feitos com berries.', 'Cada golpe tem uma condição: usar golpes da condição do concurso dá mais aplausos.', 'Os níveis são Normal, Super, Hyper e Master; vencer um nível libera o próximo e dá uma fita.']),
+        ul(['Aumente a condição com Pokéblocks (Hoenn) ou Poffins (Sinnoh), feitos com berries.', 'Cada golpe tem uma condição: usar golpes da condição do concurso dá mais aplausos.', 'Os níveis são Normal, Super, Hyper e Master em Hoenn (Normal, Great, Ultra e Master em Sinnoh); vencer um nível libera o próximo e dá uma fita.']),
       en:
         p('In contests the Pokémon performs in one of five conditions: Cool, Beauty, Cute, Smart and Tough. The score comes from the Pokémon\'s condition and the moves used on stage.') +
-        ul(['Raise the condition with Pokéblocks (Hoenn) or Poffins (Sinnoh), made from berries.', 'Every move has a condition: moves of the contest\'s condition earn more applause.', 'The ranks are Normal, Super, Hyper and Master; winning a rank opens the next one and gives a ribbon.']),
+        ul(['Raise the condition with Pokéblocks (Hoenn) or Poffins (Sinnoh), made from berries.', 'Every move has a condition: moves of the contest\'s condition earn more applause.', 'The ranks are Normal, Super, Hyper and Master in Hoenn (Normal, Great, Ultra and Master in Sinnoh); winning a rank opens the next one and gives a ribbon.']),
     },
   },
   frontier: {
     '*': {
       pt:
         p('A Battle Frontier reúne instalações de batalha com regras próprias. Os Pokémon lutam no nível 50 ou no aberto (nível 100 em Emerald), e lendários de destaque não entram.') +
-        ul(['Cada vitória em sequência dá Battle Points (BP), trocados por itens e golpes de tutor.', 'Cada instalação tem um Frontier Brain que aparece em certas sequências; vencer dá um símbolo prata e, depois, ouro.', 'A tela Battle Frontier deste site mostra os times dos Frontier Brains.']),
+        ul(['Cada vitória em sequência dá Battle Points (BP), trocados por itens e golpes de tutor.', 'Cada instalação tem um Frontier Brain que aparece em certas sequências; vencer dá um símbolo (em Emerald) ou uma marca (na geração 4) de prata e, depois, de ouro.', 'A tela Battle Frontier deste site mostra os times dos Frontier Brains.']),
       en:
         p('The Battle Frontier gathers battle facilities with their own rules. Pokémon fight at level 50 or in the open level (level 100 in Emerald), and the headline legendaries are banned.') +
-        ul(['Each win in a streak gives Battle Points (BP), spent on items and tutor moves.', 'Each facility has a Frontier Brain who appears at certain streaks; beating them gives a silver and later a gold symbol.', 'This site\'s Battle Frontier screen shows the Frontier Brains\' teams.']),
+        ul(['Each win in a streak gives Battle Points (BP), spent on items and tutor moves.', 'Each facility has a Frontier Brain who appears at certain streaks; beating them gives a silver and later a gold symbol (in Emerald) or print (in Generation 4).', 'This site\'s Battle Frontier screen shows the Frontier Brains\' teams.']),
     },
   },
   bases: {
@@ -252,6 +252,24 @@ export const BODIES = {
       en:
         p('In the Safari Zone you do not battle: you throw Safari Balls, bait or rocks to catch. Steps and balls are limited per visit.') +
         ul(['A rock makes the Pokémon easier to catch but likelier to flee.', 'Bait makes it flee less but harder to catch.', 'This site\'s map shows every species and its area.']),
+    },
+  },
+  'safari-por-versao': {
+    'ruby-sapphire': {
+      pt: p('A Safari Zone de Hoenn fica ao norte de Lilycove City. Em vez de isca e pedras, há comedouros de Pokéblocks: um Pokéblock no comedouro atrai as espécies que gostam do seu sabor.') + ul(['Cada entrada dá 30 Safari Balls e um limite de passos.', 'Algumas áreas pedem Acro Bike ou Mach Bike.']),
+      en: p('Hoenn\'s Safari Zone lies north of Lilycove City. Instead of bait and rocks there are Pokéblock feeders: a Pokéblock in a feeder draws the species that like its flavour.') + ul(['Each visit gives 30 Safari Balls and a step limit.', 'Some areas need the Acro Bike or the Mach Bike.']),
+    },
+    'diamond-pearl': {
+      pt: p('O Great Marsh de Pastoria City funciona como uma Safari Zone: 30 Safari Balls e um limite de passos, com lama que atrapalha a caminhada.') + ul(['Jogue lama para o Pokémon fugir menos ou isca para facilitar a captura.', 'Os binóculos da entrada mostram espécies do dia em certas áreas.']),
+      en: p('The Great Marsh of Pastoria City works as a Safari Zone: 30 Safari Balls and a step limit, with mud that slows you down.') + ul(['Throw mud so the Pokémon flees less, or bait to make it easier to catch.', 'The binoculars at the entrance show the day\'s species in some areas.']),
+    },
+    'heartgold-soulsilver': {
+      pt: p('A Safari Zone de Johto fica a oeste de Cianwood City. Você escolhe as áreas que formam o parque e coloca objetos nelas; com o tempo, os objetos atraem espécies novas.') + ul(['Cada entrada dá 30 Safari Balls.', 'As espécies variam com a área, o horário e os objetos colocados.']),
+      en: p('Johto\'s Safari Zone lies west of Cianwood City. You choose the areas that form the park and place objects in them; over time the objects draw new species.') + ul(['Each visit gives 30 Safari Balls.', 'The species change with the area, the time of day and the objects placed.']),
+    },
+    'x-y': {
+      pt: p('O Friend Safari, em Kiloude City, só abre depois da Liga. Cada amigo registrado no aparelho abre uma área de um tipo com duas ou três espécies.') + ul(['Aqui as batalhas são normais: enfraqueça e capture com as suas Poké Balls.', 'Os Pokémon do Friend Safari têm pelo menos dois IVs perfeitos.']),
+      en: p('The Friend Safari, in Kiloude City, opens only after the League. Each friend registered on the console opens an area of one type with two or three species.') + ul(['Battles here are normal: weaken and catch with your own Poké Balls.', 'Friend Safari Pokémon have at least two perfect IVs.']),
     },
   },
   sevii: {
@@ -304,19 +322,23 @@ export const BODIES = {
       en: p('With 150 Pokémon registered (Mew does not count), the game designer in the Game Freak building in Celadon City hands over a diploma. Professor Oak\'s aides give items as the catch count grows.'),
     },
     2: {
-      pt: p('Completar a Pokédex dá um diploma em Celadon City. Pelo caminho, o Professor Elm e seus assistentes dão itens conforme as espécies vistas e capturadas.'),
-      en: p('Completing the Pokédex earns a diploma in Celadon City. Along the way, Professor Elm and his aides give items as species are seen and caught.'),
+      pt: p('Completar a Pokédex dá o diploma do designer do jogo, na Celadon Mansion de Celadon City.'),
+      en: p('Completing the Pokédex earns the game designer\'s diploma, in the Celadon Mansion of Celadon City.'),
     },
     3: {
       pt: p('Completar a Pokédex regional dá o diploma do designer (Lilycove City em Hoenn, Celadon City em Kanto) e uma estrela no cartão de treinador. Em FireRed e LeafGreen, os assistentes do Professor Oak dão itens como Exp. Share conforme a contagem.'),
       en: p('Completing the regional Pokédex earns the designer\'s diploma (Lilycove City in Hoenn, Celadon City in Kanto) and a star on the trainer card. In FireRed and LeafGreen, Professor Oak\'s aides give items such as the Exp. Share as the count grows.'),
     },
     '*': {
-      pt: p('Completar a Pokédex regional dá um diploma e, a partir de Black 2 e White 2, o Shiny Charm, que aumenta a chance de encontrar Pokémon shiny. Os jogos também dão itens por marcos de espécies capturadas.'),
-      en: p('Completing the regional Pokédex earns a diploma and, from Black 2 and White 2 on, the Shiny Charm, which raises the chance of meeting shiny Pokémon. The games also give items at milestones of species caught.'),
+      pt: p('Completar a Pokédex dá um diploma e, a partir de Black 2 e White 2, o Shiny Charm, que aumenta a chance de encontrar Pokémon shiny. Os jogos também dão itens por marcos de espécies capturadas.'),
+      en: p('Completing the Pokédex earns a diploma and, from Black 2 and White 2 on, the Shiny Charm, which raises the chance of meeting shiny Pokémon. The games also give items at milestones of species caught.'),
     },
   },
 };
+
+// Emerald's Safari Zone is Ruby and Sapphire's; Platinum's Great Marsh is Diamond and Pearl's.
+BODIES['safari-por-versao'].emerald = BODIES['safari-por-versao']['ruby-sapphire'];
+BODIES['safari-por-versao'].platinum = BODIES['safari-por-versao']['diamond-pearl'];
 
 /** Sub-tab labels of the evolutions guide. */
 export const EVOLUTION_TABS = {

@@ -174,12 +174,15 @@ export function buildGuides(S, gen, byChain) {
       rec = { content: body.pt, en: { content: body.en } };
     }
     const guide = { title: title.pt, content: rec.content };
+    const porVersao = Object.entries(G.BODIES[`${key}-por-versao`] || {}).filter(([vg]) => groups.includes(vg));
+    if (porVersao.length) guide.contentByVersion = Object.fromEntries(porVersao.map(([vg, t]) => [vg, t.pt]));
     if (versions) guide.versions = versions.filter((v) => groups.includes(v));
     const byVersion = Object.entries(G.TITLES_BY_VERSION[key] || {}).filter(([vg]) => groups.includes(vg));
     if (byVersion.length) guide.titleByVersion = Object.fromEntries(byVersion.map(([vg, t]) => [vg, t.pt]));
     if (rec.abas) guide.abas = rec.abas;
     guide.en = { title: title.en, content: rec.en.content };
     if (byVersion.length) guide.en.titleByVersion = Object.fromEntries(byVersion.map(([vg, t]) => [vg, t.en]));
+    if (porVersao.length) guide.en.contentByVersion = Object.fromEntries(porVersao.map(([vg, t]) => [vg, t.en]));
     out[key] = guide;
   }
   return out;

@@ -264,7 +264,7 @@ export const ROUTES = {
   'black-2-white-2': UNOVA2,
   'x-y': KALOS,
   'sun-moon': ALOLA,
-  'ultra-sun-ultra-moon': ALOLA,
+  'ultra-sun-ultra-moon': ALOLA.map((s) => (s.town === 'Pokémon League' ? { ...s, fields: [[{ pt: 'Elite Four', en: 'Elite Four' }, 'Molayne, Olivia, Acerola, Kahili']] } : s)),
   'sword-shield': GALAR,
   'legends-arceus': HISUI,
   'scarlet-violet': PALDEA,
