@@ -49,7 +49,11 @@ function namers(S) {
     if (typeof end === 'number') return { id: end, nome: S.speciesName.get(String(end)) || String(end) };
     const p = pokemonBySlug.get(end);
     const id = p ? int(p.species_id) : 0;
-    return { id, nome: `${S.speciesName.get(String(id)) || titleSlug(end)} (${titleSlug(end.split('-').slice(1).join('-'))})` };
+    const base = S.speciesName.get(String(id)) || titleSlug(end);
+    const ident = S.speciesById.get(String(id))?.identifier || '';
+    // a species slug (a party member) is the species itself; a form keeps its own name after it
+    const forma = end.startsWith(`${ident}-`) ? titleSlug(end.slice(ident.length + 1)) : '';
+    return { id, nome: forma ? `${base} (${forma})` : base };
   };
   return {
     item: (slug) => itemBySlug.get(slug) || titleSlug(slug),
@@ -65,6 +69,22 @@ function namers(S) {
 // ------------------------------------------------------------------ evolutions guide
 
 const PLAIN = new Set(['de', 'para', 'gatilho', 'nivel', 'versoes']);
+
+/** Triggers beyond level, trade, item and shed, in our words. */
+const TRIGGERS = {
+  spin: ['Girar o personagem segurando um doce', 'Spin the character around holding a Sweet'],
+  'tower-of-darkness': ['Vencer a Tower of Darkness', 'Clear the Tower of Darkness'],
+  'tower-of-waters': ['Vencer a Tower of Waters', 'Clear the Tower of Waters'],
+  'three-critical-hits': ['Três acertos críticos em uma batalha', 'Three critical hits in one battle'],
+  'take-damage': ['Sofrer dano e passar sob o arco de pedra da Dusty Bowl', 'Take damage and walk under the stone arch of the Dusty Bowl'],
+  other: ['Método especial do jogo', 'A special method of the game'],
+  'agile-style-move': ['Golpe em estilo ágil', 'Agile Style move'],
+  'strong-style-move': ['Golpe em estilo forte', 'Strong Style move'],
+  'recoil-damage': ['Dano de recuo sem desmaiar', 'Recoil damage without fainting'],
+  'use-move': ['Usar um golpe', 'Use a move'],
+  'three-defeated-bisharp': ['Derrotar três Bisharp que seguram Leader\'s Crest', 'Defeat three Bisharp holding a Leader\'s Crest'],
+  'gimmighoul-coins': ['Juntar 999 Gimmighoul Coins', 'Collect 999 Gimmighoul Coins'],
+};
 
 function kindOf(e) {
   if (e.gatilho === 'trade') return 'troca';
@@ -83,6 +103,7 @@ function method(e, N, lang) {
   else if (e.felicidade !== undefined) parts.push(en ? `Friendship ${e.felicidade}+ and a level up` : `Amizade ${e.felicidade}+ e subir de nível`);
   else if (e.nivel !== undefined) parts.push(en ? `Level ${e.nivel}` : `Nível ${e.nivel}`);
   else if (e.gatilho === 'level-up') parts.push(en ? 'Level up' : 'Subir de nível');
+  else if (TRIGGERS[e.gatilho]) parts.push(TRIGGERS[e.gatilho][en ? 1 : 0]);
   else parts.push(titleSlug(e.gatilho || ''));
   if (e.itemSegurado) parts.push(en ? `holding ${N.item(e.itemSegurado)}` : `segurando ${N.item(e.itemSegurado)}`);
   if (e.trocaCom) parts.push(en ? `for ${N.species(e.trocaCom).nome}` : `por ${N.species(e.trocaCom).nome}`);
@@ -105,6 +126,7 @@ function method(e, N, lang) {
   if (e.golpeUsado) parts.push(en ? `after using ${N.move(e.golpeUsado)}${e.vezes ? ` ${e.vezes} times` : ''}` : `depois de usar ${N.move(e.golpeUsado)}${e.vezes ? ` ${e.vezes} vezes` : ''}`);
   if (e.passos) parts.push(en ? `after ${e.passos} steps` : `depois de ${e.passos} passos`);
   if (e.dano) parts.push(en ? `after taking ${e.dano} damage` : `depois de sofrer ${e.dano} de dano`);
+  if (e.regiao) parts.push(en ? `in ${titleSlug(e.regiao)}` : `em ${titleSlug(e.regiao)}`);
   if (e.multijogador) parts.push(en ? 'in a link game' : 'em jogo conectado');
   return parts.join(', ');
 }
