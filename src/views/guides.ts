@@ -71,8 +71,9 @@ export const guidesGroup = {
       state.guideTab = chave;
     }
     const hash = window.location.hash;
-    const jaRoteado = hash === fragmentoRoteado || hash === `#guides/${pedido}`;
-    if (hash.startsWith('#guides/') && hash !== `#guides/${chave}` && jaRoteado) {
+    // the tab handler writes its address without a hashchange: one that matches the asked guide is current
+    if (pedido && hash === `#guides/${pedido}`) fragmentoRoteado = hash;
+    if (hash.startsWith('#guides/') && hash !== `#guides/${chave}` && hash === fragmentoRoteado) {
       history.replaceState(history.state, '', `#guides/${chave}`);
       fragmentoRoteado = window.location.hash;
     }

@@ -29,6 +29,16 @@ test('Emerald guides: tabs, the type calculator and the editorial links', async 
   // the filter narrows the bar
   await page.locator('#guias-filtro').fill('evolu');
   await expect(page.locator('#guide-tabs .btn-guide-tab:visible')).toHaveText(['Evoluções', 'Evoluir Feebas']);
+  await page.locator('#guias-filtro').fill('');
+
+  // another generation brings its own tabs and opens its first guide
+  await page.locator('#generation-select').selectOption('gen1');
+  await expect(page.locator('#guide-tabs [data-tab="dvs"]')).toBeVisible();
+  await expect(page.locator('#guide-tabs [data-tab="natures"]')).toBeHidden();
+  await expect(page.locator('#guide-tabs [data-tab="weakness"]')).toHaveText('Tabela de tipos');
+  await expect(page.locator('.guide-content-title')).toHaveText('💎 Evoluções');
+  await expect(page).toHaveURL(/#guides\/stones$/);
+  await expect(page.locator('#custom-navigation a')).toHaveText(['Visão geral', 'Roteiro principal']);
   expect(errors).toEqual([]);
 });
 
