@@ -124,6 +124,11 @@ const checklist: Validator = (v) =>
   isPlainObject(v.tasks) &&
   Object.values(v.tasks).every((t) => typeof t === 'boolean');
 
+/** Feebas marks: tile numbers 4 to 447 (1 to 3 are never picked) to "x" or "f". */
+const marcasFeebas: Validator = (v) =>
+  isPlainObject(v) &&
+  Object.entries(v).every(([k, m]) => /^\d+$/.test(k) && Number(k) >= 4 && Number(k) <= 447 && (m === 'x' || m === 'f'));
+
 // The first matching row decides; a key that matches none has no validator.
 const VALIDADORES: ReadonlyArray<readonly [(key: string) => boolean, Validator]> = [
   [(k) => k === 'nopa-profiles', listaDePerfis],
@@ -136,6 +141,7 @@ const VALIDADORES: ReadonlyArray<readonly [(key: string) => boolean, Validator]>
   [(k) => /^nopa-recent-searches(-gen\d+)?$/.test(k), listaDe((s) => typeof s === 'string')],
   [(k) => /-tm-(?:[Tt][Mm]|[Hh][Mm])?\d+$/.test(k), (v) => typeof v === 'boolean'],
   [(k) => k === 'nopa-daily-checklist', checklist],
+  [(k) => k.endsWith('-feebas-r119'), marcasFeebas],
 ];
 
 export function validatorFor(key: string): Validator | null {

@@ -14,6 +14,7 @@ import { keyItemFiles } from './key-items.mjs';
 import { trainersStep } from './trainers.mjs';
 import { frontierStep } from './frontier.mjs';
 import { correctedMove } from './errata.mjs';
+import { guideFiles } from './guides.mjs';
 
 export const MAX_ID = { 1: 151, 2: 251, 3: 386, 4: 493, 5: 649, 6: 721, 7: 809, 8: 905, 9: 1025 };
 
@@ -277,6 +278,7 @@ export function* buildGeneration(S, P, gen) {
   yield [`${dir}pokedex-modes.json`, pokedexModes(S, gen)];
   yield* gen1Encounters(S, gen, locaisById);
   yield* gen2Encounters(S, gen, locaisById);
+  yield* guideFiles(S, gen, { byChain, locaisById, index, modes: pokedexModes(S, gen), maxId });
 
   const mv = movesOfGeneration(S, gen);
   yield [`${dir}moves.json`, mv.moves];

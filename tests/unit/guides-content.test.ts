@@ -1,0 +1,75 @@
+// The generated guides, editorial pages and Route 119 file, checked as the screens read them.
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+
+const raiz = resolve(__dirname, '../..');
+const ler = <T>(caminho: string): T => JSON.parse(readFileSync(resolve(raiz, caminho), 'utf8')) as T;
+const temDados = existsSync(resolve(raiz, 'data/gen3/guides.json'));
+
+type Texto = { title?: string; content?: string; label?: string; en?: Texto };
+type Guia = Texto & { versions?: string[]; abas?: Texto[] };
+type Pagina = Texto & { slug: string; visible?: boolean; versions?: string[]; tabs: { cards: (Texto & { fields?: unknown[] })[] }[] };
+
+const catalogo = ler<{ versionGroups: Record<string, { generation: string }> }>('data/games.json');
+const grupos = Object.entries(catalogo.versionGroups);
+const cheio = (s: unknown) => typeof s === 'string' && s.trim() !== '';
+const disponivel = (versions: string[] | undefined, vg: string) => !versions?.length || versions.includes(vg);
+
+describe.skipIf(!temDados)('guide and page content', () => {
+  it.each(grupos)('%s has an overview and a main route in both languages', (vg, { generation }) => {
+    const { pages } = ler<{ pages: Pagina[] }>(`data/${generation}/pages.json`);
+    for (const slug of ['visao-geral', 'roteiro-principal']) {
+      const p = pages.find((x) => x.slug === slug && x.visible === true && disponivel(x.versions, vg));
+      expect(p, `${vg} ${slug}`).toBeDefined();
+      expect(cheio(p!.title) && cheio(p!.en?.title)).toBe(true);
+      const cartoes = p!.tabs.flatMap((t) => t.cards);
+      expect(cartoes.length).toBeGreaterThan(0);
+      for (const c of cartoes) {
+        expect(cheio(c.title) && cheio(c.en?.title), `${vg} ${slug} ${c.title}`).toBe(true);
+        expect(cheio(c.content) || (c.fields?.length ?? 0) > 0).toBe(true);
+      }
+    }
+  });
+
+  it.each(grupos)('every guide shown in %s has a title and a body in both languages', (vg, { generation }) => {
+    const guias = ler<Record<string, Guia>>(`data/${generation}/guides.json`);
+    const mostrados = Object.entries(guias).filter(([, g]) => disponivel(g.versions, vg));
+    expect(mostrados.map(([k]) => k)).toContain('weakness');
+    for (const [k, g] of mostrados) {
+      expect(cheio(g.title) && cheio(g.en?.title), k).toBe(true);
+      expect(cheio(g.content) && cheio(g.en?.content), k).toBe(true);
+      for (const aba of g.abas ?? []) expect(cheio(aba.content) && cheio(aba.en?.content), `${k} sub-tab`).toBe(true);
+    }
+  });
+
+  it('each generation lists its own stone and trade evolutions', () => {
+    const texto = (gen: number) => JSON.stringify(ler<Record<string, Guia>>(`data/gen${gen}/guides.json`).stones);
+    expect(texto(1)).toContain('Kadabra</a> → <a href=\\"#pokemon/65\\">Alakazam</a>: Troca');
+    expect(texto(1)).not.toContain('Steelix');
+    expect(texto(2)).toContain('Steelix</a>: Troca, segurando Metal Coat');
+    expect(texto(4)).toContain('Leafeon');
+    expect(texto(3)).not.toContain('Leafeon');
+  });
+
+  it('version-only fragments have a hiding rule for every group but Champions', () => {
+    const css = readFileSync(resolve(raiz, 'src/styles/guides.css'), 'utf8');
+    for (const [vg] of grupos) {
+      const regra = `html[data-jogo="${vg}"] [data-so-em]:not([data-so-em~="${vg}"]) { display: none; }`;
+      expect(css.includes(regra), vg).toBe(vg !== 'champions');
+    }
+  });
+
+  it('the Route 119 file either ships no grid or one that keeps every invariant', () => {
+    const grade = ler<{ linhas?: string[] }>('data/gen3/feebas-route119.json');
+    if (!grade.linhas) {
+      expect(Object.keys(grade)).not.toContain('linhas');
+      return;
+    }
+    const todas = grade.linhas.join('');
+    expect(grade.linhas).toHaveLength(140);
+    expect(grade.linhas.every((l) => l.length === 40)).toBe(true);
+    expect([...todas].filter((c) => c === '~')).toHaveLength(447);
+    expect([...todas].filter((c) => c === 'W')).toHaveLength(24);
+  });
+});
