@@ -13,6 +13,7 @@ import { CHAVE_MODO, createGameSwitcher, type GameSwitcherActions } from './game
 import { bindProfileControls } from './profile-controls';
 import { bindSaveControls } from './save-controls';
 import { bindSearch } from './search';
+import { irParaReserva } from '../ui/reserva-de-imagem';
 
 // Screens that are built in their own modules reach the wiring through here;
 // the entry module fills what exists, and a missing one is simply skipped.
@@ -95,7 +96,7 @@ export function ligarReservaDaImagem(img: HTMLImageElement): void {
       return;
     }
     img.removeEventListener('error', reserva);
-    if (atual !== PLACEHOLDER_IMG) img.src = PLACEHOLDER_IMG;
+    irParaReserva(img);
   });
 }
 

@@ -87,6 +87,18 @@ export function estaticaNoR2(caminho: unknown): string | null {
   return R2_BASE + semPontoBarra(caminho);
 }
 
+/**
+ * The last image before our placeholder for a collection sprite that failed:
+ * the box icon of its species (shiny and female kept), or the placeholder.
+ */
+export function ultimaImagem(falhou: unknown): string {
+  const src = typeof falhou === 'string' ? falhou : '';
+  if (!src.includes('img/pokemon/')) return PLACEHOLDER_IMG;
+  const m = /\/(\d+)(?:-([mf]))?\.(?:png|gif)(?:[?#].*)?$/.exec(src);
+  if (!m) return PLACEHOLDER_IMG;
+  return iconeDaEspecie(Number(m[1]), { shiny: src.includes('/shiny/'), sexo: m[2] }) ?? PLACEHOLDER_IMG;
+}
+
 export interface OpcoesDeSprite {
   versao?: string | null;
   shiny?: boolean;

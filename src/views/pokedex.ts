@@ -14,6 +14,7 @@ import { grupoDaPokedex, numeroNaPosicao, pokedexModeOptions, resolvePokedexScop
 import { countCompletedTms, loadDailyChecklist, saveDailyChecklist } from './pokedex-storage';
 import '../styles/pokedex.css';
 import '../styles/icones.css';
+import { irParaReserva } from '../ui/reserva-de-imagem';
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
 const NARROW_QUERY = '(max-width: 900px)';
@@ -126,19 +127,19 @@ function template(): HTMLElement {
   return card;
 }
 
-/** Web: straight to the placeholder. Android: the media host's copy first, then the placeholder. */
+/** Web: straight to the last steps (icon, placeholder). Android: the media host's copy first. */
 function installFallback(img: HTMLImageElement): void {
   img.onerror = () => {
     const remote = estaticaNoR2(img.getAttribute('src') ?? '');
     if (remote) {
       img.onerror = () => {
         img.onerror = null;
-        img.src = PLACEHOLDER_IMG;
+        irParaReserva(img);
       };
       img.src = remote;
     } else {
       img.onerror = null;
-      img.src = PLACEHOLDER_IMG;
+      irParaReserva(img);
     }
   };
 }

@@ -13,6 +13,7 @@ import { nomeDaEspecie } from '../core/nomes';
 import { PLACEHOLDER_IMG, spriteCheio, spriteForma, spriteItem } from '../core/sprites';
 import { nomeDoTipo } from '../core/types';
 import { interfaceText } from '../ui/interface';
+import { irParaReserva } from '../ui/reserva-de-imagem';
 
 export const LOCAIS_EVOLUCAO: Readonly<Record<string, { readonly pt: string; readonly en: string }>> = Object.freeze({
   'mt-coronet': { pt: 'Mt. Coronet', en: 'Mt. Coronet' },
@@ -334,7 +335,7 @@ function ligarCartoes(raiz: HTMLElement): void {
   });
   raiz.querySelectorAll<HTMLImageElement>('img.evo-img').forEach((img) => {
     img.addEventListener('error', () => {
-      if (!img.src.endsWith(PLACEHOLDER_IMG.slice(1))) img.src = PLACEHOLDER_IMG;
+      irParaReserva(img);
     });
   });
   raiz.querySelectorAll<HTMLImageElement>('img[data-item-sprite]').forEach((img) => {

@@ -6,9 +6,10 @@ import { getDataProfile, getDatasetClient, type DatasetClient } from '../core/da
 import { formasDaEspecie, type RegistroDeForma } from '../core/formas';
 import { dadosDoGrupo } from '../core/geracoes';
 import { resolverFontes } from '../core/offline';
-import { PLACEHOLDER_IMG, spriteForma, spritePokemon } from '../core/sprites';
+import { PLACEHOLDER_IMG, spriteForma, spritePokemon, ultimaImagem } from '../core/sprites';
 import { elemento, escrever, escreverMedidas, escreverTipos, porId } from './pokemon-header';
 import { desenharSecoesDaVariante } from './pokemon-sections';
+import { irParaReserva } from '../ui/reserva-de-imagem';
 
 /** Games that draw the two sexes apart in their shiny images too. */
 const SEXO_NO_SHINY: ReadonlySet<string> = new Set(['diamond-pearl', 'platinum', 'heartgold-soulsilver', 'black-white', 'black-2-white-2']);
@@ -67,7 +68,7 @@ function proximaVez(app: App): number {
 
 /** Shows the first candidate and walks the list on errors, our placeholder last. */
 function mostrarEmCadeia(app: App, img: HTMLImageElement, lista: readonly string[], vez: number): void {
-  const cadeia = semRepetidos([...lista, PLACEHOLDER_IMG]);
+  const cadeia = semRepetidos([...lista, ultimaImagem(lista[0]), PLACEHOLDER_IMG]);
   let i = 0;
   img.onerror = () => {
     i += 1;
@@ -214,7 +215,7 @@ export const spritesGroup = {
       // The static image shows at once; a failure goes to our placeholder, never a broken image.
       img.onerror = () => {
         img.onerror = null;
-        if (this._spriteVez === vez) img.src = PLACEHOLDER_IMG;
+        if (this._spriteVez === vez) irParaReserva(img);
       };
       img.src = estatica;
     }

@@ -12,6 +12,7 @@ import {
 import { nomeDaEspecie } from '../core/nomes';
 import { PLACEHOLDER_IMG, spritePokemon, type OpcoesDeSprite } from '../core/sprites';
 import { nomeDoTipo } from '../core/types';
+import { irParaReserva } from '../ui/reserva-de-imagem';
 
 export interface ComparatorOptions {
   getLanguage: () => string;
@@ -206,7 +207,7 @@ export function initComparator(options: ComparatorOptions, services: Partial<Com
     img.addEventListener(
       'error',
       () => {
-        if (img.getAttribute('src') !== PLACEHOLDER_IMG) img.setAttribute('src', PLACEHOLDER_IMG);
+        irParaReserva(img);
       },
       { once: true },
     );

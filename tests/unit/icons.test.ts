@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { arquivosDeIcones } from '../../tools/icons/build-icons.mjs';
-import { iconeDaEspecie, PLACEHOLDER_IMG, setColecaoDeSprites, spriteForma, spritePokemon, spriteItem } from '../../src/core/sprites';
+import { iconeDaEspecie, PLACEHOLDER_IMG, setColecaoDeSprites, spriteForma, spritePokemon, spriteItem, ultimaImagem } from '../../src/core/sprites';
 
 const origem = new Map(arquivosDeIcones().map(([o, d]) => [d, o]));
 
@@ -52,4 +52,17 @@ describe('a build without the sprite collection', () => {
     setColecaoDeSprites(true);
     expect(spritePokemon(252, { versao: 'emerald' })).not.toContain('icones');
   });
+});
+
+describe('the last image of a collection sprite', () => {
+  it.each([
+    ['./img/pokemon/emerald/25.png', './img/icones/pokemon/25.png'],
+    ['https://media.example/img/pokemon/gen4/animated/platinum/shiny/133.png', './img/icones/pokemon/shiny/133.png'],
+    ['https://media.example/img/pokemon/gen5/animated/black-white/shiny/gender/025-f.png', './img/icones/pokemon/shiny/f/25.png'],
+    ['./img/pokemon/gen5/black-white/10008.png', './img/icones/pokemon/10008.png'],
+    ['./img/pokemon/scarlet-violet/1000.png', PLACEHOLDER_IMG],
+    ['./img/pokemon/forms/deoxys-attack.png', PLACEHOLDER_IMG],
+    ['./img/icones/pokemon/25.png', PLACEHOLDER_IMG],
+    ['', PLACEHOLDER_IMG],
+  ])('%s → %s', (falhou, proxima) => expect(ultimaImagem(falhou)).toBe(proxima));
 });

@@ -34,6 +34,10 @@ vi.mock('../../src/core/sprites', () => ({
   PLACEHOLDER_IMG: './img/placeholder.svg',
   spritePokemon: (id: number, o: { versao?: string }) => `./img/pokemon/${o.versao}/${id}.png`,
   estaticaNoR2: (path: string) => (path.startsWith('./img/pokemon/') && (globalThis as { nopaNative?: unknown }).nopaNative ? `https://media.example/${path.slice(2)}` : null),
+  ultimaImagem: (path: string) => {
+    const id = /img\/pokemon\/.*\/(\d+)\.png$/.exec(path)?.[1];
+    return id ? `./img/icones/pokemon/${id}.png` : './img/placeholder.svg';
+  },
 }));
 
 import { pokedexGroup } from '../../src/views/pokedex';
@@ -160,11 +164,13 @@ describe('grid drawing', () => {
     expect(card(19).querySelector('.grid-card-id')?.textContent).toBe('#019');
   });
 
-  it('falls back to the placeholder, through the media host in the Android app', async () => {
+  it('falls back to the icon, then the placeholder, through the media host in the Android app', async () => {
     const app = makeApp({});
     await app.renderGrid();
     FakeObserver.last!.show([card(25)]);
     const web = card(25).querySelector('img')!;
+    web.dispatchEvent(new Event('error'));
+    expect(web.getAttribute('src')).toBe('./img/icones/pokemon/25.png');
     web.dispatchEvent(new Event('error'));
     expect(web.getAttribute('src')).toBe(PLACEHOLDER_IMG);
     web.dispatchEvent(new Event('error'));
@@ -175,6 +181,8 @@ describe('grid drawing', () => {
     const android = card(20).querySelector('img')!;
     android.dispatchEvent(new Event('error'));
     expect(android.getAttribute('src')).toBe('https://media.example/img/pokemon/sun-moon/20.png');
+    android.dispatchEvent(new Event('error'));
+    expect(android.getAttribute('src')).toBe('./img/icones/pokemon/20.png');
     android.dispatchEvent(new Event('error'));
     expect(android.getAttribute('src')).toBe(PLACEHOLDER_IMG);
   });

@@ -60,16 +60,17 @@ describe('species images', () => {
     expect(lista[2]).not.toContain('animated');
   });
 
-  it('walks the candidates on errors and ends on our placeholder', async () => {
+  it('walks the candidates on errors, then the box icon, and ends on our placeholder', async () => {
     const app = criarApp('diamond-pearl');
     await app.setPokemonSprite(25, false, '');
     const vistos = [img().getAttribute('src')];
-    for (let i = 0; i < 3; i++) {
+    for (let i = 0; i < 4; i++) {
       img().dispatchEvent(new Event('error'));
       vistos.push(img().getAttribute('src'));
     }
-    expect(vistos.at(-1)).toBe(PLACEHOLDER_IMG);
-    expect(new Set(vistos).size).toBe(3);
+    // the placeholder is the end: a failure there changes nothing
+    expect(vistos.slice(-3)).toEqual(['./img/icones/pokemon/25.png', PLACEHOLDER_IMG, PLACEHOLDER_IMG]);
+    expect(new Set(vistos).size).toBe(4);
   });
 
   it('an older image request never overwrites a newer one', async () => {
@@ -96,7 +97,9 @@ describe('species images', () => {
     expect(carregadas).toHaveLength(1);
     expect(carregadas[0]).toContain('animated');
     expect(img().getAttribute('src')).toBe(estatica);
-    // A static image that fails shows our placeholder, never a broken image.
+    // A static image that fails shows the form's icon, then our placeholder, never a broken image.
+    img().dispatchEvent(new Event('error'));
+    expect(img().getAttribute('src')).toBe('./img/icones/pokemon/10008.png');
     img().dispatchEvent(new Event('error'));
     expect(img().getAttribute('src')).toBe(PLACEHOLDER_IMG);
 
