@@ -353,7 +353,10 @@ export class MapExplorer {
       },
       (erro) => {
         console.warn('Map art could not be loaded', erro);
-        if (alvo.getAttribute('data-src') === fonte) caixa.classList.add('sem-desenho');
+        if (alvo.getAttribute('data-src') !== fonte) return;
+        // hidden until a later drawing of this map asks again (offline, the drawing may come back)
+        alvo.removeAttribute('data-src');
+        caixa.classList.add('sem-desenho');
       },
     );
   }
