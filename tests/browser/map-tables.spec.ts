@@ -73,6 +73,11 @@ test('Generation 2: Route 30 in each game\'s order, the contest, and the Johto /
   await expect(cardNames(page, /Mato alto/)).toHaveText(
     ['Hoothoot', 'Caterpie', 'Pidgey', 'Weedle', 'Rattata', 'Spinarak', 'Ledyba', 'Metapod', 'Kakuna'],
   );
+  // one merged rate per card; a species of one game says which
+  const walk30 = section(page, /Mato alto/);
+  await expect(walk30.locator('.map-card-rate').first()).toHaveText('~60%');
+  await expect(walk30.locator('.map-card', { hasText: 'Weedle' }).locator('.map-encounter-versao')).toHaveText('Só Silver');
+  await expect(walk30.locator('.map-card', { hasText: 'Pidgey' }).locator('.map-encounter-versao')).toHaveCount(0);
 
   // Sprout Tower's Gastly is met only at night; the map shows its rate alone (the species page shows the period)
   await pick(page, 'sprout tower 2f');

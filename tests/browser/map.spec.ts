@@ -73,10 +73,15 @@ test('Sun / Moon: an island lists its own places; Black / White lists places wit
   await lugar(page).selectOption('alola route 4 area');
   await expect(page.locator('#map-encounters-container .map-card').first()).toBeVisible();
 
-  await page.evaluate(() => localStorage.setItem('nopa-version-group', 'black-white'));
+  await page.evaluate(() => {
+    localStorage.setItem('nopa-version-group', 'black-white');
+    localStorage.setItem('nopa-lang', 'en');
+  });
   await page.reload();
   await started(page);
   await expect(page.locator('#game-version-select')).toHaveValue('black-white');
+  // the prompt the screen writes follows the language, as the page's own texts do
+  await expect(page.locator('#map-encounters-container .placeholder-text')).toHaveText('Select a location above to see its Pokémon.');
   await expect(lugar(page).locator('option')).not.toHaveCount(1);
   const primeiro = await lugar(page).locator('option').nth(1).getAttribute('value');
   await lugar(page).selectOption(primeiro!);

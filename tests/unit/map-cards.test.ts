@@ -19,6 +19,8 @@ describe('the rate line', () => {
     ['decimals without trailing zeros', g({ chance: 12.5, chances: { x: 12.5 } }), ['x'], '~12.5%'],
     // Red / Blue now have names, so their own rates show
     ['Red / Blue', g({ chance: 20, chances: { red: 20, blue: 1 } }), ['red', 'blue'], 'R 20% · B 1%'],
+    // Gold / Silver name their games in the badge only; the rate is the merged one
+    ['Gold / Silver', g({ chance: 60, chances: { gold: 30, silver: 60 } }), ['gold', 'silver'], '~60%'],
   ])('%s', (_n, enc, jogos, esperado) => {
     expect(linhaDeTaxa(enc, jogos)).toBe(esperado);
   });

@@ -92,6 +92,8 @@ describe('sub-areas of a place', () => {
     ['Ultra Space', ALOLA, { ilha: 'outros', ponto: null }],
     // no record of its own: the area's record, so its artwork without a marker
     ['Obsidian Fieldlands — Moonview Arena', HISUI, { ilha: 'obsidian-fieldlands', ponto: null }],
+    // the area's part is keyed as any place name is, brackets dropped
+    ['Obsidian Fieldlands (Alpha) — Moonview Arena', HISUI, { ilha: 'obsidian-fieldlands', ponto: null }],
     ['Route 1', null, { ilha: 'outros', ponto: null }],
   ])('%s', (area, cfg, want) => {
     expect(ilhaDeAlola(area, cfg)).toEqual(want);

@@ -194,6 +194,21 @@ describe('showing a map and its loads', () => {
     expect(arte.querySelector('script')).toBeNull();
     expect(document.getElementById('map-visual')!.style.getPropertyValue('--map-ratio')).toBe(String(280 / 150));
   });
+
+  it('a drawing that fails to load hides the box, and the next visit asks for it again', async () => {
+    const m = novo();
+    jogo('brilliant-diamond-shining-pearl');
+    rotas['data/maps/sinnoh.svg'] = { status: 503 };
+    await m.setRegion('sinnoh');
+    await flush();
+    const caixa = document.getElementById('map-visual')!;
+    expect(caixa.classList.contains('sem-desenho')).toBe(true);
+    rotas['data/maps/sinnoh.svg'] = { body: SVG };
+    await m.setRegion('sinnoh');
+    await flush();
+    expect(caixa.classList.contains('sem-desenho')).toBe(false);
+    expect(caixa.querySelector('#map-image-display svg')).not.toBeNull();
+  });
 });
 
 describe('the list of places of the configuration maps', () => {

@@ -57,7 +57,8 @@ export function mapEncounterFiles(S, E, gen, locais, cat = catalog()) {
     if (!placeOrder.has(t.place)) placeOrder.set(t.place, t.area);
     if (!methodOrder.has(t.method.slug)) methodOrder.set(t.method.slug, t.method.order);
   }
-  if (gen === 2) placeOrder.set('tin tower', placeOrder.get('bell tower'));
+  // Generation 2 files the tower's floors under their name of the time
+  if (gen === 2) for (const [p, a] of [...placeOrder]) if (/^bell tower\b/.test(p)) placeOrder.set(p.replace(/^bell tower\b/, 'tin tower'), a);
   const nameOf = (id) => S.pokemonById.get(String(id))?.identifier ?? String(id);
   // game → place → method → records
   const byGame = new Map();

@@ -230,6 +230,12 @@ function jogosDoCartao(g: GroupedEncounter, ativos: readonly string[]): { ativos
   return { ativos: comNome, presentes: comNome.filter((j) => Object.hasOwn(g.chances, j)) };
 }
 
+/**
+ * Games whose names serve the version badge only: a Gold / Silver card says which game
+ * holds the species, but shows the one merged rate, as the Generation 2 tables are read.
+ */
+const SO_NO_SELO: ReadonlySet<string> = new Set(['gold', 'silver']);
+
 /** "Só FireRed" / "FireRed only" when the card occurs in some of two or more games; else null. */
 export function seloDeVersao(g: GroupedEncounter, ativos: readonly string[], en: boolean): string | null {
   const j = jogosDoCartao(g, ativos);
@@ -240,7 +246,7 @@ export function seloDeVersao(g: GroupedEncounter, ativos: readonly string[], en:
 
 /** The rate line: per-game rates when they differ, a range under weather, or the one rate. */
 export function linhaDeTaxa(g: GroupedEncounter, ativos: readonly string[]): string {
-  const { presentes } = jogosDoCartao(g, ativos);
+  const presentes = jogosDoCartao(g, ativos).presentes.filter((j) => !SO_NO_SELO.has(j));
   if (presentes.length >= 2) {
     const valores = presentes.map((k) => (taxa(g.chances[k]) ? g.chances[k] : null));
     if (new Set(valores).size > 1) {

@@ -13,6 +13,7 @@ import { PLACEHOLDER_IMG, spriteCheio, spriteForma } from '../../core/sprites';
 import { getFetch } from '../../core/platform';
 import { assetVersion, pageGlobals } from '../../core/globals';
 import { playClickSound } from '../../ui/sound';
+import { applyNode } from '../../ui/interface';
 import { formatarLocal } from '../pokemon-location';
 import { mapLocationName } from './location-name';
 import {
@@ -193,6 +194,7 @@ export class MapExplorer {
     if (area) {
       const p = elemento('p', 'placeholder-text', 'Selecione um local acima para ver os Pokémon.');
       p.setAttribute('data-ui', 'labels.text_d7fd4c1d56');
+      applyNode(p);
       area.replaceChildren(p);
     }
     await this.loadRegionData();
@@ -351,7 +353,10 @@ export class MapExplorer {
       },
       (erro) => {
         console.warn('Map art could not be loaded', erro);
-        if (alvo.getAttribute('data-src') === fonte) caixa.classList.add('sem-desenho');
+        if (alvo.getAttribute('data-src') !== fonte) return;
+        // hidden until a later drawing of this map asks again (offline, the drawing may come back)
+        alvo.removeAttribute('data-src');
+        caixa.classList.add('sem-desenho');
       },
     );
   }
@@ -568,6 +573,7 @@ export class MapExplorer {
     if (!grupos.size) {
       const p = elemento('p', 'placeholder-text', 'Nenhum Pokémon disponível nesta versão do jogo.');
       p.setAttribute('data-ui', 'labels.text_301e4537bc');
+      applyNode(p);
       container.replaceChildren(p);
       return;
     }

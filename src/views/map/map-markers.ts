@@ -226,7 +226,7 @@ export function ilhaDeAlola(area: string, config: AnyMapConfig | null): { ilha: 
   if (!rec && c.region === 'hisui') {
     const texto = String(area);
     const i = texto.indexOf(' — ');
-    if (i >= 0) rec = c.points?.[squash(texto.slice(0, i))];
+    if (i >= 0) rec = c.points?.[chaveAlola(texto.slice(0, i), config)];
   }
   return { ilha: rec?.island || 'outros', ponto: rec?.xy ?? null };
 }
