@@ -25,7 +25,7 @@ test('Red / Blue machines: 55 cards with their places, and a mark that survives 
   await expect(page.locator('#tms-grid .machine-location', { hasText: 'Local desconhecido' })).toHaveCount(0);
   const tm01 = page.locator('.tm-card-TM01');
   await expect(tm01.locator('.machine-title')).toHaveText('Mega Punch');
-  await expect(tm01.locator('.machine-location')).toContainText('Mt. Moon B2F');
+  await expect(tm01.locator('.machine-location')).toContainText('Mt. Moon Subsolo 2');
   await expect(page.locator('.tm-card-HM05 .machine-title')).toHaveText('Flash');
   await expect(page.locator('#view-tms > .section-panel > p')).toHaveText('Onde achar cada máquina da Geração 1 e quais golpes os tutores ensinam.');
 

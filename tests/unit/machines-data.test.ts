@@ -46,7 +46,9 @@ describe.skipIf(!have('gen1/machines.json'))('generated machines and tutors', ()
   it('writes where Red / Blue machines are found, in both languages', () => {
     const pt = read<TranslationsFile>('gen1/i18n/pt.json').tm_locations as Record<string, Record<string, string>>;
     const en = read<TranslationsFile>('gen1/i18n/en.json').tm_locations as Record<string, Record<string, string>>;
-    expect(pt['mega-punch']!['red-blue']).toMatch(/^Mt\. Moon B2F \(item no chão\); Celadon Mart 2F \(loja, ₽3\.000\)$/);
+    expect(pt['mega-punch']!['red-blue']).toBe('Mt. Moon Subsolo 2 (item no chão); Celadon Mart 2º andar (loja, ₽3.000)');
+    // Portuguese place lines name routes and gyms as the rest of the app does
+    expect([pt.whirlwind!['red-blue'], pt.toxic!['red-blue']]).toEqual(['Rota 4 (item no chão)', 'Ginásio de Fuchsia (presente)']);
     expect(en['mega-punch']!['red-blue']).toBe('Mt. Moon B2F (item ball); Celadon Mart 2F (shop, ₽3,000)');
     const gen1 = read<MachinesFile>('gen1/machines.json');
     expect(gen1.filter((m) => !pt[m.move]?.['red-blue'])).toEqual([]);
@@ -112,5 +114,10 @@ describe.skipIf(!have('gen1/extras.json'))('generated extras and key items', () 
     expect(names('kanto')).toEqual(expect.arrayContaining(['Tri-Pass', 'Old Rod', 'Poké Flute']));
     expect(names('hoenn')).toEqual(expect.arrayContaining(['Mach Bike', 'Old Rod']));
     expect(names('hoenn')).not.toContain('Tri-Pass');
+    // the Kanto games have the two island tickets; their Itemfinder and Secret Key are named and filed as in these games
+    expect(names('kanto')).toEqual(expect.arrayContaining(['MysticTicket', 'AuroraTicket', 'Itemfinder']));
+    const story = gen3.kanto!.find((c) => c.en.category === 'Story & Access')!;
+    expect(story.items.map((i) => i.name)).toContain('Secret Key');
+    expect(gen3.kanto!.flatMap((c) => c.items).find((i) => i.name === 'Itemfinder')?.sprites).toEqual(['Dowsing Machine']);
   });
 });

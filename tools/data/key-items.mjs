@@ -22,6 +22,10 @@ const OWN_NAMES = {
   itemfinder: { name: 'Itemfinder', sprites: ['Dowsing Machine'] },
   'gs-ball': { name: 'GS Ball' },
 };
+/** Per generation: names the table gives in a later game's spelling. */
+const OWN_NAMES_OF_GEN = { 3: { 'dowsing-machine': OWN_NAMES.itemfinder } };
+/** Per generation: items the table files under a later game's use (Generation 3's Secret Key opens a gym). */
+const CATEGORY_OF_GEN = { 3: { 'secret-key': 'plot-advancement' } };
 
 /** Where each item of the first two generations is obtained and what it does (pt, en); keyed by generation. */
 const TEXTS = {
@@ -87,7 +91,7 @@ const KANTO_ONLY = new Set([
   'card-key', 'gold-teeth', 'lift-key', 'parcel', 'poke-flute', 'rainbow-pass', 'ruby', 'sapphire', 'secret-key',
   'silph-scope', 'tea', 'tri-pass',
 ]);
-const BOTH_GEN3 = new Set(['old-rod', 'good-rod', 'super-rod', 'coin-case', 'dowsing-machine', 'ss-ticket', 'aurora-ticket', 'mystic-ticket']);
+const BOTH_GEN3 = new Set(['old-rod', 'good-rod', 'super-rod', 'coin-case', 'dowsing-machine', 'ss-ticket', 'auroraticket', 'mysticticket']);
 const REGION_GEN3 = { hoenn: (slug) => !KANTO_ONLY.has(slug), kanto: (slug) => KANTO_ONLY.has(slug) || BOTH_GEN3.has(slug) };
 const REGION_GEN4 = { sinnoh: ['diamond-pearl', 'platinum'], johto: ['heartgold-soulsilver'] };
 
@@ -112,7 +116,7 @@ function titled(slug) {
 function itemEntry(S, slug, gen, texts) {
   const { bySlug } = itemsTable(S);
   const row = bySlug.get(slug);
-  const own = OWN_NAMES[slug];
+  const own = OWN_NAMES_OF_GEN[gen]?.[slug] ?? OWN_NAMES[slug];
   const e = { name: own?.name || (row && S.itemName.get(row.id)) || titled(slug) };
   if (own?.sprites) e.sprites = own.sprites;
   const [pt, en] = texts;
@@ -138,9 +142,10 @@ function tableList(S, gen, keep = () => true) {
   for (const r of items) {
     const cat = cats.get(r.category_id);
     if (cat?.pocket_id !== '8' || !gens.get(r.id)?.has(gen) || !keep(r.identifier)) continue;
-    if (!CATEGORY[cat.identifier]) continue; // the table's unused items
-    if (!byCat.has(cat.identifier)) byCat.set(cat.identifier, []);
-    byCat.get(cat.identifier).push(r);
+    const key = CATEGORY_OF_GEN[gen]?.[r.identifier] ?? cat.identifier;
+    if (!CATEGORY[key]) continue; // the table's unused items
+    if (!byCat.has(key)) byCat.set(key, []);
+    byCat.get(key).push(r);
   }
   const out = [];
   for (const [key, [pt, en, dpt, den]] of Object.entries(CATEGORY)) {
