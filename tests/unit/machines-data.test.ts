@@ -119,5 +119,10 @@ describe.skipIf(!have('gen1/extras.json'))('generated extras and key items', () 
     const story = gen3.kanto!.find((c) => c.en.category === 'Story & Access')!;
     expect(story.items.map((i) => i.name)).toContain('Secret Key');
     expect(gen3.kanto!.flatMap((c) => c.items).find((i) => i.name === 'Itemfinder')?.sprites).toEqual(['Dowsing Machine']);
+    // each item has its own line, told by where it is filed: the rods of Hoenn are not those of Kanto
+    const rod = (r: string) => gen3[r]!.flatMap((c) => c.items).find((i) => i.name === 'Old Rod')!;
+    expect([rod('hoenn').en.desc, rod('kanto').en.desc]).toEqual(['Given by a fisherman in Dewford Town.', 'Given by a fisherman in Vermilion City.']);
+    const lines = gen3.hoenn!.concat(gen3.kanto!).map((c) => new Set(c.items.map((i) => i.desc)).size > 1 || c.items.length === 1);
+    expect(lines.every(Boolean)).toBe(true);
   });
 });

@@ -3,6 +3,7 @@
 // grouped by item category; Generation 3 is split into its Hoenn and Kanto games.
 // Names come from the item names table; the one-line texts are ours.
 import { int } from './source.mjs';
+import { HOENN, KANTO, KANTO_FROM_GEN1 } from './key-items-gen3.mjs';
 
 const LIST_GEN1 = [
   ['Locomoção & Exploração', 'Getting Around & Exploring', ['bicycle', 'old-rod', 'good-rod', 'super-rod', 'town-map', 'itemfinder', 'poke-flute']],
@@ -120,7 +121,8 @@ function itemEntry(S, slug, gen, texts) {
   const e = { name: own?.name || (row && S.itemName.get(row.id)) || titled(slug) };
   if (own?.sprites) e.sprites = own.sprites;
   const [pt, en] = texts;
-  e.desc = pt;
+  // routes are named in Portuguese as on the rest of the app's Portuguese pages
+  e.desc = pt.replace(/\bRoutes (\d+)/g, 'Rotas $1').replace(/\bRoute (\d+)/g, 'Rota $1');
   e.en = { desc: en };
   return e;
 }
@@ -135,8 +137,8 @@ function handList(S, gen, group, list) {
   });
 }
 
-/** Key-pocket items of one generation by category, `keep` choosing among their slugs. */
-function tableList(S, gen, keep = () => true) {
+/** Key-pocket items of one generation by category, `keep` choosing among their slugs; `own` holds our lines by slug. */
+function tableList(S, gen, keep = () => true, own = {}) {
   const { items, cats, gens } = itemsTable(S);
   const byCat = new Map();
   for (const r of items) {
@@ -152,7 +154,7 @@ function tableList(S, gen, keep = () => true) {
     const rows = byCat.get(key);
     if (!rows) continue;
     rows.sort((a, b) => int(a.id) - int(b.id));
-    out.push({ category: pt, en: { category: en }, items: rows.map((r) => itemEntry(S, r.identifier, gen, [dpt, den])) });
+    out.push({ category: pt, en: { category: en }, items: rows.map((r) => itemEntry(S, r.identifier, gen, own[r.identifier] || [dpt, den])) });
   }
   return out;
 }
@@ -164,7 +166,9 @@ export function keyItemsOfGeneration(S, gen) {
     return out;
   }
   if (gen === 3) {
-    for (const [region, keep] of Object.entries(REGION_GEN3)) out[region] = tableList(S, gen, keep);
+    const kanto = { ...Object.fromEntries(Object.entries(KANTO_FROM_GEN1).map(([slug, k]) => [slug, TEXTS[1][k]])), ...KANTO };
+    const own = { hoenn: HOENN, kanto };
+    for (const [region, keep] of Object.entries(REGION_GEN3)) out[region] = tableList(S, gen, keep, own[region]);
     return out;
   }
   const list = tableList(S, gen);
