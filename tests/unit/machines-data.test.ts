@@ -94,6 +94,8 @@ describe.skipIf(!have('gen1/extras.json'))('generated extras and key items', () 
     const frlg = read<ExtrasFile>('gen3/extras.json')['firered-leafgreen']!;
     // one trade a place and species, whatever each version asks for it
     expect(frlg.trades!.find((t) => t.id === 108)?.desc).toContain('Golduck / Slowbro');
+    // a trade of one game names it as the games spell it, and Portuguese lines name routes in Portuguese
+    expect(frlg.trades!.find((t) => t.id === 30)).toMatchObject({ desc: expect.stringMatching(/ em Rota 11 .* Só em FireRed\.$/), en: { desc: expect.stringMatching(/Only in FireRed\.$/) } });
   });
 
   it.each([

@@ -54,7 +54,12 @@ function entryBase(S, id, gen) {
 function onlyIn(S, games, group) {
   const all = S.versions.filter((v) => v.group === group).map((v) => v.slug);
   if (games.size >= all.length) return ['', ''];
-  const names = [...games].map((g) => g.split('-').map((w) => w[0].toUpperCase() + w.slice(1)).join(' '));
+  if (!S._versionNames) {
+    const bySlug = new Map(S.versions.map((v) => [v.id, v.slug]));
+    S._versionNames = new Map(S.read('version_names').filter((r) => r.local_language_id === '9').map((r) => [bySlug.get(r.version_id), r.name]));
+  }
+  // the games' own spelling (FireRed, LeafGreen)
+  const names = [...games].map((g) => S._versionNames.get(g) || g.split('-').map((w) => w[0].toUpperCase() + w.slice(1)).join(' '));
   return [` Só em ${names.join(' e ')}.`, ` Only in ${names.join(' and ')}.`];
 }
 
