@@ -67,6 +67,8 @@ describe.skipIf(!have('gen1/machines.json'))('generated machines and tutors', ()
       move: 'soft-boiled', type: 'normal', cost: '16 BP', location: 'Battle Frontier Lounge 7',
       en: { cost: '16 BP', location: 'Battle Frontier Lounge 7' },
     });
+    const megaPunch = gen3['firered-leafgreen']!.flatMap((c) => c.tutors).find((t) => t.move === 'mega-punch');
+    expect(megaPunch).toMatchObject({ location: 'Rota 4', en: { location: 'Route 4' } });
     const bw = read<TutorsFile>('gen5/tutors.json')['black-white']![0]!;
     expect(bw.tutors.every((t) => t.cost === '' && t.location === undefined)).toBe(true);
   });
