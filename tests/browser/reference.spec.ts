@@ -83,6 +83,13 @@ test('Crystal key items by category, and in English after the toggle', async ({ 
   await expect(counts).toHaveText(['8', '7', '4', '2']);
   await expect(page.locator('#view-items-content .key-item-title')).toHaveText(['Locomoção & Exploração', 'História', 'Lendários', 'Diversão']);
   await expect(page.locator('#view-items-content .key-item-name', { hasText: 'Clear Bell' })).toHaveCount(1);
+  // the build has no icon for the GS Ball: its row shows the box instead of an empty space
+  const gsBall = page.locator('#view-items-content .key-item-row', { hasText: 'GS Ball' });
+  await gsBall.scrollIntoViewIfNeeded();
+  await expect(gsBall.locator('.key-item-placeholder')).toHaveText('📦');
+  await expect(gsBall.locator('img')).toHaveCount(0);
+  const bicycle = page.locator('#view-items-content .key-item-row', { hasText: 'Bicycle' }).locator('img');
+  await expect.poll(() => bicycle.evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
 
   await toggleLanguage(page);
   await page.goto('./#pokedex');
