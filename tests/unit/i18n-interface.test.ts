@@ -192,6 +192,22 @@ describe('the interface dictionary file', () => {
     expect(chaves('en')).toEqual(chaves('pt'));
   });
 
+  it('writes each key once in its block, since a repeated key silently replaces the earlier text', () => {
+    const repetidas: string[] = [];
+    const blocos: Set<string>[] = [];
+    for (const [n, linha] of readFileSync('data/shared/interface.json', 'utf8').split('\n').entries()) {
+      const chave = /^\s*"([^"]+)":\s*(?!\{)/.exec(linha)?.[1];
+      if (/\{\s*$/.test(linha)) blocos.push(new Set());
+      else if (chave && blocos.length) {
+        const bloco = blocos[blocos.length - 1]!;
+        if (bloco.has(chave)) repetidas.push(`${chave} (line ${n + 1})`);
+        bloco.add(chave);
+      }
+      if (/^\s*\},?\s*$/.test(linha)) blocos.pop();
+    }
+    expect(repetidas).toEqual([]);
+  });
+
   it('gives every key of the page, in Portuguese, the text the page itself writes (in Generation 3)', async () => {
     dataset.getInterface.mockResolvedValue(arquivo);
     await applyInterface('pt');
