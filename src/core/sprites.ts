@@ -260,7 +260,8 @@ const ALIAS_DE_ITEM: Readonly<Record<string, string>> = { 'contest-costume': 'co
 
 /** Local path of an item image: the build's item icons unless the item images are shipped. */
 export function spriteItem(nome: unknown): string {
-  const slug = slugItem(nome);
+  // the box icons are named without apostrophes of either kind (Oak’s Parcel → oaks-parcel)
+  const slug = colecao ? slugItem(nome) : slugItem(nome === undefined || nome === null ? nome : String(nome).replace(/’/g, ''));
   const arquivo = Object.hasOwn(ALIAS_DE_ITEM, slug) ? ALIAS_DE_ITEM[slug] : slug;
   return colecao ? `${IMG}/items/${arquivo}.png` : `${IMG}/icones/itens/${arquivo}.png`;
 }

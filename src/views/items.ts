@@ -26,6 +26,12 @@ export function listaDoGrupo(arquivo: KeyItemsFile, versionGroup: string): KeyIt
 }
 
 
+function caixaDeItem(): HTMLElement {
+  const caixa = novoElemento('span', 'key-item-placeholder', '📦');
+  caixa.setAttribute('aria-hidden', 'true');
+  return caixa;
+}
+
 function icone(nome: string, sprites: unknown): HTMLElement {
   const box = novoElemento('span', 'key-item-icon');
   const lista = Array.isArray(sprites) ? sprites.filter((s): s is string => typeof s === 'string' && s !== '') : [];
@@ -48,12 +54,15 @@ function icone(nome: string, sprites: unknown): HTMLElement {
     // built with every value escaped; the image removes itself when it fails
     const tpl = document.createElement('template');
     tpl.innerHTML = imgItem(nome, { tamanho: 28 });
-    box.append(tpl.content);
-    if (box.childElementCount) return box;
+    const img = tpl.content.querySelector('img');
+    if (img) {
+      // the icon set lacks some key items: the box takes the failed image's place
+      img.addEventListener('error', () => box.replaceChildren(caixaDeItem()), { once: true });
+      box.append(img);
+      return box;
+    }
   }
-  const caixa = novoElemento('span', 'key-item-placeholder', '📦');
-  caixa.setAttribute('aria-hidden', 'true');
-  box.append(caixa);
+  box.append(caixaDeItem());
   return box;
 }
 

@@ -25,7 +25,7 @@ test('Red / Blue machines: 55 cards with their places, and a mark that survives 
   await expect(page.locator('#tms-grid .machine-location', { hasText: 'Local desconhecido' })).toHaveCount(0);
   const tm01 = page.locator('.tm-card-TM01');
   await expect(tm01.locator('.machine-title')).toHaveText('Mega Punch');
-  await expect(tm01.locator('.machine-location')).toContainText('Mt. Moon B2F');
+  await expect(tm01.locator('.machine-location')).toContainText('Mt. Moon Subsolo 2');
   await expect(page.locator('.tm-card-HM05 .machine-title')).toHaveText('Flash');
   await expect(page.locator('#view-tms > .section-panel > p')).toHaveText('Onde achar cada máquina da Geração 1 e quais golpes os tutores ensinam.');
 
@@ -83,6 +83,13 @@ test('Crystal key items by category, and in English after the toggle', async ({ 
   await expect(counts).toHaveText(['8', '7', '4', '2']);
   await expect(page.locator('#view-items-content .key-item-title')).toHaveText(['Locomoção & Exploração', 'História', 'Lendários', 'Diversão']);
   await expect(page.locator('#view-items-content .key-item-name', { hasText: 'Clear Bell' })).toHaveCount(1);
+  // the build has no icon for the GS Ball: its row shows the box instead of an empty space
+  const gsBall = page.locator('#view-items-content .key-item-row', { hasText: 'GS Ball' });
+  await gsBall.scrollIntoViewIfNeeded();
+  await expect(gsBall.locator('.key-item-placeholder')).toHaveText('📦');
+  await expect(gsBall.locator('img')).toHaveCount(0);
+  const bicycle = page.locator('#view-items-content .key-item-row', { hasText: 'Bicycle' }).locator('img');
+  await expect.poll(() => bicycle.evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
 
   await toggleLanguage(page);
   await page.goto('./#pokedex');

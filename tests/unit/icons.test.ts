@@ -26,6 +26,8 @@ describe('box icons of the sprite package under our ids', () => {
     ['Master Ball', 'itens/master-ball.png', 'items/ball/master.png'],
     ['Oran Berry', 'itens/oran-berry.png', 'items/berry/oran.png'],
     ['Leftovers', 'itens/leftovers.png', 'items/hold-item/leftovers.png'],
+    ['Secret Key', 'itens/secret-key.png', 'items/key-item/secret-key-kanto.png'],
+    ['Data Card 27', 'itens/data-card-27.png', 'items/key-item/data-card.png'],
   ])('%s', (_nome, destino, arquivo) => {
     expect(origem.get(destino)?.replace('pokemon-gen8/', '')).toBe(arquivo);
   });
@@ -49,7 +51,11 @@ describe('a build without the sprite collection', () => {
     expect(spriteForma(10103, { versao: 'sun-moon' })).toBe('./img/icones/pokemon/10103.png');
     expect(spritePokemon(1000, { versao: 'scarlet-violet' })).toBe(PLACEHOLDER_IMG);
     expect(spriteItem('Rare Candy')).toBe('./img/icones/itens/rare-candy.png');
+    // the item table writes some names with a typographic apostrophe
+    expect(spriteItem('Oak’s Parcel')).toBe('./img/icones/itens/oaks-parcel.png');
+    expect(origem.has('itens/oaks-parcel.png')).toBe(true);
     setColecaoDeSprites(true);
+    expect(spriteItem('King’s Rock')).toBe('./img/items/king-s-rock.png');
     expect(spritePokemon(252, { versao: 'emerald' })).not.toContain('icones');
   });
 });

@@ -73,6 +73,10 @@ describe('key items screen', () => {
     const caixa = icones[3]!.querySelector('.key-item-placeholder')!;
     expect(caixa.textContent).toBe('📦');
     expect(caixa.getAttribute('aria-hidden')).toBe('true');
+    // an item whose image the build lacks shows the box once the image fails
+    icones[2]!.querySelector('img')!.dispatchEvent(new Event('error'));
+    expect(icones[2]!.querySelector('img')).toBeNull();
+    expect(icones[2]!.querySelector('.key-item-placeholder')?.textContent).toBe('📦');
   });
 
   it('lets the newest render fill the container when an older one settles later', async () => {

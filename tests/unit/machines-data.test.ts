@@ -46,7 +46,9 @@ describe.skipIf(!have('gen1/machines.json'))('generated machines and tutors', ()
   it('writes where Red / Blue machines are found, in both languages', () => {
     const pt = read<TranslationsFile>('gen1/i18n/pt.json').tm_locations as Record<string, Record<string, string>>;
     const en = read<TranslationsFile>('gen1/i18n/en.json').tm_locations as Record<string, Record<string, string>>;
-    expect(pt['mega-punch']!['red-blue']).toMatch(/^Mt\. Moon B2F \(item no chão\); Celadon Mart 2F \(loja, ₽3\.000\)$/);
+    expect(pt['mega-punch']!['red-blue']).toBe('Mt. Moon Subsolo 2 (item no chão); Celadon Mart 2º andar (loja, ₽3.000)');
+    // Portuguese place lines name routes and gyms as the rest of the app does
+    expect([pt.whirlwind!['red-blue'], pt.toxic!['red-blue']]).toEqual(['Rota 4 (item no chão)', 'Ginásio de Fuchsia (presente)']);
     expect(en['mega-punch']!['red-blue']).toBe('Mt. Moon B2F (item ball); Celadon Mart 2F (shop, ₽3,000)');
     const gen1 = read<MachinesFile>('gen1/machines.json');
     expect(gen1.filter((m) => !pt[m.move]?.['red-blue'])).toEqual([]);
@@ -65,6 +67,8 @@ describe.skipIf(!have('gen1/machines.json'))('generated machines and tutors', ()
       move: 'soft-boiled', type: 'normal', cost: '16 BP', location: 'Battle Frontier Lounge 7',
       en: { cost: '16 BP', location: 'Battle Frontier Lounge 7' },
     });
+    const megaPunch = gen3['firered-leafgreen']!.flatMap((c) => c.tutors).find((t) => t.move === 'mega-punch');
+    expect(megaPunch).toMatchObject({ location: 'Rota 4', en: { location: 'Route 4' } });
     const bw = read<TutorsFile>('gen5/tutors.json')['black-white']![0]!;
     expect(bw.tutors.every((t) => t.cost === '' && t.location === undefined)).toBe(true);
   });
@@ -92,6 +96,8 @@ describe.skipIf(!have('gen1/extras.json'))('generated extras and key items', () 
     const frlg = read<ExtrasFile>('gen3/extras.json')['firered-leafgreen']!;
     // one trade a place and species, whatever each version asks for it
     expect(frlg.trades!.find((t) => t.id === 108)?.desc).toContain('Golduck / Slowbro');
+    // a trade of one game names it as the games spell it, and Portuguese lines name routes in Portuguese
+    expect(frlg.trades!.find((t) => t.id === 30)).toMatchObject({ desc: expect.stringMatching(/ em Rota 11 .* Só em FireRed\.$/), en: { desc: expect.stringMatching(/Only in FireRed\.$/) } });
   });
 
   it.each([
@@ -112,5 +118,15 @@ describe.skipIf(!have('gen1/extras.json'))('generated extras and key items', () 
     expect(names('kanto')).toEqual(expect.arrayContaining(['Tri-Pass', 'Old Rod', 'Poké Flute']));
     expect(names('hoenn')).toEqual(expect.arrayContaining(['Mach Bike', 'Old Rod']));
     expect(names('hoenn')).not.toContain('Tri-Pass');
+    // the Kanto games have the two island tickets; their Itemfinder and Secret Key are named and filed as in these games
+    expect(names('kanto')).toEqual(expect.arrayContaining(['MysticTicket', 'AuroraTicket', 'Itemfinder']));
+    const story = gen3.kanto!.find((c) => c.en.category === 'Story & Access')!;
+    expect(story.items.map((i) => i.name)).toContain('Secret Key');
+    expect(gen3.kanto!.flatMap((c) => c.items).find((i) => i.name === 'Itemfinder')?.sprites).toEqual(['Dowsing Machine']);
+    // each item has its own line, told by where it is filed: the rods of Hoenn are not those of Kanto
+    const rod = (r: string) => gen3[r]!.flatMap((c) => c.items).find((i) => i.name === 'Old Rod')!;
+    expect([rod('hoenn').en.desc, rod('kanto').en.desc]).toEqual(['Given by a fisherman in Dewford Town.', 'Given by a fisherman in Vermilion City.']);
+    const lines = gen3.hoenn!.concat(gen3.kanto!).map((c) => new Set(c.items.map((i) => i.desc)).size > 1 || c.items.length === 1);
+    expect(lines.every(Boolean)).toBe(true);
   });
 });

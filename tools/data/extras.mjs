@@ -5,6 +5,7 @@
 import { int } from './source.mjs';
 import { typesIn } from './facts.mjs';
 import { readFacts, placeName } from './game-facts.mjs';
+import { placePt } from './trainers.mjs';
 
 const LAST_GEN = 3;
 const GIFT_METHODS = new Set(['gift', 'gift-egg']);
@@ -53,7 +54,12 @@ function entryBase(S, id, gen) {
 function onlyIn(S, games, group) {
   const all = S.versions.filter((v) => v.group === group).map((v) => v.slug);
   if (games.size >= all.length) return ['', ''];
-  const names = [...games].map((g) => g.split('-').map((w) => w[0].toUpperCase() + w.slice(1)).join(' '));
+  if (!S._versionNames) {
+    const bySlug = new Map(S.versions.map((v) => [v.id, v.slug]));
+    S._versionNames = new Map(S.read('version_names').filter((r) => r.local_language_id === '9').map((r) => [bySlug.get(r.version_id), r.name]));
+  }
+  // the games' own spelling (FireRed, LeafGreen)
+  const names = [...games].map((g) => S._versionNames.get(g) || g.split('-').map((w) => w[0].toUpperCase() + w.slice(1)).join(' '));
   return [` Só em ${names.join(' e ')}.`, ` Only in ${names.join(' and ')}.`];
 }
 
@@ -78,17 +84,18 @@ function encounterEntries(S, gen, group, pick) {
 function giftEntry(S, gen, group, e, kind) {
   const out = entryBase(S, e.id, gen);
   const place = placeOf(S, e.loc);
+  const lugar = placePt(place);
   const [opt, oen] = onlyIn(S, e.games, group);
   if (e.egg) {
-    out.desc = `Ovo recebido em <strong>${place}</strong>.${opt}`;
+    out.desc = `Ovo recebido em <strong>${lugar}</strong>.${opt}`;
     out.en = { desc: `Egg received at <strong>${place}</strong>.${oen}` };
   } else if (kind === 'evento') {
     out.level = e.level;
-    out.desc = `Encontro em <strong>${place}</strong>, lugar aberto só por uma distribuição de evento.${opt}`;
+    out.desc = `Encontro em <strong>${lugar}</strong>, lugar aberto só por uma distribuição de evento.${opt}`;
     out.en = { desc: `Met at <strong>${place}</strong>, a place that only an event distribution opens.${oen}` };
   } else {
     out.level = e.level;
-    out.desc = `Recebido em <strong>${place}</strong>.${opt}`;
+    out.desc = `Recebido em <strong>${lugar}</strong>.${opt}`;
     out.en = { desc: `Received at <strong>${place}</strong>.${oen}` };
   }
   return out;
@@ -129,7 +136,7 @@ function tradesFromFacts(S, gen, facts) {
     const [opt, oen] = t.versions.length && t.versions.length < all.length ? onlyIn(S, new Set(t.versions), facts.versionGroup) : ['', ''];
     const level = typeof t.level === 'number' ? '' : ' Chega no nível do Pokémon dado.';
     const levelEn = typeof t.level === 'number' ? '' : ' It arrives at the level of the Pokémon given.';
-    e.desc = `Troca por <strong>${gives}</strong> em ${t.locationText}.${level}${opt}`;
+    e.desc = `Troca por <strong>${gives}</strong> em ${placePt(t.locationText)}.${level}${opt}`;
     e.en = { desc: `Traded for <strong>${gives}</strong> at ${t.locationText}.${levelEn}${oen}` };
     return e;
   });
@@ -141,7 +148,7 @@ function tradesFromEncounters(S, gen, group) {
     e.level = x.level;
     const place = placeOf(S, x.loc);
     const [opt, oen] = onlyIn(S, x.games, group);
-    e.desc = `Troca com um personagem em <strong>${place}</strong>.${opt}`;
+    e.desc = `Troca com um personagem em <strong>${placePt(place)}</strong>.${opt}`;
     e.en = { desc: `Trade with a character at <strong>${place}</strong>.${oen}` };
     return e;
   });

@@ -3,6 +3,7 @@
 // grouped by item category; Generation 3 is split into its Hoenn and Kanto games.
 // Names come from the item names table; the one-line texts are ours.
 import { int } from './source.mjs';
+import { HOENN, KANTO, KANTO_FROM_GEN1 } from './key-items-gen3.mjs';
 
 const LIST_GEN1 = [
   ['Locomoção & Exploração', 'Getting Around & Exploring', ['bicycle', 'old-rod', 'good-rod', 'super-rod', 'town-map', 'itemfinder', 'poke-flute']],
@@ -22,6 +23,10 @@ const OWN_NAMES = {
   itemfinder: { name: 'Itemfinder', sprites: ['Dowsing Machine'] },
   'gs-ball': { name: 'GS Ball' },
 };
+/** Per generation: names the table gives in a later game's spelling. */
+const OWN_NAMES_OF_GEN = { 3: { 'dowsing-machine': OWN_NAMES.itemfinder } };
+/** Per generation: items the table files under a later game's use (Generation 3's Secret Key opens a gym). */
+const CATEGORY_OF_GEN = { 3: { 'secret-key': 'plot-advancement' } };
 
 /** Where each item of the first two generations is obtained and what it does (pt, en); keyed by generation. */
 const TEXTS = {
@@ -87,7 +92,7 @@ const KANTO_ONLY = new Set([
   'card-key', 'gold-teeth', 'lift-key', 'parcel', 'poke-flute', 'rainbow-pass', 'ruby', 'sapphire', 'secret-key',
   'silph-scope', 'tea', 'tri-pass',
 ]);
-const BOTH_GEN3 = new Set(['old-rod', 'good-rod', 'super-rod', 'coin-case', 'dowsing-machine', 'ss-ticket', 'aurora-ticket', 'mystic-ticket']);
+const BOTH_GEN3 = new Set(['old-rod', 'good-rod', 'super-rod', 'coin-case', 'dowsing-machine', 'ss-ticket', 'auroraticket', 'mysticticket']);
 const REGION_GEN3 = { hoenn: (slug) => !KANTO_ONLY.has(slug), kanto: (slug) => KANTO_ONLY.has(slug) || BOTH_GEN3.has(slug) };
 const REGION_GEN4 = { sinnoh: ['diamond-pearl', 'platinum'], johto: ['heartgold-soulsilver'] };
 
@@ -112,11 +117,12 @@ function titled(slug) {
 function itemEntry(S, slug, gen, texts) {
   const { bySlug } = itemsTable(S);
   const row = bySlug.get(slug);
-  const own = OWN_NAMES[slug];
+  const own = OWN_NAMES_OF_GEN[gen]?.[slug] ?? OWN_NAMES[slug];
   const e = { name: own?.name || (row && S.itemName.get(row.id)) || titled(slug) };
   if (own?.sprites) e.sprites = own.sprites;
   const [pt, en] = texts;
-  e.desc = pt;
+  // routes are named in Portuguese as on the rest of the app's Portuguese pages
+  e.desc = pt.replace(/\bRoutes (\d+)/g, 'Rotas $1').replace(/\bRoute (\d+)/g, 'Rota $1');
   e.en = { desc: en };
   return e;
 }
@@ -131,23 +137,24 @@ function handList(S, gen, group, list) {
   });
 }
 
-/** Key-pocket items of one generation by category, `keep` choosing among their slugs. */
-function tableList(S, gen, keep = () => true) {
+/** Key-pocket items of one generation by category, `keep` choosing among their slugs; `own` holds our lines by slug. */
+function tableList(S, gen, keep = () => true, own = {}) {
   const { items, cats, gens } = itemsTable(S);
   const byCat = new Map();
   for (const r of items) {
     const cat = cats.get(r.category_id);
     if (cat?.pocket_id !== '8' || !gens.get(r.id)?.has(gen) || !keep(r.identifier)) continue;
-    if (!CATEGORY[cat.identifier]) continue; // the table's unused items
-    if (!byCat.has(cat.identifier)) byCat.set(cat.identifier, []);
-    byCat.get(cat.identifier).push(r);
+    const key = CATEGORY_OF_GEN[gen]?.[r.identifier] ?? cat.identifier;
+    if (!CATEGORY[key]) continue; // the table's unused items
+    if (!byCat.has(key)) byCat.set(key, []);
+    byCat.get(key).push(r);
   }
   const out = [];
   for (const [key, [pt, en, dpt, den]] of Object.entries(CATEGORY)) {
     const rows = byCat.get(key);
     if (!rows) continue;
     rows.sort((a, b) => int(a.id) - int(b.id));
-    out.push({ category: pt, en: { category: en }, items: rows.map((r) => itemEntry(S, r.identifier, gen, [dpt, den])) });
+    out.push({ category: pt, en: { category: en }, items: rows.map((r) => itemEntry(S, r.identifier, gen, own[r.identifier] || [dpt, den])) });
   }
   return out;
 }
@@ -159,7 +166,9 @@ export function keyItemsOfGeneration(S, gen) {
     return out;
   }
   if (gen === 3) {
-    for (const [region, keep] of Object.entries(REGION_GEN3)) out[region] = tableList(S, gen, keep);
+    const kanto = { ...Object.fromEntries(Object.entries(KANTO_FROM_GEN1).map(([slug, k]) => [slug, TEXTS[1][k]])), ...KANTO };
+    const own = { hoenn: HOENN, kanto };
+    for (const [region, keep] of Object.entries(REGION_GEN3)) out[region] = tableList(S, gen, keep, own[region]);
     return out;
   }
   const list = tableList(S, gen);

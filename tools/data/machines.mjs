@@ -4,6 +4,7 @@
 import { int } from './source.mjs';
 import { machineLabel } from './facts.mjs';
 import { readFacts } from './game-facts.mjs';
+import { placePt } from './trainers.mjs';
 
 /** Groups whose machines vanish when used (the TRs of Sword / Shield are told by their code). */
 const SINGLE_USE = new Set(['brilliant-diamond-shining-pearl', 'scarlet-violet']);
@@ -103,7 +104,8 @@ export function placeText(places, lang) {
     .map((p) => {
       const how = HOW[p.how]?.[en ? 1 : 0] ?? p.how;
       const cost = costText(p, en);
-      return `${p.locationText || ''} (${cost ? `${how}, ${cost}` : how})`.trim();
+      const place = en ? p.locationText || '' : placePt(p.locationText || '');
+      return `${place} (${cost ? `${how}, ${cost}` : how})`.trim();
     })
     .join('; ');
 }

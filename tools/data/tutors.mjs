@@ -2,6 +2,7 @@
 // fact table get their tutors with place and cost; the other groups whose learnsets
 // teach moves by tutor get those moves alone, in one category that says so.
 import { readFacts, placeName } from './game-facts.mjs';
+import { placePt } from './trainers.mjs';
 
 const FIRST_GEN = 3;
 const LAST_GEN = 8;
@@ -31,10 +32,12 @@ const DAYS = {
 
 function placeOf(t) {
   const places = t.places || [{ locationText: t.locationText, location: t.location }];
-  const text = places.map((p) => p.locationText || placeName(p.location)).filter(Boolean).join('; ');
-  if (!t.days?.length) return [text, text];
+  const names = places.map((p) => p.locationText || placeName(p.location)).filter(Boolean);
+  const text = names.join('; ');
+  const textPt = names.map(placePt).join('; ');
+  if (!t.days?.length) return [textPt, text];
   return [
-    `${text} (${t.days.map((d) => DAYS[d]?.[0] ?? d).join(' e ')})`,
+    `${textPt} (${t.days.map((d) => DAYS[d]?.[0] ?? d).join(' e ')})`,
     `${text} (${t.days.map((d) => DAYS[d]?.[1] ?? d).join(' and ')})`,
   ];
 }

@@ -16,7 +16,13 @@ const SUFIXOS = {
   incense: 'incense', flute: 'flute', shard: 'shard', apricorn: 'apricorn', scarf: 'scarf', fossil: 'fossil',
 };
 // Item slugs of ours whose icon has another name in the package.
-const ITENS_ALIAS = { 'poke-ball': 'ball/poke', 'kings-rock': 'hold-item/kings-rock', 'old-amber': 'fossil/old-amber' };
+const ITENS_ALIAS = {
+  'poke-ball': 'ball/poke', 'kings-rock': 'hold-item/kings-rock', 'old-amber': 'fossil/old-amber',
+  // key items the package draws once for a numbered series, or per region
+  'secret-key': 'key-item/secret-key-kanto', 'rotom-bike': 'key-item/rotom-bike-1',
+  ...Object.fromEntries([1, 2, 3].map((n) => [`legendary-clue-${n}`, 'key-item/legendary-clue'])),
+  ...Object.fromEntries(Array.from({ length: 27 }, (_, i) => [`data-card-${String(i + 1).padStart(2, '0')}`, 'key-item/data-card'])),
+};
 
 // Forms of ours that the package draws under another name, or as their base look.
 const FORMAS_ALIAS = {
