@@ -45,6 +45,15 @@ function ligarSomDosCartoes(container: HTMLElement): void {
   container.addEventListener('click', (ev) => {
     if ((ev.target as Element | null)?.closest('.frontier-poke-card')) playClickSound();
   });
+  // A badge whose picture is not shipped leaves its name and type pill, not a broken image.
+  container.addEventListener(
+    'error',
+    (ev) => {
+      const alvo = ev.target;
+      if (alvo instanceof HTMLImageElement && alvo.classList.contains('frontier-symbol-img')) alvo.remove();
+    },
+    true,
+  );
 }
 
 export const trainersGroup = {

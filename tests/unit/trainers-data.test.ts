@@ -57,6 +57,8 @@ describe.skipIf(!haveData)('trainers files', () => {
     const rival = gyms(1).yellow!.rivals![0]!;
     expect(rival.battles![0]!.variants!.map((v) => v.playerStarter)).toEqual(['Jolteon', 'Flareon', 'Vaporeon']);
     expect(rival.variantPicker?.pergunta).toBeTruthy();
+    // the rule reads from the rival's Eevee to each evolution, not "Jolteon → Jolteon"
+    expect(rival.starterRule!.variacoes!.map((r) => `${r.seuInicial} → ${r.rival}`)).toEqual(['Eevee → Jolteon', 'Eevee → Flareon', 'Eevee → Vaporeon']);
   });
 
   it('writes no entries for the games without a trainer table', () => {

@@ -394,7 +394,8 @@ function rivalCard(S, gen, vg, who, list, team, alternates, championOnly = false
   const rows = starters.map((choice) => {
     const t = firstCluster.rows.find((r) => choiceOf(r, firstCluster).includes(choice)) || last;
     return {
-      seuInicial: speciesName(S, choice),
+      // in Yellow the row reads from the rival's Eevee to what it became, not from a starter of the player
+      seuInicial: speciesName(S, sameStarter ? 133 : choice),
       rival: sameStarter ? speciesName(S, choice) : rivalStarterOf(choice, alternates[0] || null),
       linha: sameStarter ? [133, choice] : lineOf(S, t.party.at(-1).species),
     };
