@@ -129,10 +129,17 @@ function facility(S, gen, N, f, { versions, setVersions, symbolKey, extraNotePt 
   const gold = (f.teams?.gold || []).map((p) => setEntry(S, gen, N, p, setVersions));
   const many = Math.max(silver.length, gold.length) > 3;
   const rental = !silver.length && !gold.length;
+  // what the table says about how the Brain uses the sets listed
+  const usePt = (many ? ' O Cérebro usa três Pokémon entre os conjuntos listados.' : '') +
+    (f.domeNote ? ' No torneio o Cérebro leva dois destes três Pokémon.' : '') +
+    (f.rentalNote ? ' Em batalha o Cérebro usa Pokémon sorteados entre os de aluguel; os conjuntos abaixo são os que a tabela guarda para a instalação.' : '');
+  const useEn = (many ? ' The Brain uses three Pokémon out of the sets listed.' : '') +
+    (f.domeNote ? ' In the tournament the Brain brings two of these three Pokémon.' : '') +
+    (f.rentalNote ? ' In battle the Brain uses Pokémon drawn from the rental pool; the sets below are the ones the table stores for the facility.' : '');
   const r = {
     name: titleSlug(f.facility),
     ptName: info.pt,
-    desc: info.desc[0] + (many ? ' O Cérebro usa três Pokémon entre os conjuntos listados.' : ''),
+    desc: info.desc[0] + usePt,
     brain: f.brain,
     brainTitle: titleSlug(f.brainClass),
     symbol: info[symbolKey] || '',
@@ -144,7 +151,7 @@ function facility(S, gen, N, f, { versions, setVersions, symbolKey, extraNotePt 
     goldNote: rental ? RENTAL_PT : extraNotePt,
     versions,
     en: {
-      desc: info.desc[1] + (many ? ' The Brain uses three Pokémon out of the sets listed.' : ''),
+      desc: info.desc[1] + useEn,
       silverReq: en.silver,
       goldReq: en.gold,
       silverNote: rental ? RENTAL_EN : extraNoteEn,
