@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { typesIn, abilitiesIn } from './facts.mjs';
 import { titleSlug } from './texts.mjs';
-import { namesOfSource, sourceRoot } from './trainers.mjs';
+import { locationName, namesOfSource, sourceRoot } from './trainers.mjs';
 
 const FACTS = () => path.join(sourceRoot(), 'facts');
 const readFact = (rel) => {
@@ -161,6 +161,37 @@ function facility(S, gen, N, f, { versions, setVersions, symbolKey, extraNotePt 
   return r;
 }
 
+/** Places of a facility park whose encounters make its special Pokémon: location → area key. */
+const SPECIAL_PLACES = {
+  emerald: [['hoenn-battle-frontier', 'hoenn battle frontier area'], ['artisan-cave', 'artisan cave area']],
+};
+
+/** The Pokémon met in the park's own places, one card per species and way of meeting it. */
+function specialPokemon(S, N, group) {
+  const out = [];
+  const seen = new Set();
+  for (const [location, area] of SPECIAL_PLACES[group] || []) {
+    // the park is named without its region, as in the game
+    const place = locationName(S, location).replace(/^Hoenn /, '');
+    for (const t of S.encounters.tables.filter((x) => x.group === group && x.place === area)) {
+      for (const r of t.rows) {
+        const key = `${r.pokemon}|${t.method.slug}`;
+        if (seen.has(key) || Number(r.pokemon) > 10000) continue;
+        seen.add(key);
+        const lv = r.min === r.max ? String(r.min) : `${r.min}–${r.max}`;
+        const [pt, en] =
+          t.method.slug === 'npc-trade'
+            ? [`Recebido numa troca em ${place}.`, `Received in a trade at ${place}.`]
+            : t.method.slug === 'wailmer-pail'
+              ? [`Parado em ${place}; o Wailmer Pail o acorda. Nível ${lv}.`, `Standing in ${place}; the Wailmer Pail wakes it. Level ${lv}.`]
+              : [`Selvagem em ${place}, nível ${lv}.`, `Wild in ${place}, level ${lv}.`];
+        out.push({ name: N.species(r.pokemon), id: Number(r.pokemon), desc: pt, versions: [group], en: { desc: en } });
+      }
+    }
+  }
+  return out;
+}
+
 const counter = (title, desc, items, versions) => ({
   title: title[0],
   desc: desc[0],
@@ -199,6 +230,7 @@ function gen3(S, N) {
     facilities: src.facilities.map((f) => facility(S, 3, N, f, { versions: v, symbolKey: 'symbol3' })),
     shops,
     tutors,
+    special_pokemon: specialPokemon(S, N, 'emerald'),
     symbolLabel: 'Símbolo:',
     en: { symbolLabel: 'Symbol:' },
   };
