@@ -12,6 +12,7 @@ vi.mock('../../src/ui/sound', () => ({ playClickSound: vi.fn() }));
 
 import { trainersGroup } from '../../src/views/trainers';
 import { badgeMap, imagemDaInsignia } from '../../src/views/trainers-cards';
+import { playClickSound } from '../../src/ui/sound';
 import { comoApp } from './app-fake';
 
 const poke = (id: number, name: string, extra: Partial<TrainerTeamEntry> = {}): TrainerTeamEntry => ({
@@ -186,6 +187,21 @@ describe('trainer cards', () => {
     const primeiro = document.querySelector('.frontier-poke-card')!;
     expect([...primeiro.querySelectorAll('.detail-row')].map((r) => r.textContent)).toEqual(linhas);
     if (linhas.length) expect(primeiro.querySelector('.sem-item')?.textContent).toBe('Nenhum');
+  });
+
+  it('plays the click sound when a team card is followed, not when a described row opens its bubble', async () => {
+    servir({ emerald: { gyms: [leader('Roxanne')] } });
+    await app('emerald', 'gen3').renderGyms();
+    const som = vi.mocked(playClickSound);
+    som.mockClear();
+    const carta = container().querySelector<HTMLElement>('.frontier-poke-card')!;
+    carta.addEventListener('click', (ev) => ev.preventDefault());
+    const linha = carta.querySelector<HTMLElement>('.detail-row')!;
+    linha.classList.add('dica-time');
+    linha.click();
+    expect(som).not.toHaveBeenCalled();
+    carta.querySelector<HTMLElement>('.frontier-poke-name')!.click();
+    expect(som).toHaveBeenCalledTimes(1);
   });
 
   it('shows a regional form by its sprite and name, linking to the base species', async () => {
