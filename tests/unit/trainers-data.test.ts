@@ -61,6 +61,12 @@ describe.skipIf(!haveData)('trainers files', () => {
     expect(rival.starterRule!.variacoes!.map((r) => `${r.seuInicial} → ${r.rival}`)).toEqual(['Eevee → Jolteon', 'Eevee → Flareon', 'Eevee → Vaporeon']);
   });
 
+  it('describes the unnamed executives of Gold / Silver as several trainers, not one person', () => {
+    const executivos = gyms(2)['gold-silver']!.villains!.find((e) => e.name === 'Executive')!;
+    expect(executivos.battles).toHaveLength(6);
+    expect([executivos.desc, executivos.en?.desc]).toEqual([expect.stringContaining('sem nome no jogo'), expect.stringContaining('without a name')]);
+  });
+
   it('writes no entries for the games without a trainer table', () => {
     for (const gen of [6, 7, 8, 9]) expect(gyms(gen)).toEqual({});
     expect(Object.keys(gyms(4))).toEqual(['diamond-pearl', 'platinum', 'heartgold-soulsilver']);

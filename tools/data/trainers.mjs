@@ -302,8 +302,10 @@ export function trainersOfGroup(S, gen, table) {
       const lv = levels(teams);
       const e = { name: who, city: pl.areaPt, type: teamType(teams), sprite: `img/trainers/${slugOf(who)}.png`, pokemon: teams.at(-1).at(-1).id };
       const cls = list[0].class;
-      e.desc = describeOther(role, cls, list.length, lv, false);
-      const en = { city: pl.areaEn, desc: describeOther(role, cls, list.length, lv, true) };
+      // rows without a name are several people of one class (the unnamed executives of Gold / Silver)
+      const unnamed = list.every((t) => !t.name);
+      e.desc = describeOther(role, cls, list.length, lv, false, unnamed);
+      const en = { city: pl.areaEn, desc: describeOther(role, cls, list.length, lv, true, unnamed) };
       if (list.length === 1) {
         e.silverReq = sectionHeading(0, pl.spotPt || pl.areaPt, list[0].prize, false, true);
         en.silverReq = sectionHeading(0, pl.spotEn || pl.areaEn, list[0].prize, true, true);
@@ -458,8 +460,18 @@ function describeLeader(role, order, city, known, type, battles, lv, en, people)
     : `Campeão da Liga, enfrentado depois da Elite Four. Time de ${lvl}.${times}`;
 }
 
-function describeOther(role, cls, battles, lv, en) {
+function describeOther(role, cls, battles, lv, en, unnamed = false) {
   const lvl = lv.min === lv.max ? (en ? `level ${lv.min}` : `nível ${lv.min}`) : en ? `levels ${lv.min} to ${lv.max}` : `níveis ${lv.min} a ${lv.max}`;
+  if (unnamed) {
+    if (battles === 1) {
+      return en
+        ? `${cls} without a name in the game, met in one battle, with a team of ${lvl}.`
+        : `${cls} sem nome no jogo, enfrentado em uma batalha, com time de ${lvl}.`;
+    }
+    return en
+      ? `${cls}: trainers of this class without a name in the game, met in ${battles} battles, with teams of ${lvl}.`
+      : `${cls}: treinadores desta classe sem nome no jogo, enfrentados em ${battles} batalhas, com times de ${lvl}.`;
+  }
   const times = battles > 1 ? (en ? `Met in ${battles} battles` : `Enfrentado em ${battles} batalhas`) : en ? 'Met in one battle' : 'Enfrentado em uma batalha';
   const what = role === 'rival' ? (en ? 'Rival' : 'Rival') : cls;
   return en ? `${what}. ${times}, with teams of ${lvl}.` : `${what}. ${times}, com times de ${lvl}.`;
