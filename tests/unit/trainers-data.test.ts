@@ -67,6 +67,12 @@ describe.skipIf(!haveData)('trainers files', () => {
     expect([executivos.desc, executivos.en?.desc]).toEqual([expect.stringContaining('sem nome no jogo'), expect.stringContaining('without a name')]);
   });
 
+  it('leaves out the unused level-1 slot of Colress in Black 2 / White 2', () => {
+    const colress = gyms(5)['black-2-white-2']!.villains!.find((e) => e.name === 'Colress')!;
+    const times = colress.battles?.map((b) => b.team!) ?? [colress.silverTeam!];
+    expect(times.flat().every((p) => p.level > 1)).toBe(true);
+  });
+
   it('writes no entries for the games without a trainer table', () => {
     for (const gen of [6, 7, 8, 9]) expect(gyms(gen)).toEqual({});
     expect(Object.keys(gyms(4))).toEqual(['diamond-pearl', 'platinum', 'heartgold-soulsilver']);

@@ -195,8 +195,10 @@ export function trainersOfGroup(S, gen, table) {
   const vg = table.versionGroup;
   const names = namesOfSource(S);
   const team = (t) => t.party.map((p) => teamEntry(S, gen, names, p));
-  // the tables keep two stand-in rows (the other player character) that are no battle
-  const rows = table.trainers.filter((t) => ROLE_TAB[t.role] && t.party?.length && !/_PLACEHOLDER$/.test(t.id));
+  // the tables keep stand-in rows that are no battle: the other player character, and
+  // unused slots whose party is one level-1 Pokémon (Colress's Patrat in Black 2 / White 2)
+  const standIn = (t) => /_PLACEHOLDER$/.test(t.id) || t.party.every((p) => p.level <= 1);
+  const rows = table.trainers.filter((t) => ROLE_TAB[t.role] && t.party?.length && !standIn(t));
   const out = { gyms: [], e4: [], rivals: [], villains: [] };
 
   const rivalName = RIVAL_NAMES[vg] || {};
@@ -474,7 +476,8 @@ function describeOther(role, cls, battles, lv, en, unnamed = false) {
   }
   const times = battles > 1 ? (en ? `Met in ${battles} battles` : `Enfrentado em ${battles} batalhas`) : en ? 'Met in one battle' : 'Enfrentado em uma batalha';
   const what = role === 'rival' ? (en ? 'Rival' : 'Rival') : cls;
-  return en ? `${what}. ${times}, with teams of ${lvl}.` : `${what}. ${times}, com times de ${lvl}.`;
+  const team = battles > 1 ? (en ? 'teams' : 'times') : en ? 'a team' : 'time';
+  return en ? `${what}. ${times}, with ${team} of ${lvl}.` : `${what}. ${times}, com ${team} de ${lvl}.`;
 }
 
 /** Every version group of the generation that has a trainer table; the others have no entry. */
