@@ -144,6 +144,8 @@ export function createFrontier({ getContext }: ScreenOptions): ScreenObject {
         ...(d.shops ?? []).filter(vale).map((c) => cartaoDoBalcao(c, true)),
         ...(d.tutors ?? []).filter(vale).map((c) => cartaoDoBalcao(c, false)),
       ];
+      // a game whose sources list no counter says so instead of leaving the tab blank
+      if (!cartoes.length) return `<p class="empty-state">${esc(interfaceText('labels.text_600b92b8b5', 'Nenhum dado disponível.', lang()))}</p>`;
       return `<div class="frontier-shops">${cartoes.join('')}</div>`;
     }
     if (tab === 'pokemon') {

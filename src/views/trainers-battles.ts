@@ -45,9 +45,11 @@ export function semNumero(titulo: string): string {
 
 function blocoDeBatalha(b: TrainerBattle, i: number, c: ContextoDeTreinadores, rival: boolean, conteudo: string): string {
   const en = c.lang === 'en';
-  let linha = campo(b, 'location', c.lang);
-  if (b.prize) linha += ` · ${en ? 'Prize' : 'Prêmio'}: ₽${b.prize}`;
-  if (rival && b.optional) linha += en ? ' · Optional' : ' · Opcional';
+  // a battle without a place starts its line with the prize, not with a separator
+  const partes = [campo(b, 'location', c.lang)];
+  if (b.prize) partes.push(`${en ? 'Prize' : 'Prêmio'}: ₽${b.prize}`);
+  if (rival && b.optional) partes.push(en ? 'Optional' : 'Opcional');
+  const linha = partes.filter(Boolean).join(' · ');
   const nota = campo(b, 'note', c.lang);
   return (
     `<details class="rival-battle"${i === 1 ? ' open' : ''}><summary>` +

@@ -43,8 +43,19 @@ function ligarSomDosCartoes(container: HTMLElement): void {
   if (container.dataset.somLigado) return;
   container.dataset.somLigado = '1';
   container.addEventListener('click', (ev) => {
-    if ((ev.target as Element | null)?.closest('.frontier-poke-card')) playClickSound();
+    const alvo = ev.target as Element | null;
+    // a tap on a described row only opens its bubble: no sound, no page change
+    if (alvo?.closest('.frontier-poke-card') && !alvo.closest('.dica-time')) playClickSound();
   });
+  // A badge whose picture is not shipped leaves its name and type pill, not a broken image.
+  container.addEventListener(
+    'error',
+    (ev) => {
+      const alvo = ev.target;
+      if (alvo instanceof HTMLImageElement && alvo.classList.contains('frontier-symbol-img')) alvo.remove();
+    },
+    true,
+  );
 }
 
 export const trainersGroup = {

@@ -22,12 +22,18 @@ test('Emerald: seven facilities with their Brains’ silver and gold teams, and 
     await expect(facilities(page).first().locator(`.frontier-panel-${cor} .frontier-set-card`)).toHaveCount(3);
   }
   await expect(facilities(page).first().locator('.frontier-panel-silver .frontier-set-card > b')).toHaveText(['Alakazam', 'Entei', 'Snorlax']);
-  await expect(page.locator('.frontier-main-tab[data-tab="pokemon"]')).toBeHidden();
 
   await page.locator('.frontier-main-tab[data-tab="shops"]').click();
   const rows = page.locator('#frontier-grid .frontier-shop-table tr');
   await expect(rows.first()).toBeVisible();
   await expect(rows.first().locator('.frontier-cost')).toHaveText(/^\d+ BP$/);
+
+  await page.locator('.frontier-main-tab[data-tab="pokemon"]').click();
+  const especiais = page.locator('#frontier-grid .especial-card');
+  await expect(especiais.locator('h3')).toHaveText(['Sudowoodo', 'Meowth', 'Smeargle']);
+  await especiais.first().focus();
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/#pokemon\/185$/);
   expect(errors).toEqual([]);
 });
 
@@ -38,7 +44,7 @@ test('Platinum in English: five facilities, with the texts in English', async ({
   await expect(facilities(page)).toHaveCount(5);
   const tower = facilities(page).first();
   await expect(tower.locator('.frontier-panel-silver h4')).toHaveText('🥈 Silver Challenge');
-  await expect(tower.locator('.frontier-set-card').first()).toContainText('Ability:');
+  await expect(tower.locator('.frontier-set-card').first()).toContainText('Ability: random: Lightning Rod or Solid Rock');
   await expect(facilities(page).nth(1).locator('.frontier-note').first()).toContainText('The Brain battles with Pokémon the facility draws');
 });
 

@@ -20,6 +20,11 @@ describe.skipIf(!haveData)('battle-facility files', () => {
     expect(team(anabel.silverTeam)).toEqual(['Alakazam @ Bright Powder', 'Entei @ Lum Berry', 'Snorlax @ Quick Claw']);
     expect(anabel.goldTeam!.map((p) => p.name)).toEqual(['Raikou', 'Latios', 'Snorlax']);
     expect(anabel.silverTeam![0]).toMatchObject({ level: 50, nature: 'Modest', moves: ['Thunder Punch', 'Fire Punch', 'Ice Punch', 'Disable'] });
+    // the Factory Head battles with rentals: his stored sets must not read as the team he uses
+    const noland = file.facilities!.find((f) => f.brain === 'Noland')!;
+    expect([noland.desc, noland.en?.desc]).toEqual([expect.stringContaining('sorteados entre os de aluguel'), expect.stringContaining('rental pool')]);
+    // the Pokémon met in the park's own places fill the special tab
+    expect(file.special_pokemon!.map((p) => [p.name, p.id])).toEqual([['Sudowoodo', 185], ['Meowth', 52], ['Smeargle', 235]]);
     expect(file.shops!.length).toBeGreaterThan(0);
     expect(file.shops!.every((s) => s.items!.every((i) => /^\d+ BP$/.test(i.cost)))).toBe(true);
   });

@@ -181,6 +181,13 @@ describe('battle-facility screen', () => {
     expect(grade().querySelector('h3')?.textContent).toBe('Novo');
   });
 
+  it('says so on the counters tab of a game whose sources list no counter', async () => {
+    await tela({ overview: { title: 'T', desc: '' }, facilities: [], shops: [], tutors: [{ title: 'Só HGSS', desc: '', items: [], versions: ['heartgold-soulsilver'] }] }).render();
+    aba('shops').click();
+    expect(grade().querySelector('.frontier-shops')).toBeNull();
+    expect(grade().querySelector('.empty-state')?.textContent).toBe('Nenhum dado disponível.');
+  });
+
   it('leaves the screen as it was when the file fails or the profile has none', async () => {
     const s = tela();
     await s.render();

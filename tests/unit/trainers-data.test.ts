@@ -57,6 +57,20 @@ describe.skipIf(!haveData)('trainers files', () => {
     const rival = gyms(1).yellow!.rivals![0]!;
     expect(rival.battles![0]!.variants!.map((v) => v.playerStarter)).toEqual(['Jolteon', 'Flareon', 'Vaporeon']);
     expect(rival.variantPicker?.pergunta).toBeTruthy();
+    // the rule reads from the rival's Eevee to each evolution, not "Jolteon → Jolteon"
+    expect(rival.starterRule!.variacoes!.map((r) => `${r.seuInicial} → ${r.rival}`)).toEqual(['Eevee → Jolteon', 'Eevee → Flareon', 'Eevee → Vaporeon']);
+  });
+
+  it('describes the unnamed executives of Gold / Silver as several trainers, not one person', () => {
+    const executivos = gyms(2)['gold-silver']!.villains!.find((e) => e.name === 'Executive')!;
+    expect(executivos.battles).toHaveLength(6);
+    expect([executivos.desc, executivos.en?.desc]).toEqual([expect.stringContaining('sem nome no jogo'), expect.stringContaining('without a name')]);
+  });
+
+  it('leaves out the unused level-1 slot of Colress in Black 2 / White 2', () => {
+    const colress = gyms(5)['black-2-white-2']!.villains!.find((e) => e.name === 'Colress')!;
+    const times = colress.battles?.map((b) => b.team!) ?? [colress.silverTeam!];
+    expect(times.flat().every((p) => p.level > 1)).toBe(true);
   });
 
   it('writes no entries for the games without a trainer table', () => {

@@ -12,6 +12,7 @@ vi.mock('../../src/ui/sound', () => ({ playClickSound: vi.fn() }));
 
 import { trainersGroup } from '../../src/views/trainers';
 import { badgeMap, imagemDaInsignia } from '../../src/views/trainers-cards';
+import { playClickSound } from '../../src/ui/sound';
 import { comoApp } from './app-fake';
 
 const poke = (id: number, name: string, extra: Partial<TrainerTeamEntry> = {}): TrainerTeamEntry => ({
@@ -166,6 +167,15 @@ describe('trainer cards', () => {
     expect(wally.querySelector('.frontier-symbol-box')).toBeNull();
   });
 
+  it('drops a badge picture that fails to load and keeps the badge name and type pill', async () => {
+    servir({ 'red-blue': { gyms: [leader('Brock', { badge: 'Boulder Badge' })] } });
+    await app('red-blue', 'gen1').renderGyms();
+    const caixa = container().querySelector('.frontier-symbol-box')!;
+    caixa.querySelector('img')!.dispatchEvent(new Event('error'));
+    expect(caixa.querySelector('img')).toBeNull();
+    expect([caixa.querySelector('b')?.textContent, caixa.querySelector('.pokemon-type-badge')?.textContent]).toEqual(['Boulder Badge', 'Pedra']);
+  });
+
   const card = leader('X', { silverTeam: [poke(52, 'Meowth', { item: ' none ', ability: undefined }), poke(74, 'Geodude', { item: 'Leftovers', ability: 'Sturdy' })] });
   it.each([
     ['red-blue', 'gen1', []],
@@ -177,6 +187,21 @@ describe('trainer cards', () => {
     const primeiro = document.querySelector('.frontier-poke-card')!;
     expect([...primeiro.querySelectorAll('.detail-row')].map((r) => r.textContent)).toEqual(linhas);
     if (linhas.length) expect(primeiro.querySelector('.sem-item')?.textContent).toBe('Nenhum');
+  });
+
+  it('plays the click sound when a team card is followed, not when a described row opens its bubble', async () => {
+    servir({ emerald: { gyms: [leader('Roxanne')] } });
+    await app('emerald', 'gen3').renderGyms();
+    const som = vi.mocked(playClickSound);
+    som.mockClear();
+    const carta = container().querySelector<HTMLElement>('.frontier-poke-card')!;
+    carta.addEventListener('click', (ev) => ev.preventDefault());
+    const linha = carta.querySelector<HTMLElement>('.detail-row')!;
+    linha.classList.add('dica-time');
+    linha.click();
+    expect(som).not.toHaveBeenCalled();
+    carta.querySelector<HTMLElement>('.frontier-poke-name')!.click();
+    expect(som).toHaveBeenCalledTimes(1);
   });
 
   it('shows a regional form by its sprite and name, linking to the base species', async () => {
@@ -247,13 +272,19 @@ describe('battle lists and rival pickers', () => {
     expect(blocos.map((d) => d.querySelector('.rival-battle-heading small')?.textContent)).toEqual(['Lab · Prêmio: ₽6300', 'Lab · Opcional']);
   });
 
-  it('gives no optional mark in a simple battle list', async () => {
-    const simples = leader('Giovanni', { silverTeam: undefined, battles: [{ title: '8. Campeão da Liga Pokémon', location: 'Sala', optional: true, team: [poke(111, 'Rhyhorn')] }] });
+  it('gives no optional mark in a simple battle list, and no leading separator to a battle without a place', async () => {
+    const simples = leader('Giovanni', {
+      silverTeam: undefined,
+      battles: [
+        { title: '8. Campeão da Liga Pokémon', location: 'Sala', optional: true, team: [poke(111, 'Rhyhorn')] },
+        { title: 'Revanche 1', location: '', prize: 7400, team: [poke(112, 'Rhydon')] },
+      ],
+    });
     servir({ 'red-blue': { villains: [simples] } });
     await app('red-blue', 'gen1', 'villains').renderGyms();
     expect(container().querySelector('.rival-battle-number')?.textContent).toBe('1');
     expect(container().querySelector('.rival-battle-heading b')?.textContent).toBe('Campeão da Liga Pokémon');
-    expect(container().querySelector('.rival-battle-heading small')?.textContent).toBe('Sala');
+    expect([...container().querySelectorAll('.rival-battle-heading small')].map((s) => s.textContent)).toEqual(['Sala', 'Prêmio: ₽7400']);
     expect(container().querySelector('.rival-starter-picker')).toBeNull();
   });
 

@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { typesIn, abilitiesIn } from './facts.mjs';
 import { titleSlug } from './texts.mjs';
-import { namesOfSource, sourceRoot } from './trainers.mjs';
+import { locationName, namesOfSource, sourceRoot } from './trainers.mjs';
 
 const FACTS = () => path.join(sourceRoot(), 'facts');
 const readFact = (rel) => {
@@ -129,10 +129,17 @@ function facility(S, gen, N, f, { versions, setVersions, symbolKey, extraNotePt 
   const gold = (f.teams?.gold || []).map((p) => setEntry(S, gen, N, p, setVersions));
   const many = Math.max(silver.length, gold.length) > 3;
   const rental = !silver.length && !gold.length;
+  // what the table says about how the Brain uses the sets listed
+  const usePt = (many ? ' O Cérebro usa três Pokémon entre os conjuntos listados.' : '') +
+    (f.domeNote ? ' No torneio o Cérebro leva dois destes três Pokémon.' : '') +
+    (f.rentalNote ? ' Em batalha o Cérebro usa Pokémon sorteados entre os de aluguel; os conjuntos abaixo são os que a tabela guarda para a instalação.' : '');
+  const useEn = (many ? ' The Brain uses three Pokémon out of the sets listed.' : '') +
+    (f.domeNote ? ' In the tournament the Brain brings two of these three Pokémon.' : '') +
+    (f.rentalNote ? ' In battle the Brain uses Pokémon drawn from the rental pool; the sets below are the ones the table stores for the facility.' : '');
   const r = {
     name: titleSlug(f.facility),
     ptName: info.pt,
-    desc: info.desc[0] + (many ? ' O Cérebro usa três Pokémon entre os conjuntos listados.' : ''),
+    desc: info.desc[0] + usePt,
     brain: f.brain,
     brainTitle: titleSlug(f.brainClass),
     symbol: info[symbolKey] || '',
@@ -144,7 +151,7 @@ function facility(S, gen, N, f, { versions, setVersions, symbolKey, extraNotePt 
     goldNote: rental ? RENTAL_PT : extraNotePt,
     versions,
     en: {
-      desc: info.desc[1] + (many ? ' The Brain uses three Pokémon out of the sets listed.' : ''),
+      desc: info.desc[1] + useEn,
       silverReq: en.silver,
       goldReq: en.gold,
       silverNote: rental ? RENTAL_EN : extraNoteEn,
@@ -152,6 +159,37 @@ function facility(S, gen, N, f, { versions, setVersions, symbolKey, extraNotePt 
     },
   };
   return r;
+}
+
+/** Places of a facility park whose encounters make its special Pokémon: location → area key. */
+const SPECIAL_PLACES = {
+  emerald: [['hoenn-battle-frontier', 'hoenn battle frontier area'], ['artisan-cave', 'artisan cave area']],
+};
+
+/** The Pokémon met in the park's own places, one card per species and way of meeting it. */
+function specialPokemon(S, N, group) {
+  const out = [];
+  const seen = new Set();
+  for (const [location, area] of SPECIAL_PLACES[group] || []) {
+    // the park is named without its region, as in the game
+    const place = locationName(S, location).replace(/^Hoenn /, '');
+    for (const t of S.encounters.tables.filter((x) => x.group === group && x.place === area)) {
+      for (const r of t.rows) {
+        const key = `${r.pokemon}|${t.method.slug}`;
+        if (seen.has(key) || Number(r.pokemon) > 10000) continue;
+        seen.add(key);
+        const lv = r.min === r.max ? String(r.min) : `${r.min}–${r.max}`;
+        const [pt, en] =
+          t.method.slug === 'npc-trade'
+            ? [`Recebido numa troca em ${place}.`, `Received in a trade at ${place}.`]
+            : t.method.slug === 'wailmer-pail'
+              ? [`Parado em ${place}; o Wailmer Pail o acorda. Nível ${lv}.`, `Standing in ${place}; the Wailmer Pail wakes it. Level ${lv}.`]
+              : [`Selvagem em ${place}, nível ${lv}.`, `Wild in ${place}, level ${lv}.`];
+        out.push({ name: N.species(r.pokemon), id: Number(r.pokemon), desc: pt, versions: [group], en: { desc: en } });
+      }
+    }
+  }
+  return out;
 }
 
 const counter = (title, desc, items, versions) => ({
@@ -192,6 +230,7 @@ function gen3(S, N) {
     facilities: src.facilities.map((f) => facility(S, 3, N, f, { versions: v, symbolKey: 'symbol3' })),
     shops,
     tutors,
+    special_pokemon: specialPokemon(S, N, 'emerald'),
     symbolLabel: 'Símbolo:',
     en: { symbolLabel: 'Symbol:' },
   };

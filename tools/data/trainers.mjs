@@ -195,8 +195,10 @@ export function trainersOfGroup(S, gen, table) {
   const vg = table.versionGroup;
   const names = namesOfSource(S);
   const team = (t) => t.party.map((p) => teamEntry(S, gen, names, p));
-  // the tables keep two stand-in rows (the other player character) that are no battle
-  const rows = table.trainers.filter((t) => ROLE_TAB[t.role] && t.party?.length && !/_PLACEHOLDER$/.test(t.id));
+  // the tables keep stand-in rows that are no battle: the other player character, and
+  // unused slots whose party is one level-1 Pokémon (Colress's Patrat in Black 2 / White 2)
+  const standIn = (t) => /_PLACEHOLDER$/.test(t.id) || t.party.every((p) => p.level <= 1);
+  const rows = table.trainers.filter((t) => ROLE_TAB[t.role] && t.party?.length && !standIn(t));
   const out = { gyms: [], e4: [], rivals: [], villains: [] };
 
   const rivalName = RIVAL_NAMES[vg] || {};
@@ -302,8 +304,10 @@ export function trainersOfGroup(S, gen, table) {
       const lv = levels(teams);
       const e = { name: who, city: pl.areaPt, type: teamType(teams), sprite: `img/trainers/${slugOf(who)}.png`, pokemon: teams.at(-1).at(-1).id };
       const cls = list[0].class;
-      e.desc = describeOther(role, cls, list.length, lv, false);
-      const en = { city: pl.areaEn, desc: describeOther(role, cls, list.length, lv, true) };
+      // rows without a name are several people of one class (the unnamed executives of Gold / Silver)
+      const unnamed = list.every((t) => !t.name);
+      e.desc = describeOther(role, cls, list.length, lv, false, unnamed);
+      const en = { city: pl.areaEn, desc: describeOther(role, cls, list.length, lv, true, unnamed) };
       if (list.length === 1) {
         e.silverReq = sectionHeading(0, pl.spotPt || pl.areaPt, list[0].prize, false, true);
         en.silverReq = sectionHeading(0, pl.spotEn || pl.areaEn, list[0].prize, true, true);
@@ -394,7 +398,8 @@ function rivalCard(S, gen, vg, who, list, team, alternates, championOnly = false
   const rows = starters.map((choice) => {
     const t = firstCluster.rows.find((r) => choiceOf(r, firstCluster).includes(choice)) || last;
     return {
-      seuInicial: speciesName(S, choice),
+      // in Yellow the row reads from the rival's Eevee to what it became, not from a starter of the player
+      seuInicial: speciesName(S, sameStarter ? 133 : choice),
       rival: sameStarter ? speciesName(S, choice) : rivalStarterOf(choice, alternates[0] || null),
       linha: sameStarter ? [133, choice] : lineOf(S, t.party.at(-1).species),
     };
@@ -457,11 +462,22 @@ function describeLeader(role, order, city, known, type, battles, lv, en, people)
     : `Campeão da Liga, enfrentado depois da Elite Four. Time de ${lvl}.${times}`;
 }
 
-function describeOther(role, cls, battles, lv, en) {
+function describeOther(role, cls, battles, lv, en, unnamed = false) {
   const lvl = lv.min === lv.max ? (en ? `level ${lv.min}` : `nível ${lv.min}`) : en ? `levels ${lv.min} to ${lv.max}` : `níveis ${lv.min} a ${lv.max}`;
+  if (unnamed) {
+    if (battles === 1) {
+      return en
+        ? `${cls} without a name in the game, met in one battle, with a team of ${lvl}.`
+        : `${cls} sem nome no jogo, enfrentado em uma batalha, com time de ${lvl}.`;
+    }
+    return en
+      ? `${cls}: trainers of this class without a name in the game, met in ${battles} battles, with teams of ${lvl}.`
+      : `${cls}: treinadores desta classe sem nome no jogo, enfrentados em ${battles} batalhas, com times de ${lvl}.`;
+  }
   const times = battles > 1 ? (en ? `Met in ${battles} battles` : `Enfrentado em ${battles} batalhas`) : en ? 'Met in one battle' : 'Enfrentado em uma batalha';
   const what = role === 'rival' ? (en ? 'Rival' : 'Rival') : cls;
-  return en ? `${what}. ${times}, with teams of ${lvl}.` : `${what}. ${times}, com times de ${lvl}.`;
+  const team = battles > 1 ? (en ? 'teams' : 'times') : en ? 'a team' : 'time';
+  return en ? `${what}. ${times}, with ${team} of ${lvl}.` : `${what}. ${times}, com ${team} de ${lvl}.`;
 }
 
 /** Every version group of the generation that has a trainer table; the others have no entry. */
