@@ -50,7 +50,7 @@ test.describe('shell', () => {
     await page.locator('#generation-select').selectOption('gen4');
     await expect(root).toHaveAttribute('data-geracao', 'gen4');
     await expect(root).toHaveAttribute('data-jogo', 'diamond-pearl');
-    await expect(page).toHaveTitle('Quorlen · Gen 4');
+    await expect(page).toHaveTitle('Tarvex · Gen 4');
     const versions = page.locator('#game-version-select option');
     await expect(versions).toHaveText(['Diamond / Pearl', 'Platinum', 'HeartGold / SoulSilver']);
     await expect(page.locator('#game-version-select')).toHaveValue('diamond-pearl');
