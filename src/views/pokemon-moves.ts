@@ -5,6 +5,8 @@ import { dadosDaGeracao, geracaoDoGrupo, temCapacidade, versoesDe } from '../cor
 import { translations } from '../core/globals';
 import { golpeNoJogo, textoDoGolpeNoJogo } from '../core/golpes-do-jogo';
 import { idioma } from '../core/idioma';
+import { semDadosNaFonte, TEXTO_SEM_DADOS } from '../core/lacunas';
+import { interfaceText } from '../ui/interface';
 import { categoriaDoGolpe, nomeDoTipo } from '../core/types';
 import { traducao } from './pokemon-abilities';
 import { clienteDoJogo, lugarDoDicionario, tituloDeSlug } from './pokemon-evolutions';
@@ -120,7 +122,8 @@ function entradasValidas(lista: unknown): MoveEntry[] {
 export function listaDaPagina(golpes: MoveLists | null | undefined, versionGroup: string): MoveEntry[] {
   const propria = proprio<unknown>(golpes, versionGroup);
   if (Array.isArray(propria)) return entradasValidas(propria);
-  const geracao = geracaoDoGrupo(versionGroup);
+  // A game the source has no learnsets for shows none rather than a sibling's as its own.
+  const geracao = semDadosNaFonte('golpes', versionGroup) ? undefined : geracaoDoGrupo(versionGroup);
   if (!geracao) return [];
   for (const [vg] of versoesDe(geracao)) {
     const lista = proprio<unknown>(golpes, vg);
@@ -299,9 +302,12 @@ export function linhaDaTabela(e: MoveEntry, aba: Aba, ctx: Contexto): HTMLTableR
   return tr;
 }
 
-function linhaVazia(): HTMLTableRowElement {
+const SEM_GOLPES = ['tela.moves_empty', 'Nenhum ataque encontrado.'] as const;
+
+function linhaVazia([chave, padrao]: readonly [string, string] = SEM_GOLPES): HTMLTableRowElement {
   const tr = document.createElement('tr');
-  const td = celula('Nenhum ataque encontrado.');
+  const td = celula();
+  rotular(td, chave, interfaceText(chave, padrao));
   td.colSpan = 7;
   td.className = 'moves-empty';
   tr.append(td);
@@ -385,7 +391,7 @@ export async function renderMoves(golpes: MoveLists | null | undefined, versionG
     const tbody = corpo(aba);
     if (!tbody) continue;
     const linhas = porAba[aba];
-    if (linhas.length === 0) tbody.append(linhaVazia());
+    if (linhas.length === 0) tbody.append(linhaVazia(semDadosNaFonte('golpes', vg) ? TEXTO_SEM_DADOS.golpes : SEM_GOLPES));
     else tbody.append(...linhas.map((e) => linhaDaTabela(e, aba, ctx)));
   }
 }
