@@ -5,6 +5,7 @@ import { gravarTexto } from '../core/storage';
 import { readSavedJSON } from '../core/save-data';
 import type { AppState, GymTab, StatusFilter } from '../core/state';
 import { nomeDaEspecie } from '../core/nomes';
+import { dadosDoGrupo } from '../core/geracoes';
 import { estaticaNoR2, PLACEHOLDER_IMG, spritePokemon } from '../core/sprites';
 import { interfaceText } from '../ui/interface';
 import { chaveDosRecentes } from '../views/pokemon-record';
@@ -314,7 +315,8 @@ export const eventsGroup = {
     };
     const switcher = createGameSwitcher({
       state,
-      controls: { versionSelect, pokedexModeSelect: modeSelect },
+      controls: { versionSelect, pokedexModeSelect: modeSelect, generationSelect },
+      loadGameIndex: (vg) => getDatasetClient(dadosDoGrupo(vg)?.dataProfile ?? getDataProfile()).required('pokedex'),
       actions,
       views: app.views,
       refreshComparator: async () => {

@@ -6,6 +6,7 @@ import { idiomaPendente } from '../core/i18n';
 import { getStore, type KeyValueStore } from '../core/platform';
 import { gravarTexto } from '../core/storage';
 import type { AppState } from '../core/state';
+import { limparTrocaRecusada, mostrarTrocaRecusada } from './aviso-de-jogo';
 
 export interface GameSwitcherActions {
   setGameContext: (versionGroup: string) => unknown;
@@ -35,17 +36,24 @@ export interface GameSwitcherViews {
 
 export interface GameSwitcherOptions {
   state: AppState;
-  controls: { versionSelect: HTMLSelectElement | null | undefined; pokedexModeSelect: HTMLSelectElement | null | undefined };
+  controls: {
+    versionSelect: HTMLSelectElement | null | undefined;
+    pokedexModeSelect: HTMLSelectElement | null | undefined;
+    generationSelect?: HTMLSelectElement | null;
+  };
   actions: GameSwitcherActions;
   views: GameSwitcherViews;
   refreshComparator: () => Promise<unknown>;
   refreshHistory: () => Promise<unknown>;
+  /** Loads a game's first data file; a failure keeps the current game. Without it nothing is checked. */
+  loadGameIndex?: (versionGroup: string) => Promise<unknown>;
 }
 
 export interface GameSwitcherPlatform {
   document?: Document;
   storage?: KeyValueStore;
   location?: Location;
+  navigator?: { onLine: boolean };
 }
 
 export interface GameSwitcher {
@@ -100,6 +108,24 @@ export function createGameSwitcher(opcoes: GameSwitcherOptions, plataforma: Game
     void esperar(passo);
   };
 
+  // Before anything changes: a game whose index cannot load (offline and not downloaded)
+  // would leave the selectors on it and the grid on the old one.
+  const podeCarregar = async (vg: string): Promise<boolean> => {
+    if (!opcoes.loadGameIndex) return true;
+    try {
+      await opcoes.loadGameIndex(vg);
+    } catch (erro) {
+      console.warn(`Jogo ${vg} indisponível; continua em ${state.versionGroup}:`, erro);
+      if (controls.generationSelect) controls.generationSelect.value = state.generation;
+      if (controls.versionSelect) controls.versionSelect.value = state.versionGroup;
+      const nav = plataforma.navigator ?? (typeof navigator === 'undefined' ? undefined : navigator);
+      mostrarTrocaRecusada(doc, { pedido: vg, atual: state.versionGroup, offline: nav?.onLine === false });
+      return false;
+    }
+    limparTrocaRecusada(doc);
+    return true;
+  };
+
   const regrasDeVisibilidade = (): void => {
     actions.updateFrontierVisibility();
     actions.updateHoennOnlyWidgets();
@@ -107,6 +133,7 @@ export function createGameSwitcher(opcoes: GameSwitcherOptions, plataforma: Game
 
   async function changeGeneration(valor: string): Promise<void> {
     const geracao = normalizarGeracao(valor);
+    if (!(await podeCarregar(versoesDe(geracao)[0]?.[0] ?? 'emerald'))) return;
     state.selectedForm = '';
     const sel = controls.versionSelect;
     const primeiro = sel ? fillVersionSelect(sel, geracao)[0] : versoesDe(geracao)[0]?.[0];
@@ -139,6 +166,7 @@ export function createGameSwitcher(opcoes: GameSwitcherOptions, plataforma: Game
   }
 
   async function changeVersion(versionGroup: string): Promise<void> {
+    if (!(await podeCarregar(versionGroup))) return;
     aplicarGrupo(versionGroup);
     doc.documentElement.setAttribute('data-jogo', state.versionGroup);
     actions.loadProfileState();

@@ -14,6 +14,6 @@ export function semDadosNaFonte(secao: SecaoComLacuna, versionGroup: string): bo
 
 /** The interface key and Portuguese default of a section's "not available" text. */
 export const TEXTO_SEM_DADOS: Readonly<Record<SecaoComLacuna, readonly [string, string]>> = {
-  encontros: ['tela.encounters_no_data', 'Os dados de encontros deste jogo não estão disponíveis.'],
-  golpes: ['tela.moves_no_data', 'Os dados de golpes deste jogo não estão disponíveis.'],
+  encontros: ['labels.encounters_no_data', 'Os dados de encontros deste jogo não estão disponíveis.'],
+  golpes: ['labels.moves_no_data', 'Os dados de golpes deste jogo não estão disponíveis.'],
 };

@@ -302,7 +302,7 @@ export function linhaDaTabela(e: MoveEntry, aba: Aba, ctx: Contexto): HTMLTableR
   return tr;
 }
 
-const SEM_GOLPES = ['tela.moves_empty', 'Nenhum ataque encontrado.'] as const;
+const SEM_GOLPES = ['labels.moves_empty', 'Nenhum ataque encontrado.'] as const;
 
 function linhaVazia([chave, padrao]: readonly [string, string] = SEM_GOLPES): HTMLTableRowElement {
   const tr = document.createElement('tr');

@@ -76,7 +76,7 @@ describe('move tables', () => {
     await renderMoves({ 'scarlet-violet': [{ n: 'cut', m: 'level-up', l: 4 }] }, 'legends-za', semForma(25));
     for (const aba of ['level', 'machine']) expect(linhas(aba)).toEqual([['Os dados de golpes deste jogo não estão disponíveis.']]);
     // keyed, so that the text follows the interface language
-    expect(document.querySelector('#table-moves-level td')!.getAttribute('data-ui')).toBe('tela.moves_no_data');
+    expect(document.querySelector('#table-moves-level td')!.getAttribute('data-ui')).toBe('labels.moves_no_data');
   });
 
   it('still lists the moves when the move file fails, with Normal and blank values', async () => {

@@ -11,8 +11,9 @@ import { createMemoryStore } from '../../src/core/platform';
 import { comoApp } from './app-fake';
 import type { AppState } from '../../src/core/state';
 
-function montar(vg = 'emerald', telaAberta = 'dashboard', hash = '') {
+function montar(vg = 'emerald', telaAberta = 'dashboard', hash = '', loadGameIndex?: (vg: string) => Promise<unknown>) {
   document.body.innerHTML = `
+    <header class="top-bar"><select id="generation-select"><option value="gen3">Gen 3</option><option value="gen5">Gen 5</option></select></header>
     <select id="game-version-select"><option value="emerald">Emerald</option></select>
     <select id="pokedex-mode-select"><option value="regional">r</option><option value="central">c</option></select>
     ${['dashboard', 'team', 'tms', 'gyms', 'extras', 'guides', 'frontier', 'items', 'map'].map((n) => `<section id="view-${n}" class="${n === telaAberta ? 'active' : ''}"></section>`).join('')}`;
@@ -58,13 +59,15 @@ function montar(vg = 'emerald', telaAberta = 'dashboard', hash = '') {
       controls: {
         versionSelect: document.getElementById('game-version-select') as HTMLSelectElement,
         pokedexModeSelect: document.getElementById('pokedex-mode-select') as HTMLSelectElement,
+        generationSelect: document.getElementById('generation-select') as HTMLSelectElement,
       },
+      loadGameIndex,
       actions,
       views,
       refreshComparator: registrar('refreshComparator'),
       refreshHistory: registrar('refreshHistory'),
     },
-    { storage },
+    { storage, navigator: { onLine: false } },
   );
   return { switcher, state, ordem, storage, actions, views };
 }
@@ -162,5 +165,35 @@ describe('a generation change during a language toggle', () => {
     expect(actions.setLanguage).toHaveBeenCalledWith('en');
     soltar({});
     await toggle;
+  });
+});
+
+describe('a game that cannot load', () => {
+  it('keeps the screen and the selectors on the current game and says why, until a switch succeeds', async () => {
+    const falha = vi.fn(async (vg: string) => {
+      if (vg !== 'emerald') throw new TypeError('Failed to fetch');
+    });
+    const { switcher, state, ordem } = montar('emerald', 'dashboard', '', falha);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const geracao = document.getElementById('generation-select') as HTMLSelectElement;
+    geracao.value = 'gen5';
+    await switcher.changeGeneration('gen5');
+    expect(falha).toHaveBeenCalledWith('black-white');
+    expect(ordem).toEqual([]);
+    expect(state.versionGroup).toBe('emerald');
+    expect(geracao.value).toBe('gen3');
+    expect(versoes()).toEqual([['emerald', 'Emerald']]);
+    expect(document.querySelector('.top-bar [role="alert"]')!.textContent).toBe(
+      'Sem conexão: os dados de Gen 5 · Black / White não estão baixados neste aparelho. Continua em Gen 3 · Emerald.',
+    );
+
+    // a version of another profile is refused the same way; then a game that loads clears the notice
+    await switcher.changeVersion('firered-leafgreen');
+    expect(state.versionGroup).toBe('emerald');
+    expect((document.getElementById('game-version-select') as HTMLSelectElement).value).toBe('emerald');
+    falha.mockResolvedValue(undefined);
+    await switcher.changeGeneration('gen5');
+    expect(state.versionGroup).toBe('black-white');
+    expect(document.querySelector('[role="alert"]')).toBeNull();
   });
 });
