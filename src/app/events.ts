@@ -56,7 +56,9 @@ export function aplicarVisualCompacto(grade: Element | null, botao: HTMLElement 
   grade?.classList.toggle('compact', compacto);
   if (!botao) return;
   botao.textContent = compacto ? '💻' : '📱';
-  botao.title = compacto ? 'Alternar para Modo Padrão' : 'Alternar para Modo Compacto';
+  const chave = compacto ? 'labels.title_compact_off' : 'labels.title_compact_on';
+  botao.setAttribute('data-ui-title', chave);
+  botao.title = interfaceText(chave, compacto ? 'Alternar para Modo Padrão' : 'Alternar para Modo Compacto');
   botao.setAttribute('aria-pressed', compacto ? 'true' : 'false');
 }
 

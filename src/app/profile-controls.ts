@@ -1,5 +1,5 @@
 // The profile card of the settings screen: activation, creation and deletion of
-// profiles. Its dialogs exist only in Portuguese.
+// profiles. Its dialogs exist only in Portuguese; the card itself follows the interface language.
 
 import type { App } from './app-type';
 import {
@@ -11,12 +11,14 @@ import {
   saveProfiles,
 } from '../core/storage';
 import { MAX_PERFIS } from '../core/save-data';
+import { interfaceText } from '../ui/interface';
 
 export const MSG_NOME_DO_PERFIL = 'Digite o nome do novo perfil:';
 export const MSG_PERFIL_REPETIDO = 'Já existe um perfil com esse nome.';
 export const MSG_LIMITE_DE_PERFIS = `Limite de ${MAX_PERFIS} perfis atingido.`;
 export const MSG_PERFIL_UNICO = 'Você não pode excluir o único perfil existente.';
 export const ROTULO_PERFIL_PRINCIPAL = 'Perfil Principal';
+const CHAVE_PERFIL_PRINCIPAL = 'labels.profile_main';
 
 export const mensagemDeExclusao = (id: string): string =>
   `Tem certeza que deseja excluir o perfil "${id}"? Todo o progresso deste perfil será perdido.`;
@@ -37,7 +39,7 @@ export function dialogosDoNavegador(): Dialogos {
 
 /** Option text of a profile: "Perfil Principal", or the id with spaces and capitals. */
 export function rotuloDoPerfil(id: string): string {
-  if (id === DEFAULT_PROFILE) return ROTULO_PERFIL_PRINCIPAL;
+  if (id === DEFAULT_PROFILE) return interfaceText(CHAVE_PERFIL_PRINCIPAL, ROTULO_PERFIL_PRINCIPAL);
   return id
     .replace(/-/g, ' ')
     .split(' ')
@@ -57,6 +59,7 @@ export function preencherSeletorDePerfis(
       const opt = doc.createElement('option');
       opt.value = id;
       opt.textContent = rotuloDoPerfil(id);
+      if (id === DEFAULT_PROFILE) opt.setAttribute('data-ui', CHAVE_PERFIL_PRINCIPAL);
       opt.selected = id === atual;
       return opt;
     }),
