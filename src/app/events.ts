@@ -9,6 +9,7 @@ import { dadosDoGrupo } from '../core/geracoes';
 import { estaticaNoR2, PLACEHOLDER_IMG, spritePokemon } from '../core/sprites';
 import { interfaceText } from '../ui/interface';
 import { chaveDosRecentes } from '../views/pokemon-record';
+import { selecionarAbaDeGolpes } from '../views/pokemon-moves';
 import { playClickSound } from '../ui/sound';
 import { CHAVE_MODO, createGameSwitcher, type GameSwitcherActions } from './game-switcher';
 import { bindProfileControls } from './profile-controls';
@@ -214,13 +215,17 @@ export const eventsGroup = {
     // 9. Move tabs (the battle-facility and extras tabs have no target and are not ours).
     const abasDeGolpes = [...document.querySelectorAll<HTMLElement>('.move-tab-btn[data-target]')];
     for (const aba of abasDeGolpes) {
-      aba.addEventListener('click', () => {
-        const alvo = byId(aba.dataset.target ?? '');
-        if (!alvo) return;
-        abasDeGolpes.forEach((b) => b.classList.remove('active'));
-        document.querySelectorAll('.move-section').forEach((s) => s.classList.remove('active'));
-        aba.classList.add('active');
-        alvo.classList.add('active');
+      aba.addEventListener('click', () => selecionarAbaDeGolpes(aba));
+      // Arrow keys walk the tabs the game shows, as in any tab list.
+      aba.addEventListener('keydown', (e) => {
+        if (e.key !== 'ArrowRight' && e.key !== 'ArrowLeft') return;
+        const visiveis = abasDeGolpes.filter((b) => b.getClientRects().length > 0);
+        const i = visiveis.indexOf(aba);
+        const proxima = visiveis[(i + (e.key === 'ArrowRight' ? 1 : -1) + visiveis.length) % visiveis.length];
+        if (!proxima || i < 0) return;
+        e.preventDefault();
+        selecionarAbaDeGolpes(proxima);
+        proxima.focus();
       });
     }
 

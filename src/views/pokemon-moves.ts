@@ -331,11 +331,21 @@ function botaoDaAba(aba: Aba): HTMLElement | null {
   return document.querySelector<HTMLElement>(`.move-tab-btn[data-target="move-tab-${aba}"]`);
 }
 
+/** Makes one move tab and its panel the active ones; the others leave the tab order. */
+export function selecionarAbaDeGolpes(botao: HTMLElement | null): void {
+  const painel = botao ? document.getElementById(botao.dataset.target ?? '') : null;
+  if (!botao || !painel) return;
+  document.querySelectorAll<HTMLElement>('.move-tab-btn[data-target]').forEach((b) => {
+    const ativa = b === botao;
+    b.classList.toggle('active', ativa);
+    b.setAttribute('aria-selected', String(ativa));
+    b.tabIndex = ativa ? 0 : -1;
+  });
+  document.querySelectorAll('.move-section').forEach((s) => s.classList.toggle('active', s === painel));
+}
+
 function ativarAba(aba: Aba): void {
-  document.querySelectorAll('.move-tab-btn[data-target]').forEach((b) => b.classList.remove('active'));
-  document.querySelectorAll('.move-section').forEach((s) => s.classList.remove('active'));
-  botaoDaAba(aba)?.classList.add('active');
-  document.getElementById(`move-tab-${aba}`)?.classList.add('active');
+  selecionarAbaDeGolpes(botaoDaAba(aba));
 }
 
 function abaEscondida(botao: HTMLElement, versionGroup: string): boolean {
