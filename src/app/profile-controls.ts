@@ -1,5 +1,5 @@
 // The profile card of the settings screen: activation, creation and deletion of
-// profiles. Its dialogs exist only in Portuguese; the card itself follows the interface language.
+// profiles. The card and its dialogs follow the interface language.
 
 import type { App } from './app-type';
 import {
@@ -12,6 +12,7 @@ import {
 } from '../core/storage';
 import { MAX_PERFIS } from '../core/save-data';
 import { interfaceText } from '../ui/interface';
+import { currentLang } from '../core/globals';
 
 export const MSG_NOME_DO_PERFIL = 'Digite o nome do novo perfil:';
 export const MSG_PERFIL_REPETIDO = 'Já existe um perfil com esse nome.';
@@ -22,6 +23,25 @@ const CHAVE_PERFIL_PRINCIPAL = 'labels.profile_main';
 
 export const mensagemDeExclusao = (id: string): string =>
   `Tem certeza que deseja excluir o perfil "${id}"? Todo o progresso deste perfil será perdido.`;
+
+const MENSAGENS_EN = {
+  nome: 'Enter the name of the new profile:',
+  repetido: 'A profile with that name already exists.',
+  limite: `Limit of ${MAX_PERFIS} profiles reached.`,
+  unico: 'You cannot delete the only profile.',
+  exclusao: (id: string): string => `Delete the profile "${id}"? All progress of this profile will be lost.`,
+};
+const MENSAGENS_PT = {
+  nome: MSG_NOME_DO_PERFIL,
+  repetido: MSG_PERFIL_REPETIDO,
+  limite: MSG_LIMITE_DE_PERFIS,
+  unico: MSG_PERFIL_UNICO,
+  exclusao: mensagemDeExclusao,
+};
+
+function mensagens(): typeof MENSAGENS_PT {
+  return currentLang() === 'en' ? MENSAGENS_EN : MENSAGENS_PT;
+}
 
 export interface Dialogos {
   prompt(mensagem: string): string | null;
@@ -103,17 +123,17 @@ export function ativarPerfil(app: App, id: string): void {
 
 /** The "Novo" button. Returns the new id, or null when nothing was created. */
 export function criarPerfil(app: App, dialogos: Dialogos = dialogosDoNavegador()): string | null {
-  const nome = dialogos.prompt(MSG_NOME_DO_PERFIL);
+  const nome = dialogos.prompt(mensagens().nome);
   if (nome === null || nome.trim() === '') return null;
   const id = profileId(nome);
   const profiles = app.state.profiles as string[];
   if (profiles.includes(id)) {
-    dialogos.alert(MSG_PERFIL_REPETIDO);
+    dialogos.alert(mensagens().repetido);
     return null;
   }
   // the stored list is read back bounded, so a profile past the limit would vanish
   if (profiles.length >= MAX_PERFIS) {
-    dialogos.alert(MSG_LIMITE_DE_PERFIS);
+    dialogos.alert(mensagens().limite);
     return null;
   }
   // A list that cannot be stored would lose the profile at the next start.
@@ -130,10 +150,10 @@ export function excluirPerfil(app: App, dialogos: Dialogos = dialogosDoNavegador
   const profiles = app.state.profiles as string[];
   const id = app.state.currentProfile as string;
   if (profiles.length <= 1) {
-    dialogos.alert(MSG_PERFIL_UNICO);
+    dialogos.alert(mensagens().unico);
     return false;
   }
-  if (!dialogos.confirm(mensagemDeExclusao(id))) return false;
+  if (!dialogos.confirm(mensagens().exclusao(id))) return false;
   const restantes = profiles.filter((p) => p !== id);
   // The records go only once the list without them is stored.
   if (!saveProfiles(restantes)) return false;

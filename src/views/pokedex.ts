@@ -190,6 +190,8 @@ function seguirIdioma(app: App, grid: HTMLElement): void {
       const type = chip.dataset.type ?? '';
       chip.textContent = (TYPE_TRANSLATIONS as Record<string, string | undefined>)[type] || type.toUpperCase();
     }
+    app.atualizarPainelDeFiltros();
+    if (grid.querySelector('.grid-empty-state')) app.updateEmptyState();
     app.updateDashboardStats();
   });
 }
