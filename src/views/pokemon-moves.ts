@@ -3,10 +3,10 @@
 import type { ChampionsMoveRecord, ChampionsMovesFile, MoveEntry, MoveLists, MoveRecord, MovesFile } from '../core/data-types';
 import { dadosDaGeracao, geracaoDoGrupo, temCapacidade, versoesDe } from '../core/geracoes';
 import { translations } from '../core/globals';
-import { golpeNoJogo, textoDoGolpeNoJogo } from '../core/golpes-do-jogo';
-import { idioma } from '../core/idioma';
 import { semDadosNaFonte, TEXTO_SEM_DADOS } from '../core/lacunas';
 import { interfaceText } from '../ui/interface';
+import { golpeNoJogo, textoDoGolpeNoJogo } from '../core/golpes-do-jogo';
+import { idioma } from '../core/idioma';
 import { categoriaDoGolpe, nomeDoTipo } from '../core/types';
 import { traducao } from './pokemon-abilities';
 import { clienteDoJogo, lugarDoDicionario, tituloDeSlug } from './pokemon-evolutions';
