@@ -169,28 +169,29 @@ describe('a generation change during a language toggle', () => {
 });
 
 describe('a game that cannot load', () => {
-  it('keeps the screen and the selectors on the current game and says why, until a switch succeeds', async () => {
+  it('goes back to the current game, selectors, mode and grid, and says why, until a switch succeeds', async () => {
     const falha = vi.fn(async (vg: string) => {
       if (vg !== 'emerald') throw new TypeError('Failed to fetch');
     });
-    const { switcher, state, ordem } = montar('emerald', 'dashboard', '', falha);
+    const { switcher, state, ordem, storage } = montar('emerald', 'dashboard', '#pokemon/25', falha);
+    state.pokedexMode = 'national';
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const geracao = document.getElementById('generation-select') as HTMLSelectElement;
     geracao.value = 'gen5';
-    await switcher.changeGeneration('gen5');
+    const troca = switcher.changeGeneration('gen5');
+    // other handlers of the same change see the chosen game at once
+    expect(state.versionGroup).toBe('black-white');
+    await troca;
     expect(falha).toHaveBeenCalledWith('black-white');
-    expect(ordem).toEqual([]);
-    expect(state.versionGroup).toBe('emerald');
-    expect(geracao.value).toBe('gen3');
-    expect(versoes()).toEqual([['emerald', 'Emerald']]);
+    expect([state.versionGroup, state.generation, state.pokedexMode, storage.getItem('nopa-pokedex-mode')]).toEqual(['emerald', 'gen3', 'national', 'national']);
+    expect([geracao.value, (document.getElementById('game-version-select') as HTMLSelectElement).value]).toEqual(['gen3', 'emerald']);
+    expect(versoes()).toEqual([['emerald', 'Emerald'], ['ruby-sapphire', 'Ruby / Sapphire'], ['firered-leafgreen', 'FireRed / LeafGreen']]);
+    expect(ordem.filter((p) => p === 'renderGrid')).toHaveLength(1);
+    expect(window.location.hash).toBe('#pokemon/25');
     expect(document.querySelector('.top-bar [role="alert"]')!.textContent).toBe(
       'Sem conexão: os dados de Gen 5 · Black / White não estão baixados neste aparelho. Continua em Gen 3 · Emerald.',
     );
 
-    // a version of another profile is refused the same way; then a game that loads clears the notice
-    await switcher.changeVersion('firered-leafgreen');
-    expect(state.versionGroup).toBe('emerald');
-    expect((document.getElementById('game-version-select') as HTMLSelectElement).value).toBe('emerald');
     falha.mockResolvedValue(undefined);
     await switcher.changeGeneration('gen5');
     expect(state.versionGroup).toBe('black-white');
