@@ -25,3 +25,16 @@ test('the start page moves no HTML beyond the one page', async ({ page }) => {
   await page.waitForLoadState('networkidle');
   expect(html).toEqual([new URL('./', page.url()).href]);
 });
+
+test('the page links the web app manifest whose icons all load', async ({ page, request }) => {
+  await page.goto('./');
+  const href = await page.locator('link[rel="manifest"]').evaluate((l) => (l as HTMLLinkElement).href);
+  const manifest = await request.get(href);
+  expect(manifest.status()).toBe(200);
+  const icons = ((await manifest.json()) as { icons: { src: string }[] }).icons;
+  expect(icons.length).toBeGreaterThan(0);
+  for (const icon of icons) {
+    const r = await request.get(new URL(icon.src, href).href);
+    expect(r.status(), icon.src).toBe(200);
+  }
+});
