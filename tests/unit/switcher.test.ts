@@ -8,6 +8,8 @@ import { createGameSwitcher } from '../../src/app/game-switcher';
 import { contextoDeJogo } from '../../src/core/game-context';
 import { capacidadesDoGrupo } from '../../src/core/geracoes';
 import { createMemoryStore } from '../../src/core/platform';
+import { pageGlobals } from '../../src/core/globals';
+import { EVENTO_IDIOMA } from '../../src/ui/interface';
 import { comoApp } from './app-fake';
 import type { AppState } from '../../src/core/state';
 
@@ -190,6 +192,14 @@ describe('a game that cannot load', () => {
     expect(window.location.hash).toBe('#pokemon/25');
     expect(document.querySelector('.top-bar [role="alert"]')!.textContent).toBe(
       'Sem conexão: os dados de Gen 5 · Black / White não estão baixados neste aparelho. Continua em Gen 3 · Emerald.',
+    );
+
+    // the notice follows the interface language like the rest of the page
+    pageGlobals().app = { state: { lang: 'en' } };
+    document.dispatchEvent(new CustomEvent(EVENTO_IDIOMA, { detail: 'en' }));
+    delete pageGlobals().app;
+    expect(document.querySelector('.top-bar [role="alert"]')!.textContent).toBe(
+      'Offline: the data of Gen 5 · Black / White is not downloaded on this device. Still showing Gen 3 · Emerald.',
     );
 
     falha.mockResolvedValue(undefined);
