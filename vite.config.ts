@@ -6,7 +6,7 @@ import { PACOTE as PACOTE_DE_ICONES, arquivosDeIcones } from './tools/icons/buil
 const ROOT = import.meta.dirname;
 // Static folders live at the repository root and are served at the site root.
 const STATIC_DIRS = ['data', 'img', 'audio', 'fonts', 'images'];
-const STATIC_FILES = ['manifest.webmanifest', 'favicon.svg', 'sw.js'];
+const STATIC_FILES = ['manifest.webmanifest', 'favicon.svg', 'sw.js', 'robots.txt'];
 
 function copyStatic(out: string): void {
   for (const dir of STATIC_DIRS) {
@@ -78,6 +78,8 @@ function siteFiles(): Plugin {
 
 export default defineConfig({
   base: './',
+  // The app routes by the address fragment: an unknown path is a missing file (404), never the page.
+  appType: 'mpa',
   publicDir: false,
   plugins: [siteFiles(), iconsInDev()],
   build: { outDir: 'dist', emptyOutDir: true, target: 'es2020' },

@@ -5,9 +5,11 @@ import { gravarTexto } from '../core/storage';
 import { readSavedJSON } from '../core/save-data';
 import type { AppState, GymTab, StatusFilter } from '../core/state';
 import { nomeDaEspecie } from '../core/nomes';
+import { dadosDoGrupo } from '../core/geracoes';
 import { estaticaNoR2, PLACEHOLDER_IMG, spritePokemon } from '../core/sprites';
 import { interfaceText } from '../ui/interface';
 import { chaveDosRecentes } from '../views/pokemon-record';
+import { selecionarAbaDeGolpes } from '../views/pokemon-moves';
 import { playClickSound } from '../ui/sound';
 import { CHAVE_MODO, createGameSwitcher, type GameSwitcherActions } from './game-switcher';
 import { bindProfileControls } from './profile-controls';
@@ -56,7 +58,9 @@ export function aplicarVisualCompacto(grade: Element | null, botao: HTMLElement 
   grade?.classList.toggle('compact', compacto);
   if (!botao) return;
   botao.textContent = compacto ? '💻' : '📱';
-  botao.title = compacto ? 'Alternar para Modo Padrão' : 'Alternar para Modo Compacto';
+  const chave = compacto ? 'labels.title_compact_off' : 'labels.title_compact_on';
+  botao.setAttribute('data-ui-title', chave);
+  botao.title = interfaceText(chave, compacto ? 'Alternar para Modo Padrão' : 'Alternar para Modo Compacto');
   botao.setAttribute('aria-pressed', compacto ? 'true' : 'false');
 }
 
@@ -212,13 +216,17 @@ export const eventsGroup = {
     // 9. Move tabs (the battle-facility and extras tabs have no target and are not ours).
     const abasDeGolpes = [...document.querySelectorAll<HTMLElement>('.move-tab-btn[data-target]')];
     for (const aba of abasDeGolpes) {
-      aba.addEventListener('click', () => {
-        const alvo = byId(aba.dataset.target ?? '');
-        if (!alvo) return;
-        abasDeGolpes.forEach((b) => b.classList.remove('active'));
-        document.querySelectorAll('.move-section').forEach((s) => s.classList.remove('active'));
-        aba.classList.add('active');
-        alvo.classList.add('active');
+      aba.addEventListener('click', () => selecionarAbaDeGolpes(aba));
+      // Arrow keys walk the tabs the game shows, as in any tab list.
+      aba.addEventListener('keydown', (e) => {
+        if (e.key !== 'ArrowRight' && e.key !== 'ArrowLeft') return;
+        const visiveis = abasDeGolpes.filter((b) => b.getClientRects().length > 0);
+        const i = visiveis.indexOf(aba);
+        const proxima = visiveis[(i + (e.key === 'ArrowRight' ? 1 : -1) + visiveis.length) % visiveis.length];
+        if (!proxima || i < 0) return;
+        e.preventDefault();
+        selecionarAbaDeGolpes(proxima);
+        proxima.focus();
       });
     }
 
@@ -315,7 +323,8 @@ export const eventsGroup = {
     };
     const switcher = createGameSwitcher({
       state,
-      controls: { versionSelect, pokedexModeSelect: modeSelect },
+      controls: { versionSelect, pokedexModeSelect: modeSelect, generationSelect },
+      loadGameIndex: (vg) => getDatasetClient(dadosDoGrupo(vg)?.dataProfile ?? getDataProfile()).required('pokedex'),
       actions,
       views: app.views,
       refreshComparator: async () => {

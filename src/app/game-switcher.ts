@@ -1,11 +1,12 @@
 // One fixed sequence for every change of generation or version group: context and
 // capabilities, Pokédex mode, data profile, the profile's marks, then the redraws.
-import { normalizarGeracao, versoesDe } from '../core/geracoes';
+import { geracaoDoGrupo, normalizarGeracao, versoesDe } from '../core/geracoes';
 import { setDataProfile } from '../core/dataset';
 import { idiomaPendente } from '../core/i18n';
 import { getStore, type KeyValueStore } from '../core/platform';
 import { gravarTexto } from '../core/storage';
 import type { AppState } from '../core/state';
+import { limparTrocaRecusada, mostrarTrocaRecusada } from './aviso-de-jogo';
 
 export interface GameSwitcherActions {
   setGameContext: (versionGroup: string) => unknown;
@@ -35,17 +36,24 @@ export interface GameSwitcherViews {
 
 export interface GameSwitcherOptions {
   state: AppState;
-  controls: { versionSelect: HTMLSelectElement | null | undefined; pokedexModeSelect: HTMLSelectElement | null | undefined };
+  controls: {
+    versionSelect: HTMLSelectElement | null | undefined;
+    pokedexModeSelect: HTMLSelectElement | null | undefined;
+    generationSelect?: HTMLSelectElement | null;
+  };
   actions: GameSwitcherActions;
   views: GameSwitcherViews;
   refreshComparator: () => Promise<unknown>;
   refreshHistory: () => Promise<unknown>;
+  /** Loads a game's first data file; a failure keeps the current game. Without it nothing is checked. */
+  loadGameIndex?: (versionGroup: string) => Promise<unknown>;
 }
 
 export interface GameSwitcherPlatform {
   document?: Document;
   storage?: KeyValueStore;
   location?: Location;
+  navigator?: { onLine: boolean };
 }
 
 export interface GameSwitcher {
@@ -54,6 +62,12 @@ export interface GameSwitcher {
 }
 
 export const CHAVE_MODO = 'nopa-pokedex-mode';
+
+/** The game a refused switch goes back to, with its Pokédex mode. */
+interface Volta {
+  grupo: string;
+  modo: string;
+}
 
 /** One option per version group of the generation, in catalog order. */
 export function fillVersionSelect(select: HTMLSelectElement, generation: string): string[] {
@@ -78,10 +92,10 @@ export function createGameSwitcher(opcoes: GameSwitcherOptions, plataforma: Game
 
   const aberta = (nome: string): boolean => doc.getElementById(`view-${nome}`)?.classList.contains('active') ?? false;
 
-  const aplicarGrupo = (vg: string): void => {
+  const aplicarGrupo = (vg: string, modoGuardado?: string): void => {
     actions.setGameContext(vg);
     actions.applyCapabilities();
-    const modo = vg === 'x-y' ? 'central' : 'regional';
+    const modo = modoGuardado ?? (vg === 'x-y' ? 'central' : 'regional');
     state.pokedexMode = modo;
     gravarTexto(CHAVE_MODO, modo, loja());
     if (controls.pokedexModeSelect) controls.pokedexModeSelect.value = modo;
@@ -100,19 +114,51 @@ export function createGameSwitcher(opcoes: GameSwitcherOptions, plataforma: Game
     void esperar(passo);
   };
 
+  // A game whose index cannot load (offline and not downloaded) would leave the selectors
+  // on it and the grid on the old one: the switch goes back and the notice says why.
+  const carrega = async (vg: string): Promise<boolean> => {
+    if (!opcoes.loadGameIndex) return true;
+    try {
+      await opcoes.loadGameIndex(vg);
+      return true;
+    } catch (erro) {
+      console.warn(`Jogo ${vg} indisponível:`, erro);
+      return false;
+    }
+  };
+
   const regrasDeVisibilidade = (): void => {
     actions.updateFrontierVisibility();
     actions.updateHoennOnlyWidgets();
   };
 
   async function changeGeneration(valor: string): Promise<void> {
-    const geracao = normalizarGeracao(valor);
+    await trocarDeGeracao(normalizarGeracao(valor), null, { grupo: state.versionGroup, modo: state.pokedexMode });
+  }
+
+  /** The whole switch; `anterior` is the game to go back to when the new one cannot load. */
+  async function trocarDeGeracao(geracao: string, volta: Volta | null, anterior: Volta | null): Promise<void> {
+    // Synchronous up to here: other handlers of the same change read the new game from the state.
     state.selectedForm = '';
     const sel = controls.versionSelect;
     const primeiro = sel ? fillVersionSelect(sel, geracao)[0] : versoesDe(geracao)[0]?.[0];
-    aplicarGrupo(primeiro ?? 'emerald');
+    aplicarGrupo(volta?.grupo ?? primeiro ?? 'emerald', volta?.modo);
     if (sel) sel.value = state.versionGroup;
+    if (controls.generationSelect) controls.generationSelect.value = state.generation;
     actions.applyGenerationBranding();
+    if (anterior !== null) {
+      const pedido = state.versionGroup;
+      if (!(await carrega(pedido))) {
+        const antiga = geracaoDoGrupo(anterior.grupo);
+        if (antiga) {
+          await trocarDeGeracao(antiga, anterior, null);
+          const nav = plataforma.navigator ?? (typeof navigator === 'undefined' ? undefined : navigator);
+          mostrarTrocaRecusada(doc, { pedido, atual: anterior.grupo, offline: nav?.onLine === false });
+          return;
+        }
+      }
+      limparTrocaRecusada(doc);
+    }
     // A toggle still in flight keeps its language: the new generation's file loads in it.
     await esperar(() => actions.setLanguage(idiomaPendente() ?? state.lang));
     state.currentPokemon = null;
@@ -134,8 +180,8 @@ export function createGameSwitcher(opcoes: GameSwitcherOptions, plataforma: Game
     if (aberta('team')) await esperar(actions.renderTeam);
     actions.updateDashboardStats();
     if (aberta('map')) soltar(() => views.map(state.region));
-    // A species of the old generation is not shown in the new one.
-    if (loc.hash.startsWith('#pokemon/')) loc.hash = '';
+    // A species of the old generation is not shown in the new one; going back keeps it.
+    if (anterior !== null && loc.hash.startsWith('#pokemon/')) loc.hash = '';
   }
 
   async function changeVersion(versionGroup: string): Promise<void> {

@@ -14,7 +14,7 @@ import { interfaceText } from '../ui/interface';
 import { aplicarVisualCompacto, CHAVE_COMPACTO } from './events';
 import { fillVersionSelect } from './game-switcher';
 
-export const APP_NAME = 'Quorlen';
+export const APP_NAME = 'Tarvex';
 export const SCROLL_KEY = 'nopa-scroll';
 export const LEGACY_TEAM_KEY = 'nopa-team';
 export const LEGACY_FAVS_KEY = 'nopa-favs';

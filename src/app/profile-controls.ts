@@ -1,5 +1,5 @@
 // The profile card of the settings screen: activation, creation and deletion of
-// profiles. Its dialogs exist only in Portuguese.
+// profiles. The card and its dialogs follow the interface language.
 
 import type { App } from './app-type';
 import {
@@ -11,15 +11,37 @@ import {
   saveProfiles,
 } from '../core/storage';
 import { MAX_PERFIS } from '../core/save-data';
+import { interfaceText } from '../ui/interface';
+import { currentLang } from '../core/globals';
 
 export const MSG_NOME_DO_PERFIL = 'Digite o nome do novo perfil:';
 export const MSG_PERFIL_REPETIDO = 'Já existe um perfil com esse nome.';
 export const MSG_LIMITE_DE_PERFIS = `Limite de ${MAX_PERFIS} perfis atingido.`;
 export const MSG_PERFIL_UNICO = 'Você não pode excluir o único perfil existente.';
 export const ROTULO_PERFIL_PRINCIPAL = 'Perfil Principal';
+const CHAVE_PERFIL_PRINCIPAL = 'labels.profile_main';
 
 export const mensagemDeExclusao = (id: string): string =>
   `Tem certeza que deseja excluir o perfil "${id}"? Todo o progresso deste perfil será perdido.`;
+
+const MENSAGENS_EN = {
+  nome: 'Enter the name of the new profile:',
+  repetido: 'A profile with that name already exists.',
+  limite: `Limit of ${MAX_PERFIS} profiles reached.`,
+  unico: 'You cannot delete the only profile.',
+  exclusao: (id: string): string => `Delete the profile "${id}"? All progress of this profile will be lost.`,
+};
+const MENSAGENS_PT = {
+  nome: MSG_NOME_DO_PERFIL,
+  repetido: MSG_PERFIL_REPETIDO,
+  limite: MSG_LIMITE_DE_PERFIS,
+  unico: MSG_PERFIL_UNICO,
+  exclusao: mensagemDeExclusao,
+};
+
+function mensagens(): typeof MENSAGENS_PT {
+  return currentLang() === 'en' ? MENSAGENS_EN : MENSAGENS_PT;
+}
 
 export interface Dialogos {
   prompt(mensagem: string): string | null;
@@ -37,7 +59,7 @@ export function dialogosDoNavegador(): Dialogos {
 
 /** Option text of a profile: "Perfil Principal", or the id with spaces and capitals. */
 export function rotuloDoPerfil(id: string): string {
-  if (id === DEFAULT_PROFILE) return ROTULO_PERFIL_PRINCIPAL;
+  if (id === DEFAULT_PROFILE) return interfaceText(CHAVE_PERFIL_PRINCIPAL, ROTULO_PERFIL_PRINCIPAL);
   return id
     .replace(/-/g, ' ')
     .split(' ')
@@ -57,6 +79,7 @@ export function preencherSeletorDePerfis(
       const opt = doc.createElement('option');
       opt.value = id;
       opt.textContent = rotuloDoPerfil(id);
+      if (id === DEFAULT_PROFILE) opt.setAttribute('data-ui', CHAVE_PERFIL_PRINCIPAL);
       opt.selected = id === atual;
       return opt;
     }),
@@ -100,17 +123,17 @@ export function ativarPerfil(app: App, id: string): void {
 
 /** The "Novo" button. Returns the new id, or null when nothing was created. */
 export function criarPerfil(app: App, dialogos: Dialogos = dialogosDoNavegador()): string | null {
-  const nome = dialogos.prompt(MSG_NOME_DO_PERFIL);
+  const nome = dialogos.prompt(mensagens().nome);
   if (nome === null || nome.trim() === '') return null;
   const id = profileId(nome);
   const profiles = app.state.profiles as string[];
   if (profiles.includes(id)) {
-    dialogos.alert(MSG_PERFIL_REPETIDO);
+    dialogos.alert(mensagens().repetido);
     return null;
   }
   // the stored list is read back bounded, so a profile past the limit would vanish
   if (profiles.length >= MAX_PERFIS) {
-    dialogos.alert(MSG_LIMITE_DE_PERFIS);
+    dialogos.alert(mensagens().limite);
     return null;
   }
   // A list that cannot be stored would lose the profile at the next start.
@@ -127,10 +150,10 @@ export function excluirPerfil(app: App, dialogos: Dialogos = dialogosDoNavegador
   const profiles = app.state.profiles as string[];
   const id = app.state.currentProfile as string;
   if (profiles.length <= 1) {
-    dialogos.alert(MSG_PERFIL_UNICO);
+    dialogos.alert(mensagens().unico);
     return false;
   }
-  if (!dialogos.confirm(mensagemDeExclusao(id))) return false;
+  if (!dialogos.confirm(mensagens().exclusao(id))) return false;
   const restantes = profiles.filter((p) => p !== id);
   // The records go only once the list without them is stored.
   if (!saveProfiles(restantes)) return false;

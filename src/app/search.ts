@@ -5,6 +5,7 @@ import { getDatasetClient, getDataProfile } from '../core/dataset';
 import { getStore, type KeyValueStore } from '../core/platform';
 import { readSavedJSON } from '../core/save-data';
 import { gravarJSON, lerTexto } from '../core/storage';
+import { interfaceText } from '../ui/interface';
 
 export const ESPERA_DA_BUSCA = 150;
 export const MAX_RECENTES = 5;
@@ -66,7 +67,8 @@ export function bindSearch(app: App, store: () => KeyValueStore = getStore): Bus
     if (!lista.length) return;
     const rotulo = document.createElement('span');
     rotulo.className = 'recent-searches-label';
-    rotulo.textContent = 'Recentes:';
+    rotulo.setAttribute('data-ui', 'labels.recent_searches');
+    rotulo.textContent = interfaceText('labels.recent_searches', 'Recentes:');
     barra.append(rotulo);
     for (const termo of lista) {
       const b = document.createElement('button');
@@ -80,7 +82,8 @@ export function bindSearch(app: App, store: () => KeyValueStore = getStore): Bus
     const limpar = document.createElement('button');
     limpar.type = 'button';
     limpar.className = 'recent-searches-clear';
-    limpar.textContent = 'Limpar';
+    limpar.setAttribute('data-ui', 'labels.recent_searches_clear');
+    limpar.textContent = interfaceText('labels.recent_searches_clear', 'Limpar');
     barra.append(limpar);
   }
 

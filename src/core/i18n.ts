@@ -19,7 +19,7 @@ export function idiomaPendente(): string | null {
 }
 
 function textoDoBotao(lang: string): string {
-  return lang === 'pt' ? 'Alternar Idioma USA' : 'Alternar Idioma BRA';
+  return lang === 'pt' ? 'Alternar Idioma USA' : 'Switch Language BRA';
 }
 
 async function aplicar(app: App, lang: string, vez: number): Promise<boolean> {

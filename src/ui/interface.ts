@@ -117,6 +117,11 @@ function telaEstreita(): boolean {
   return typeof window.matchMedia === 'function' && window.matchMedia(TELA_ESTREITA).matches;
 }
 
+const ATRIBUTOS_COM_CHAVE = [
+  ['data-ui-aria', 'aria-label'],
+  ['data-ui-title', 'title'],
+] as const;
+
 /** Relabels one element: its text by `data-ui`, its placeholder by the (short) placeholder key. */
 export function applyNode(node: Node | null): void {
   if (!node || node.nodeType !== 1) return;
@@ -127,6 +132,14 @@ export function applyNode(node: Node | null): void {
     const texto = interfaceText(chave, atual);
     // Labels are text, never markup.
     if (texto !== atual) el.textContent = texto;
+  }
+  // Names that only assistive technology reads (aria-label) and hover titles follow too.
+  for (const [marca, atributo] of ATRIBUTOS_COM_CHAVE) {
+    const chaveAttr = el.getAttribute(marca);
+    if (!chaveAttr) continue;
+    const atual = el.getAttribute(atributo) ?? '';
+    const texto = interfaceText(chaveAttr, atual);
+    if (texto !== atual) el.setAttribute(atributo, texto);
   }
   const curta = el.getAttribute('data-ui-placeholder-curto');
   const chavePh = curta && telaEstreita() ? curta : el.getAttribute('data-ui-placeholder');
@@ -142,10 +155,10 @@ export function applyTree(root: Node | null): void {
   if (!root || root.nodeType !== 1) return;
   const el = root as Element;
   applyNode(el);
-  el.querySelectorAll('[data-ui], [data-ui-placeholder]').forEach((n) => applyNode(n));
+  el.querySelectorAll('[data-ui], [data-ui-placeholder], [data-ui-aria], [data-ui-title]').forEach((n) => applyNode(n));
 }
 
-const COM_CHAVE = '[data-ui], [data-ui-placeholder], [data-ui-placeholder-curto]';
+const COM_CHAVE = '[data-ui], [data-ui-placeholder], [data-ui-placeholder-curto], [data-ui-aria], [data-ui-title]';
 
 // A grid draw inserts a thousand cards under one parent: one look for a keyed element
 // in that parent spares a walk of every card when none of them carries a key.

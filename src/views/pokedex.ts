@@ -8,7 +8,7 @@ import { rotuloDoGrupo } from '../core/geracoes';
 import { nomeDaEspecie } from '../core/nomes';
 import { estaticaNoR2, PLACEHOLDER_IMG, spritePokemon } from '../core/sprites';
 import { tiposDaGeracao, TYPE_TRANSLATIONS } from '../core/types';
-import { interfaceText } from '../ui/interface';
+import { EVENTO_IDIOMA, interfaceText } from '../ui/interface';
 import { playClickSound } from '../ui/sound';
 import { grupoDaPokedex, numeroNaPosicao, pokedexModeOptions, resolvePokedexScope, dexNumber as numeroDaPokedex } from './pokedex-scope';
 import { countCompletedTms, loadDailyChecklist, saveDailyChecklist } from './pokedex-storage';
@@ -85,10 +85,10 @@ let cardTemplate: HTMLElement | null = null;
 /** One card built once and cloned: much cheaper than building 1,025 trees by hand. */
 function template(): HTMLElement {
   if (cardTemplate) return cardTemplate;
+  // The card is a plain box: its name opens the species and the ball marks the capture,
+  // two buttons side by side rather than one inside the other.
   const card = document.createElement('div');
   card.className = 'grid-card';
-  card.setAttribute('role', 'button');
-  card.tabIndex = 0;
   card.dataset.loading = 'true';
   card.setAttribute('aria-busy', 'true');
 
@@ -96,7 +96,6 @@ function template(): HTMLElement {
   icon.className = 'catch-icon';
   icon.setAttribute('role', 'button');
   icon.tabIndex = 0;
-  icon.title = 'Marcar como capturado';
   const svg = document.createElementNS(SVG_NS, 'svg');
   svg.setAttribute('viewBox', '0 0 24 24');
   svg.setAttribute('aria-hidden', 'true');
@@ -116,12 +115,15 @@ function template(): HTMLElement {
   const img = document.createElement('img');
   img.className = 'poke-sprite';
   img.src = PLACEHOLDER_IMG;
-  img.alt = 'carregando';
+  // The name beside it says what the picture shows.
+  img.alt = '';
   img.decoding = 'async';
   img.width = 96;
   img.height = 96;
   const name = document.createElement('span');
   name.className = 'grid-card-name';
+  name.setAttribute('role', 'button');
+  name.tabIndex = 0;
   card.append(icon, num, img, name);
   cardTemplate = card;
   return card;
@@ -162,10 +164,45 @@ function resetTypeFilter(app: App): void {
   app.state.typeFilterNames = null;
 }
 
+/** The open and capture labels of a card; each holds the visible name. */
+function rotulosDoCartao(name: string, shown: string, lang: string): { abrir: string; captura: string; titulo: string } {
+  const numero = shown.replace(/^#/, '');
+  return lang === 'en'
+    ? { abrir: `${name}, number ${numero}`, captura: `Mark ${name} as caught`, titulo: 'Mark as caught' }
+    : { abrir: `${name}, número ${numero}`, captura: `Marcar ${name} como capturado`, titulo: 'Marcar como capturado' };
+}
+
+function rotularCartao(card: HTMLElement, name: string, shown: string, lang: string): void {
+  const r = rotulosDoCartao(name, shown, lang);
+  const icon = card.firstElementChild as HTMLElement;
+  icon.setAttribute('aria-label', r.captura);
+  icon.title = r.titulo;
+  (card.lastElementChild as HTMLElement).setAttribute('aria-label', r.abrir);
+}
+
+/** A change of language relabels what the grid has drawn: cards, type chips and the figures. */
+function seguirIdioma(app: App, grid: HTMLElement): void {
+  document.addEventListener(EVENTO_IDIOMA, () => {
+    if (!grid.isConnected) return;
+    const lang = String(app.state.lang);
+    for (const card of grid.querySelectorAll<HTMLElement>('.grid-card')) {
+      rotularCartao(card, card.dataset.name ?? '', card.querySelector('.grid-card-id')?.textContent ?? '', lang);
+    }
+    for (const chip of document.querySelectorAll<HTMLElement>('#type-filters .type-filter-btn[data-type]')) {
+      const type = chip.dataset.type ?? '';
+      chip.textContent = (TYPE_TRANSLATIONS as Record<string, string | undefined>)[type] || type.toUpperCase();
+    }
+    app.atualizarPainelDeFiltros();
+    if (grid.querySelector('.grid-empty-state')) app.updateEmptyState();
+    app.updateDashboardStats();
+  });
+}
+
 /** Clicks and keys of every card go through one listener on the grid. */
 function bindGrid(app: App, grid: HTMLElement): void {
   if (gridsBound.has(grid)) return;
   gridsBound.add(grid);
+  seguirIdioma(app, grid);
   grid.addEventListener('click', (event) => {
     const target = event.target as Element | null;
     const icon = target?.closest('.catch-icon');
@@ -180,7 +217,7 @@ function bindGrid(app: App, grid: HTMLElement): void {
   grid.addEventListener('keydown', (event) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
     const el = event.target as HTMLElement | null;
-    if (!el || !(el.classList.contains('grid-card') || el.classList.contains('catch-icon'))) return;
+    if (!el || !(el.classList.contains('grid-card-name') || el.classList.contains('catch-icon'))) return;
     event.preventDefault();
     el.click();
   });
@@ -425,7 +462,7 @@ export const pokedexGroup = {
     const caught = isCaught(this);
     const favs = favouriteSet(this);
     const mode: string = this.state.pokedexMode;
-    const numberWord = this.state.lang === 'en' ? 'number' : 'número';
+    const lang = String(this.state.lang);
     const base = template();
     const fragment = document.createDocumentFragment();
     const built: HTMLElement[] = [];
@@ -439,7 +476,6 @@ export const pokedexGroup = {
       const key = String(id);
       card.setAttribute('data-id', key);
       card.setAttribute('data-name', name);
-      card.setAttribute('aria-label', `${name}, ${numberWord} ${shown.slice(1)}`);
       // Walked by sibling links: cheaper than a live collection 1,025 times.
       const icon = card.firstElementChild as HTMLElement;
       const num = icon.nextElementSibling as HTMLElement;
@@ -447,10 +483,10 @@ export const pokedexGroup = {
       const has = caught.has(id);
       icon.setAttribute('data-id', key);
       icon.setAttribute('aria-pressed', String(has));
-      icon.setAttribute('aria-label', `Marcar ${name} como capturado`);
       if (has) icon.classList.add('captured');
       num.textContent = shown;
       label.textContent = name;
+      rotularCartao(card, name, shown, lang);
       const form = forms.get(id);
       if (form) spriteIds.set(card, form.id);
       cardInfo.set(card, { id, key: normalizarBusca(name), number: Number(shown.slice(1)), shown: true });
@@ -597,19 +633,27 @@ export const pokedexGroup = {
     setText('stat-fav-count', String(favs));
     setWidth('pokedex-progress-bar', `${rounded}%`);
     setText('pokedex-progress-label', `${rounded}%`);
-    writeDigest(`${caught}/${size} capturados · ${team}/6 na equipe · ${favs} favoritos`);
+    writeDigest(
+      this.state.lang === 'en'
+        ? `${caught}/${size} caught · ${team}/6 in the team · ${favs} favorites`
+        : `${caught}/${size} capturados · ${team}/6 na equipe · ${favs} favoritos`,
+    );
 
     const prefix: string = this.getScopedKey('tm-');
     const total = countCompletedTms(prefix);
     const label = byId('stat-tm-label');
-    if (label && label.dataset.rotuloPagina === undefined) label.dataset.rotuloPagina = label.textContent ?? '';
+    // Keyed, so that the interface watcher keeps the label in the language of the moment.
+    const [chave, padrao] =
+      this.state.versionGroup === 'sword-shield' ? ['labels.tms_trs_found', 'TMs · TRs encontrados'] : ['labels.tms_found', 'TMs Encontrados'];
     if (this.state.versionGroup === 'sword-shield') {
       const trs = countCompletedTms(`${prefix}TR`);
       setText('stat-tm-count', `${total - trs} · ${trs}`);
-      if (label) label.textContent = this.state.lang === 'en' ? 'TMs · TRs found' : 'TMs · TRs encontrados';
     } else {
       setText('stat-tm-count', String(total));
-      if (label) label.textContent = label.dataset.rotuloPagina ?? '';
+    }
+    if (label) {
+      label.setAttribute('data-ui', chave);
+      label.textContent = interfaceText(chave, padrao);
     }
   },
 

@@ -3,6 +3,7 @@
 import type { EncounterNote, EncounterRecord, LocationRecord } from '../core/data-types';
 import { dadosDoGrupo } from '../core/geracoes';
 import { idioma } from '../core/idioma';
+import { semDadosNaFonte, TEXTO_SEM_DADOS } from '../core/lacunas';
 import { nomeDoTipo } from '../core/types';
 import { interfaceText } from '../ui/interface';
 import { renderChampions } from './pokemon-champions';
@@ -394,7 +395,9 @@ export function renderEncounters(
   const vazio = !locais || typeof locais !== 'object' || !Object.keys(locais).length;
   const lugares = vazio ? new Map() : juntarJogos(locais, versionGroup);
   if (!lugares.size) {
-    alvo.append(...(partes.length ? partes : [aviso(vazio ? SEM_ENCONTROS : NADA_NO_GRUPO)]));
+    // Where the source has no encounters for the game at all, "none" would not be a fact.
+    const texto = semDadosNaFonte('encontros', versionGroup) ? TEXTO_SEM_DADOS.encontros : vazio ? SEM_ENCONTROS : NADA_NO_GRUPO;
+    alvo.append(...(partes.length ? partes : [aviso(texto)]));
     return;
   }
   const lang = idioma();

@@ -284,7 +284,8 @@ export const loaderGroup = {
     const ligado = equipe.some((m) => Number((m as { id?: unknown } | null)?.id) === alvo);
     botao.classList.toggle('active', ligado);
     botao.setAttribute('aria-pressed', String(ligado));
-    botao.title = ligado ? 'Remover da Equipe' : 'Adicionar à Equipe';
+    const en = this.state.lang === 'en';
+    botao.title = ligado ? (en ? 'Remove from Team' : 'Remover da Equipe') : en ? 'Add to Team' : 'Adicionar à Equipe';
     iconeDoBotao(botao, ligado ? '❌' : '➕');
   },
 
@@ -294,7 +295,8 @@ export const loaderGroup = {
     if (!botao || alvo === null) return;
     const ligado = numerosDaLista(this.state.captures).includes(alvo);
     botao.classList.toggle('captured', ligado);
-    botao.title = ligado ? 'Desmarcar captura' : 'Marcar como capturado';
+    const en = this.state.lang === 'en';
+    botao.title = ligado ? (en ? 'Unmark capture' : 'Desmarcar captura') : en ? 'Mark as caught' : 'Marcar como capturado';
     botao.setAttribute('aria-pressed', String(ligado));
   },
 

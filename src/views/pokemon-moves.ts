@@ -3,6 +3,8 @@
 import type { ChampionsMoveRecord, ChampionsMovesFile, MoveEntry, MoveLists, MoveRecord, MovesFile } from '../core/data-types';
 import { dadosDaGeracao, geracaoDoGrupo, temCapacidade, versoesDe } from '../core/geracoes';
 import { translations } from '../core/globals';
+import { semDadosNaFonte, TEXTO_SEM_DADOS } from '../core/lacunas';
+import { interfaceText } from '../ui/interface';
 import { golpeNoJogo, textoDoGolpeNoJogo } from '../core/golpes-do-jogo';
 import { idioma } from '../core/idioma';
 import { categoriaDoGolpe, nomeDaClasse, nomeDoTipo } from '../core/types';
@@ -120,7 +122,8 @@ function entradasValidas(lista: unknown): MoveEntry[] {
 export function listaDaPagina(golpes: MoveLists | null | undefined, versionGroup: string): MoveEntry[] {
   const propria = proprio<unknown>(golpes, versionGroup);
   if (Array.isArray(propria)) return entradasValidas(propria);
-  const geracao = geracaoDoGrupo(versionGroup);
+  // A game the source has no learnsets for shows none rather than a sibling's as its own.
+  const geracao = semDadosNaFonte('golpes', versionGroup) ? undefined : geracaoDoGrupo(versionGroup);
   if (!geracao) return [];
   for (const [vg] of versoesDe(geracao)) {
     const lista = proprio<unknown>(golpes, vg);
@@ -300,9 +303,12 @@ export function linhaDaTabela(e: MoveEntry, aba: Aba, ctx: Contexto): HTMLTableR
   return tr;
 }
 
-function linhaVazia(): HTMLTableRowElement {
+const SEM_GOLPES = ['labels.moves_empty', 'Nenhum ataque encontrado.'] as const;
+
+function linhaVazia([chave, padrao]: readonly [string, string] = SEM_GOLPES): HTMLTableRowElement {
   const tr = document.createElement('tr');
-  const td = celula('Nenhum ataque encontrado.');
+  const td = celula();
+  rotular(td, chave, interfaceText(chave, padrao));
   td.colSpan = 7;
   td.className = 'moves-empty';
   tr.append(td);
@@ -326,11 +332,21 @@ function botaoDaAba(aba: Aba): HTMLElement | null {
   return document.querySelector<HTMLElement>(`.move-tab-btn[data-target="move-tab-${aba}"]`);
 }
 
+/** Makes one move tab and its panel the active ones; the others leave the tab order. */
+export function selecionarAbaDeGolpes(botao: HTMLElement | null): void {
+  const painel = botao ? document.getElementById(botao.dataset.target ?? '') : null;
+  if (!botao || !painel) return;
+  document.querySelectorAll<HTMLElement>('.move-tab-btn[data-target]').forEach((b) => {
+    const ativa = b === botao;
+    b.classList.toggle('active', ativa);
+    b.setAttribute('aria-selected', String(ativa));
+    b.tabIndex = ativa ? 0 : -1;
+  });
+  document.querySelectorAll('.move-section').forEach((s) => s.classList.toggle('active', s === painel));
+}
+
 function ativarAba(aba: Aba): void {
-  document.querySelectorAll('.move-tab-btn[data-target]').forEach((b) => b.classList.remove('active'));
-  document.querySelectorAll('.move-section').forEach((s) => s.classList.remove('active'));
-  botaoDaAba(aba)?.classList.add('active');
-  document.getElementById(`move-tab-${aba}`)?.classList.add('active');
+  selecionarAbaDeGolpes(botaoDaAba(aba));
 }
 
 function abaEscondida(botao: HTMLElement, versionGroup: string): boolean {
@@ -386,7 +402,7 @@ export async function renderMoves(golpes: MoveLists | null | undefined, versionG
     const tbody = corpo(aba);
     if (!tbody) continue;
     const linhas = porAba[aba];
-    if (linhas.length === 0) tbody.append(linhaVazia());
+    if (linhas.length === 0) tbody.append(linhaVazia(semDadosNaFonte('golpes', vg) ? TEXTO_SEM_DADOS.golpes : SEM_GOLPES));
     else tbody.append(...linhas.map((e) => linhaDaTabela(e, aba, ctx)));
   }
 }

@@ -3,6 +3,7 @@
 import { currentVersionGroupId } from '../core/globals';
 import { formatarNumero } from '../core/idioma';
 import { STATS_MAP, atributosDoJogo, nomeDoTipo, tabelaDeTipos, tiposDaGeracao } from '../core/types';
+import { interfaceText } from '../ui/interface';
 
 /** The largest base value a bar shows in full. */
 export const ESCALA_DAS_BARRAS = 255;
@@ -86,11 +87,19 @@ export function classeDoMultiplicador(mult: number): string {
   return 'mult-0';
 }
 
+// Keyed, so that the interface watcher keeps them in the language of the moment.
 const VAZIOS = {
-  fraquezas: 'Nenhuma fraqueza.',
-  resistencias: 'Não resiste a nenhum tipo.',
-  vantagens: 'Sem vantagem de tipo.',
+  fraquezas: ['labels.matchups_no_weakness', 'Nenhuma fraqueza.'],
+  resistencias: ['labels.matchups_no_resistance', 'Não resiste a nenhum tipo.'],
+  vantagens: ['labels.matchups_no_advantage', 'Sem vantagem de tipo.'],
 } as const;
+
+function vazio(lista: keyof typeof VAZIOS): HTMLElement {
+  const [chave, padrao] = VAZIOS[lista];
+  const p = criar('p', 'matchup-empty', interfaceText(chave, padrao));
+  p.setAttribute('data-ui', chave);
+  return p;
+}
 
 const CONTAINERS = {
   fraquezas: 'matchups-fraquezas',
@@ -151,6 +160,6 @@ export function renderMatchups(types: readonly string[] | null | undefined): voi
     const container = document.getElementById(CONTAINERS[lista]);
     if (!container) continue;
     const itens = confrontos[lista];
-    container.replaceChildren(...(itens.length ? itens.map(pilula) : [criar('p', 'matchup-empty', VAZIOS[lista])]));
+    container.replaceChildren(...(itens.length ? itens.map(pilula) : [vazio(lista)]));
   }
 }

@@ -1,35 +1,52 @@
 // The Hoenn real-time clock: Shoal Cave tide and the Lilycove rooftop sale follow the device's clock.
-// Its texts are Portuguese in both interface languages.
-import { pageGlobals } from '../core/globals';
+// Its texts follow the interface language, redrawn on each change of it.
+import { currentLang, pageGlobals } from '../core/globals';
+import { EVENTO_IDIOMA } from '../ui/interface';
 
 const UPDATE_MS = 60_000;
 
+type Bilingue = readonly [pt: string, en: string];
+
 interface EventLook {
-  text: string;
+  text: Bilingue;
   color: string;
-  title: string;
+  title: Bilingue;
 }
 
 const HIGH_TIDE: EventLook = {
-  text: 'Maré Alta 🌊',
+  text: ['Maré Alta 🌊', 'High Tide 🌊'],
   color: 'var(--event-high-tide)',
-  title: 'Explore os andares superiores em busca de Shoal Shells.',
+  title: ['Explore os andares superiores em busca de Shoal Shells.', 'Explore the upper floors for Shoal Shells.'],
 };
 const LOW_TIDE: EventLook = {
-  text: 'Maré Baixa 🧊',
+  text: ['Maré Baixa 🧊', 'Low Tide 🧊'],
   color: 'var(--event-low-tide)',
-  title: 'Acesse a Caverna de Gelo (Icefall Cave) em busca de Snorunt e Shoal Salts.',
+  title: [
+    'Acesse a Caverna de Gelo (Icefall Cave) em busca de Snorunt e Shoal Salts.',
+    'Reach the ice cave (Icefall Cave) for Snorunt and Shoal Salt.',
+  ],
 };
 const SALE: EventLook = {
-  text: 'LIQUIDAÇÃO! 💰',
+  text: ['LIQUIDAÇÃO! 💰', 'SALE! 💰'],
   color: 'var(--stat-tm)',
-  title: 'A liquidação no terraço está acontecendo hoje! Compre decorações exclusivas para sua Base Secreta.',
+  title: [
+    'A liquidação no terraço está acontecendo hoje! Compre decorações exclusivas para sua Base Secreta.',
+    'The rooftop sale is on today! Buy exclusive decorations for your Secret Base.',
+  ],
 };
 const NO_SALE: EventLook = {
-  text: 'Normal',
+  text: ['Normal', 'Normal'],
   color: 'var(--text-color)',
-  title: 'Liquidações ocorrem aos Sábados.',
+  title: ['Liquidações ocorrem aos Sábados.', 'Sales take place on Saturdays.'],
 };
+
+const TITULO: Bilingue = ['🕒 Eventos de Hoenn (Tempo Real)', '🕒 Hoenn Events (Real Time)'];
+const CALCULANDO: Bilingue = ['Calculando hora local...', 'Working out the local time...'];
+const HORA_LOCAL: Bilingue = ['Hora Local', 'Local Time'];
+
+function emIdioma(texto: Bilingue): string {
+  return texto[currentLang() === 'en' ? 1 : 0];
+}
 
 /** High tide from 9 to 14, from 21 to 23 and from 0 to 2; low otherwise. */
 export function isHighTide(hour: number): boolean {
@@ -37,9 +54,9 @@ export function isHighTide(hour: number): boolean {
 }
 
 function show(el: HTMLElement, look: EventLook): void {
-  el.textContent = look.text;
+  el.textContent = emIdioma(look.text);
   el.style.color = look.color;
-  el.title = look.title;
+  el.title = emIdioma(look.title);
 }
 
 function cell(label: string, valueId: string): HTMLElement {
@@ -67,6 +84,11 @@ export class LiveEvents {
     this.renderWidget();
     this.updateEvents();
     this.timer = setInterval(() => this.updateEvents(), UPDATE_MS);
+    document.addEventListener(EVENTO_IDIOMA, () => {
+      const heading = document.querySelector('#live-events-widget .live-events-title');
+      if (heading) heading.textContent = emIdioma(TITULO);
+      this.updateEvents();
+    });
   }
 
   renderWidget(): void {
@@ -77,11 +99,11 @@ export class LiveEvents {
     widget.className = 'live-events-widget';
     const heading = document.createElement('h4');
     heading.className = 'live-events-title';
-    heading.textContent = '🕒 Eventos de Hoenn (Tempo Real)';
+    heading.textContent = emIdioma(TITULO);
     const clock = document.createElement('div');
     clock.id = 'event-clock';
     clock.className = 'live-events-clock';
-    clock.textContent = 'Calculando hora local...';
+    clock.textContent = emIdioma(CALCULANDO);
     const cells = document.createElement('div');
     cells.className = 'live-events-cells';
     cells.append(cell('Shoal Cave', 'event-shoal'), cell('Lilycove Dept.', 'event-dept'));
@@ -97,7 +119,7 @@ export class LiveEvents {
     const shoal = document.getElementById('event-shoal');
     const dept = document.getElementById('event-dept');
     if (!clock || !shoal || !dept) return;
-    clock.textContent = `Hora Local: ${now.toLocaleTimeString([], { hour: '2-digit', minute: '2-digit' })}`;
+    clock.textContent = `${emIdioma(HORA_LOCAL)}: ${now.toLocaleTimeString([], { hour: '2-digit', minute: '2-digit' })}`;
     show(shoal, isHighTide(hour) ? HIGH_TIDE : LOW_TIDE);
     show(dept, day === 6 ? SALE : NO_SALE);
   }

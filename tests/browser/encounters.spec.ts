@@ -34,3 +34,17 @@ test('an Emerald species page lists its places, named and sorted, with methods a
   expect(Math.max(...widths)).toBeLessThanOrEqual(0);
   expect(errors).toEqual([]);
 });
+
+test('a game whose source has no encounters or learnsets says the data is missing, in both languages', async ({ page }) => {
+  await seed(page, { 'nopa-generation': 'gen9', 'nopa-version-group': 'scarlet-violet' });
+  await page.goto('./#pokemon/25');
+  await started(page);
+  await expect(page.locator(section)).toHaveText('Os dados de encontros deste jogo não estão disponíveis.');
+  await page.evaluate(() => localStorage.setItem('nopa-lang', 'en'));
+  await page.reload();
+  await expect(page.locator(section)).toHaveText('Encounter data is not available for this game.');
+  // Legends: Z-A has no learnsets in the source at all
+  await page.locator('#game-version-select').selectOption('legends-za');
+  await expect(page.locator('#table-moves-level tbody')).toHaveText('Move data is not available for this game.');
+  await expect(page.locator(section)).toHaveText('Encounter data is not available for this game.');
+});

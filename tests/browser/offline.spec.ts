@@ -60,6 +60,27 @@ test.describe('offline use', () => {
     await started(page);
     await expect(page.locator('#pokedex-grid .grid-card[data-id="252"]')).toBeAttached();
   });
+
+  test('switching offline to a generation that is not downloaded stays on the current game and says why', async ({ page, context }) => {
+    await seed(page, {});
+    await page.goto('./');
+    await started(page);
+    await page.waitForFunction(() => !!navigator.serviceWorker.controller);
+    await context.setOffline(true);
+    await page.locator('#generation-select').selectOption('gen5');
+    const aviso = page.locator('.top-bar [role="alert"]');
+    await expect(aviso).toHaveText('Sem conexão: os dados de Gen 5 · Black / White não estão baixados neste aparelho. Continua em Gen 3 · Emerald.');
+    await expect(page.locator('#generation-select')).toHaveValue('gen3');
+    await expect(page.locator('#game-version-select')).toHaveValue('emerald');
+    await expect(page.locator('html')).toHaveAttribute('data-jogo', 'emerald');
+    await expect(page.locator('#pokedex-grid .grid-card[data-id="252"]')).toBeAttached();
+    // back online the same choice goes through and the notice leaves
+    await context.setOffline(false);
+    await page.locator('#generation-select').selectOption('gen5');
+    await expect(page.locator('#game-version-select')).toHaveValue('black-white');
+    await expect(page.locator('#pokedex-grid .grid-card[data-id="495"]')).toBeAttached();
+    await expect(aviso).toHaveCount(0);
+  });
 });
 
 test.describe('offline download across a worker update', () => {

@@ -45,7 +45,7 @@ test('fragments reach the sections no button names, and the title resets', async
   expect(await page.evaluate(() => (window as unknown as { app: { state: { guideTab: string } } }).app.state.guideTab)).toBe('natures');
   await page.evaluate(() => (window.location.hash = 'nothing-here'));
   await expect(activeSection(page)).toHaveAttribute('id', 'view-dashboard');
-  await expect(page).toHaveTitle('Quorlen · Gen 3');
+  await expect(page).toHaveTitle('Tarvex · Gen 3');
 });
 
 test('#tms in a game without machines ends on the Pokédex', async ({ page }) => {

@@ -34,7 +34,7 @@ test.describe('shell', () => {
     await expect(page.locator('.sidebar .nav-btn[data-view="settings"]')).toHaveText('Settings');
     await expect(search).toHaveAttribute('placeholder', 'Search Pokémon by name or No. (Gen 1-3)...');
     await expect(page.locator('#btn-jogo-atual')).toHaveAttribute('title', 'Change generation, Pokédex or game');
-    await expect(page.locator('#lang-toggle')).toHaveText('Alternar Idioma BRA');
+    await expect(page.locator('#lang-toggle')).toHaveText('Switch Language BRA');
     await expect(page.locator('#theme-toggle')).toHaveText('Switch Theme ☀️');
 
     await page.locator('#lang-toggle').click();
@@ -50,7 +50,7 @@ test.describe('shell', () => {
     await page.locator('#generation-select').selectOption('gen4');
     await expect(root).toHaveAttribute('data-geracao', 'gen4');
     await expect(root).toHaveAttribute('data-jogo', 'diamond-pearl');
-    await expect(page).toHaveTitle('Quorlen · Gen 4');
+    await expect(page).toHaveTitle('Tarvex · Gen 4');
     const versions = page.locator('#game-version-select option');
     await expect(versions).toHaveText(['Diamond / Pearl', 'Platinum', 'HeartGold / SoulSilver']);
     await expect(page.locator('#game-version-select')).toHaveValue('diamond-pearl');

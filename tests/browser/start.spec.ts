@@ -16,7 +16,7 @@ test('a first visit starts in Emerald on the Pokédex, lists the nine generation
   const root = page.locator('html');
   await expect(root).toHaveAttribute('data-jogo', 'emerald');
   await expect(root).toHaveAttribute('data-geracao', 'gen3');
-  await expect(page).toHaveTitle('Quorlen · Gen 3');
+  await expect(page).toHaveTitle('Tarvex · Gen 3');
   const options = page.locator('#generation-select option');
   await expect(options).toHaveText(generations.map(([, g]) => g.label));
   expect(await options.evaluateAll((os) => os.map((o) => (o as HTMLOptionElement).value))).toEqual(generations.map(([id]) => id));
@@ -39,7 +39,7 @@ test('a stored Generation 4 game opened at #pokemon/25 starts on that species pa
   await expect(page.locator('#game-version-select')).toHaveValue('platinum');
   await expect(page.locator('.sidebar .nav-btn.active')).toHaveAttribute('data-view', 'pokedex');
   await expect(page.locator('.view-section.active')).toHaveAttribute('id', 'view-pokemon');
-  await expect(page).toHaveTitle(/^PIKACHU · Quorlen · Gen 4$/);
+  await expect(page).toHaveTitle(/^PIKACHU · Tarvex · Gen 4$/);
   expect(errors).toEqual([]);
 });
 
@@ -68,7 +68,7 @@ test('the first boot script marks the stored generation and preloads its first f
     version: '12.550',
   });
   await started(page);
-  await expect(page).toHaveTitle('Quorlen · Gen 1');
+  await expect(page).toHaveTitle('Tarvex · Gen 1');
   await expect(page.locator('html')).toHaveAttribute('data-jogo', 'red-blue');
 });
 

@@ -177,7 +177,7 @@ describe('the update notice', () => {
     plugin.instalador.install.mockRejectedValueOnce({ code: 'PERMISSION', message: 'denied' });
     await verificarAtualizacao(false);
     botaoInstalar().click();
-    await vi.waitFor(() => expect(statusDoAviso()).toBe('Permita instalar apps do Quorlen, volte e toque em Instalar.'));
+    await vi.waitFor(() => expect(statusDoAviso()).toBe('Permita instalar apps do Tarvex, volte e toque em Instalar.'));
     expect(botaoInstalar().textContent).toBe('Instalar');
     botaoInstalar().click();
     await vi.waitFor(() => expect(statusDoAviso()).toBe('Confirme a instalação na tela do Android.'));

@@ -98,6 +98,9 @@ describe('acquisition note and empty states', () => {
     [null, null, 'gold-silver', 'Não pode ser encontrado na natureza (selvagem).'],
     [SO_RUBI, null, 'gold-silver', 'Não encontrado nesta versão específica.'],
     [SO_RUBI, null, 'unknown-group', 'Não encontrado nesta versão específica.'],
+    // games the source has no encounters for: the gap is said, not "not in the wild"
+    [{}, null, 'scarlet-violet', 'Os dados de encontros deste jogo não estão disponíveis.'],
+    [SO_RUBI, null, 'brilliant-diamond-shining-pearl', 'Os dados de encontros deste jogo não estão disponíveis.'],
   ])('%#: %s', (locais, nota, grupo, texto) => {
     renderEncounters(1, locais as LocationRecord | null, grupo, nota, null);
     expect(alvo().textContent).toBe(texto);

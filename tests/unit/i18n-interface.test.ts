@@ -224,5 +224,28 @@ describe('the interface dictionary file', () => {
       const ph = el.getAttribute('data-ui-placeholder');
       if (ph) expect(interfaceText(ph, '', 'pt'), ph).toBe(el.getAttribute('placeholder'));
     }
+    // names for assistive technology and hover titles, keyed the same way
+    const comAtributo = [...pagina.querySelectorAll('[data-ui-aria], [data-ui-title]')];
+    expect(comAtributo.length).toBeGreaterThan(20);
+    for (const el of comAtributo) {
+      for (const [marca, atributo] of [['data-ui-aria', 'aria-label'], ['data-ui-title', 'title']]) {
+        const chave = el.getAttribute(marca!);
+        if (chave) expect(interfaceText(chave, '', 'pt'), chave).toBe(el.getAttribute(atributo!));
+      }
+    }
+  });
+
+  it('relabels keyed names and titles when the language changes, on the page and in what screens insert later', async () => {
+    dataset.getInterface.mockResolvedValue(arquivo);
+    document.body.innerHTML = '<button id="b" aria-label="Voltar ao topo" title="Voltar ao topo" data-ui-aria="labels.aria_back_to_top" data-ui-title="labels.aria_back_to_top">↑</button>';
+    await applyInterface('en');
+    const b = document.getElementById('b')!;
+    expect([b.getAttribute('aria-label'), b.title, b.textContent]).toEqual(['Back to top', 'Back to top', '↑']);
+    const novo = document.createElement('select');
+    novo.setAttribute('data-ui-aria', 'labels.aria_form');
+    document.body.append(novo);
+    await vi.waitFor(() => expect(novo.getAttribute('aria-label')).toBe('Form'));
+    await applyInterface('pt');
+    expect(b.getAttribute('aria-label')).toBe('Voltar ao topo');
   });
 });

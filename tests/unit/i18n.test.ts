@@ -68,7 +68,7 @@ describe('applying a language', () => {
     expect(app.state.lang).toBe('en');
     expect(document.documentElement.getAttribute('lang')).toBe('en');
     expect(getStore().getItem('nopa-lang')).toBe('en');
-    expect(app.dom.langToggle.textContent).toBe('Alternar Idioma BRA');
+    expect(app.dom.langToggle.textContent).toBe('Switch Language BRA');
     expect(app.syncPokedexScope).toHaveBeenCalledOnce();
     expect(eventos).toEqual(['en']);
   });
@@ -111,7 +111,7 @@ describe('applying a language', () => {
     app.syncPokedexScope.mockRejectedValueOnce(new Error('pokedex-modes.json: HTTP 500'));
     const erro = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(await app.setLanguage('en')).toBe(true);
-    expect(app.dom.langToggle.textContent).toBe('Alternar Idioma BRA');
+    expect(app.dom.langToggle.textContent).toBe('Switch Language BRA');
     erro.mockRestore();
   });
 });

@@ -176,7 +176,7 @@ describe('page marks', () => {
     app.applyGenerationBranding();
     const botao = document.querySelector<HTMLElement>('[data-view="tms"]')!;
     expect(document.documentElement.dataset.geracao).toBe('gen7');
-    expect(document.title).toBe('Quorlen · Gen 7');
+    expect(document.title).toBe('Tarvex · Gen 7');
     expect(document.querySelector('.logo-img')?.textContent).toBe(GERACOES.gen7.marca.alt);
     expect(document.querySelector('.sr-only')?.textContent).toBe(GERACOES.gen7.marca.leitor);
     expect(botao.getAttribute('data-ui')).toBe('labels.tms_only_tab');

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initLiveEvents, isHighTide, LiveEvents } from '../../src/widgets/live-events';
 import { pageGlobals } from '../../src/core/globals';
+import { EVENTO_IDIOMA } from '../../src/ui/interface';
 
 const text = (id: string): string | null | undefined => document.getElementById(id)?.textContent;
 
@@ -44,6 +45,19 @@ describe('live-events clock', () => {
     expect(text('event-clock')).toMatch(/^Hora Local: .*07.*05/);
     expect(text('event-dept')).toBe('Normal');
     expect(document.getElementById('event-dept')?.title).toBe('Liquidações ocorrem aos Sábados.');
+  });
+
+  it('follows a change of the interface language without waiting for the next minute', () => {
+    vi.setSystemTime(new Date(2026, 11, 19, 10, 0)); // Saturday, high tide
+    initLiveEvents();
+    pageGlobals().app = { state: { lang: 'en' } };
+    document.dispatchEvent(new CustomEvent(EVENTO_IDIOMA, { detail: 'en' }));
+    const slot = document.getElementById('live-events-slot')!;
+    expect(slot.querySelector('.live-events-title')?.textContent).toBe('🕒 Hoenn Events (Real Time)');
+    expect(text('event-clock')).toMatch(/^Local Time: \S/);
+    expect([text('event-shoal'), text('event-dept')]).toEqual(['High Tide 🌊', 'SALE! 💰']);
+    expect(document.getElementById('event-shoal')?.title).toBe('Explore the upper floors for Shoal Shells.');
+    delete pageGlobals().app;
   });
 
   it('turns the Saturday sale off one update after midnight', () => {

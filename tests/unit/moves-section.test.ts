@@ -70,6 +70,13 @@ describe('move tables', () => {
     servir('gen5-bw', 'moves', movesGen1);
     await renderMoves({ emerald: [{ n: 'cut', m: 'level-up', l: 4 }] }, 'black-white', semForma(386));
     expect(linhas('level')).toEqual([['Nenhum ataque encontrado.']]);
+
+    // The source has no Legends: Z-A learnsets: a sibling's list is not shown as its own.
+    servir('gen9-za', 'moves', movesGen1);
+    await renderMoves({ 'scarlet-violet': [{ n: 'cut', m: 'level-up', l: 4 }] }, 'legends-za', semForma(25));
+    for (const aba of ['level', 'machine']) expect(linhas(aba)).toEqual([['Os dados de golpes deste jogo não estão disponíveis.']]);
+    // keyed, so that the text follows the interface language
+    expect(document.querySelector('#table-moves-level td')!.getAttribute('data-ui')).toBe('labels.moves_no_data');
   });
 
   it('still lists the moves when the move file fails, with Normal and blank values', async () => {
@@ -162,7 +169,7 @@ describe('values of the games that change moves', () => {
   it('Legends: Z-A shows the cooldown in place of PP, no accuracy and its own type and text', async () => {
     definirIdioma('en', 'legends-za');
     servir('gen9-za', 'moves', movesGen9);
-    await renderMoves({ 'scarlet-violet': [{ n: 'fairy-wind', m: 'level-up', l: 1 }, { n: 'protect', m: 'level-up', l: 2 }] }, 'legends-za', semForma(35));
+    await renderMoves({ 'legends-za': [{ n: 'fairy-wind', m: 'level-up', l: 1 }, { n: 'protect', m: 'level-up', l: 2 }] }, 'legends-za', semForma(35));
     expect(linhas('level')).toEqual([
       ['1', 'Fairy Wind', 'Flying', 'Special', '50', '—', '5 s'],
       ['2', 'Protect', 'Normal', 'Status', '-', '—', '-'],

@@ -45,6 +45,7 @@ import { PLACEHOLDER_IMG } from '../../src/core/sprites';
 import { pageGlobals } from '../../src/core/globals';
 import type { App } from '../../src/app/app-type';
 import { setAvisoDeGravacao } from '../../src/core/storage';
+import { EVENTO_IDIOMA } from '../../src/ui/interface';
 
 const NAMES = ['bulbasaur', 'ivysaur', 'venusaur', 'charmander', 'charmeleon', 'charizard', 'squirtle', 'wartortle', 'blastoise', 'caterpie',
   'metapod', 'butterfree', 'weedle', 'kakuna', 'beedrill', 'pidgey', 'pidgeotto', 'pidgeot', 'rattata', 'raticate',
@@ -132,8 +133,12 @@ describe('grid drawing', () => {
     expect(cards().map((c) => c.dataset.id)).toEqual(['25', '19', '20', '4', '5', '6', '30', '29', '2']);
     const rattata = card(19);
     expect(rattata.querySelector('.grid-card-id')?.textContent).toBe('#002');
-    expect(rattata.getAttribute('aria-label')).toBe('Rattata, número 002');
-    expect(rattata.querySelector('.grid-card-name')?.textContent).toBe('Rattata');
+    // the name opens the species; its label holds the visible name, and no button sits in another
+    const nome = rattata.querySelector('.grid-card-name')!;
+    expect(nome.textContent).toBe('Rattata');
+    expect([nome.getAttribute('role'), nome.getAttribute('aria-label')]).toEqual(['button', 'Rattata, número 002']);
+    expect(rattata.hasAttribute('role') || rattata.hasAttribute('aria-label') || rattata.hasAttribute('tabindex')).toBe(false);
+    expect(rattata.querySelector('img')!.getAttribute('alt')).toBe('');
     const icon = rattata.querySelector('.catch-icon')!;
     expect(icon.classList.contains('captured')).toBe(true);
     expect(icon.getAttribute('aria-pressed')).toBe('true');
@@ -141,6 +146,22 @@ describe('grid drawing', () => {
     expect(card(25).querySelector('.catch-icon')?.getAttribute('aria-pressed')).toBe('false');
     expect(app.state.statusFilter).toBe('all');
     expect(document.getElementById('pokedex-title')?.textContent).toBe('Pokédex de Alola · Sun / Moon · 9 Pokémon');
+  });
+
+  it('relabels the drawn cards, type chips, digest and machine label when the language changes', async () => {
+    const app = makeApp({ captures: [19], team: [{}] });
+    await app.renderGrid();
+    await app.renderTypeFilters();
+    app.updateDashboardStats();
+    expect(document.getElementById('trainer-panel-digest')!.textContent).toContain('1/9 capturados · 1/6 na equipe · 0 favoritos');
+    app.state.lang = 'en';
+    document.dispatchEvent(new CustomEvent(EVENTO_IDIOMA, { detail: 'en' }));
+    const rattata = card(19);
+    expect(rattata.querySelector('.grid-card-name')!.getAttribute('aria-label')).toBe('Rattata, number 002');
+    expect(rattata.querySelector('.catch-icon')!.getAttribute('aria-label')).toBe('Mark Rattata as caught');
+    expect(document.querySelector('#type-filters .type-fire')!.textContent).toBe('Fire');
+    expect(document.getElementById('trainer-panel-digest')!.textContent).toContain('1/9 caught · 1/6 in the team · 0 favorites');
+    expect(document.getElementById('stat-tm-label')!.getAttribute('data-ui')).toBe('labels.tms_found');
   });
 
   it('loads a sprite only when its card comes near the screen, with the regional form in a regional Pokédex', async () => {

@@ -10,6 +10,7 @@ import {
 import { storageGroup } from '../../src/core/storage';
 import { useFakeStore } from './storage-fake';
 import { comoApp } from './app-fake';
+import { pageGlobals } from '../../src/core/globals';
 
 const h = useFakeStore();
 
@@ -185,5 +186,24 @@ describe('profile card', () => {
     expect(app.state.profiles).toEqual(['default', 'ana']);
     expect(h.store.getItem('nopa-ana-favs')).toBe('[1]');
     expect(h.avisos).toHaveLength(1);
+  });
+});
+
+describe('the profile card in English', () => {
+  it('asks, refuses and confirms in English', () => {
+    pageGlobals().app = { state: { lang: 'en' } };
+    try {
+      const app = makeApp(['default', 'ana'], 'ana');
+      const d = dialogos({ prompt: 'Ana', confirm: false });
+      bindProfileControls(app, d);
+      click('btn-new-profile');
+      expect(d.prompt).toHaveBeenCalledWith('Enter the name of the new profile:');
+      expect(d.alert).toHaveBeenCalledWith('A profile with that name already exists.');
+      click('btn-delete-profile');
+      expect(d.confirm).toHaveBeenCalledWith('Delete the profile "ana"? All progress of this profile will be lost.');
+      expect(app.state.profiles).toEqual(['default', 'ana']);
+    } finally {
+      delete pageGlobals().app;
+    }
   });
 });

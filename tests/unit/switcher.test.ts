@@ -8,11 +8,14 @@ import { createGameSwitcher } from '../../src/app/game-switcher';
 import { contextoDeJogo } from '../../src/core/game-context';
 import { capacidadesDoGrupo } from '../../src/core/geracoes';
 import { createMemoryStore } from '../../src/core/platform';
+import { pageGlobals } from '../../src/core/globals';
+import { EVENTO_IDIOMA } from '../../src/ui/interface';
 import { comoApp } from './app-fake';
 import type { AppState } from '../../src/core/state';
 
-function montar(vg = 'emerald', telaAberta = 'dashboard', hash = '') {
+function montar(vg = 'emerald', telaAberta = 'dashboard', hash = '', loadGameIndex?: (vg: string) => Promise<unknown>) {
   document.body.innerHTML = `
+    <header class="top-bar"><select id="generation-select"><option value="gen3">Gen 3</option><option value="gen5">Gen 5</option></select></header>
     <select id="game-version-select"><option value="emerald">Emerald</option></select>
     <select id="pokedex-mode-select"><option value="regional">r</option><option value="central">c</option></select>
     ${['dashboard', 'team', 'tms', 'gyms', 'extras', 'guides', 'frontier', 'items', 'map'].map((n) => `<section id="view-${n}" class="${n === telaAberta ? 'active' : ''}"></section>`).join('')}`;
@@ -58,13 +61,15 @@ function montar(vg = 'emerald', telaAberta = 'dashboard', hash = '') {
       controls: {
         versionSelect: document.getElementById('game-version-select') as HTMLSelectElement,
         pokedexModeSelect: document.getElementById('pokedex-mode-select') as HTMLSelectElement,
+        generationSelect: document.getElementById('generation-select') as HTMLSelectElement,
       },
+      loadGameIndex,
       actions,
       views,
       refreshComparator: registrar('refreshComparator'),
       refreshHistory: registrar('refreshHistory'),
     },
-    { storage },
+    { storage, navigator: { onLine: false } },
   );
   return { switcher, state, ordem, storage, actions, views };
 }
@@ -162,5 +167,44 @@ describe('a generation change during a language toggle', () => {
     expect(actions.setLanguage).toHaveBeenCalledWith('en');
     soltar({});
     await toggle;
+  });
+});
+
+describe('a game that cannot load', () => {
+  it('goes back to the current game, selectors, mode and grid, and says why, until a switch succeeds', async () => {
+    const falha = vi.fn(async (vg: string) => {
+      if (vg !== 'emerald') throw new TypeError('Failed to fetch');
+    });
+    const { switcher, state, ordem, storage } = montar('emerald', 'dashboard', '#pokemon/25', falha);
+    state.pokedexMode = 'national';
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const geracao = document.getElementById('generation-select') as HTMLSelectElement;
+    geracao.value = 'gen5';
+    const troca = switcher.changeGeneration('gen5');
+    // other handlers of the same change see the chosen game at once
+    expect(state.versionGroup).toBe('black-white');
+    await troca;
+    expect(falha).toHaveBeenCalledWith('black-white');
+    expect([state.versionGroup, state.generation, state.pokedexMode, storage.getItem('nopa-pokedex-mode')]).toEqual(['emerald', 'gen3', 'national', 'national']);
+    expect([geracao.value, (document.getElementById('game-version-select') as HTMLSelectElement).value]).toEqual(['gen3', 'emerald']);
+    expect(versoes()).toEqual([['emerald', 'Emerald'], ['ruby-sapphire', 'Ruby / Sapphire'], ['firered-leafgreen', 'FireRed / LeafGreen']]);
+    expect(ordem.filter((p) => p === 'renderGrid')).toHaveLength(1);
+    expect(window.location.hash).toBe('#pokemon/25');
+    expect(document.querySelector('.top-bar [role="alert"]')!.textContent).toBe(
+      'Sem conexão: os dados de Gen 5 · Black / White não estão baixados neste aparelho. Continua em Gen 3 · Emerald.',
+    );
+
+    // the notice follows the interface language like the rest of the page
+    pageGlobals().app = { state: { lang: 'en' } };
+    document.dispatchEvent(new CustomEvent(EVENTO_IDIOMA, { detail: 'en' }));
+    delete pageGlobals().app;
+    expect(document.querySelector('.top-bar [role="alert"]')!.textContent).toBe(
+      'Offline: the data of Gen 5 · Black / White is not downloaded on this device. Still showing Gen 3 · Emerald.',
+    );
+
+    falha.mockResolvedValue(undefined);
+    await switcher.changeGeneration('gen5');
+    expect(state.versionGroup).toBe('black-white');
+    expect(document.querySelector('[role="alert"]')).toBeNull();
   });
 });

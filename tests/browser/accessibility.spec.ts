@@ -1,0 +1,54 @@
+import { test, expect, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { seed, started } from './routing-seed';
+
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/** The WCAG 2 A and AA rules of axe over the whole page, as "rule: element" lines. */
+async function violations(page: Page): Promise<string[]> {
+  await page.addScriptTag({ content: axeSource });
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (c: Document, o: object) => Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }> } }).axe;
+    const r = await axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] } });
+    return r.violations.flatMap((v) => v.nodes.slice(0, 3).map((n) => `${v.id}: ${n.target.join(' ')}`));
+  });
+}
+
+for (const theme of ['dark', 'light']) {
+  test(`the start page and a species page pass the WCAG 2 AA checks (${theme} theme)`, async ({ page }) => {
+    await seed(page, { 'nopa-theme': theme });
+    await page.goto('./');
+    await started(page);
+    await expect(page.locator('html')).toHaveAttribute('data-theme', theme);
+    await page.locator('#trainer-panel summary').click();
+    await page.locator('#btn-toggle-tipos').click();
+    await expect(page.locator('#type-filters .type-electric')).toBeVisible();
+    await page.locator('#type-filters .type-electric').click();
+    await expect(page.locator('#pokedex-grid .grid-card:visible').first()).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+
+    await page.goto('./#pokemon/25');
+    await expect(page.locator('#loading-overlay')).toBeHidden();
+    await expect(page.locator('#pokemon-locations .encounter-place').first()).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+  });
+}
+
+test('the move tabs are a tab list: one selected tab, its panel, arrow keys to move', async ({ page }) => {
+  await seed(page, {});
+  await page.goto('./#pokemon/25');
+  await started(page);
+  const tabs = page.locator('#pokemon-moves [role="tablist"] [role="tab"]');
+  await expect(tabs).toHaveCount(4);
+  await expect(page.locator('#move-tab-btn-level')).toHaveAttribute('aria-selected', 'true');
+  await page.locator('#move-tab-btn-level').focus();
+  await page.keyboard.press('ArrowRight');
+  const machine = page.locator('#move-tab-btn-machine');
+  await expect(machine).toBeFocused();
+  await expect(machine).toHaveAttribute('aria-selected', 'true');
+  await expect(page.locator('#move-tab-btn-level')).toHaveAttribute('aria-selected', 'false');
+  await expect(page.locator('#move-tab-machine')).toHaveAttribute('role', 'tabpanel');
+  await expect(page.locator('#move-tab-machine')).toBeVisible();
+  await expect(page.locator('#move-tab-level')).toBeHidden();
+});

@@ -1,0 +1,63 @@
+import { test, expect, type Page } from '@playwright/test';
+import { seed, started } from './routing-seed';
+
+// Portuguese texts that once stayed on screen after switching to English.
+const PORTUGUESE = [
+  'capturados', 'capturado', 'na equipe', 'favoritos', 'Eventos de Hoenn', 'Tempo Real', 'Hora Local', 'Maré', 'Reseta',
+  'meia-noite', 'Encontrados', 'Marcar', 'carregando', 'Alternar', 'Idioma', 'Perfil Principal', 'Novo', 'Excluir',
+  'Recentes', 'Limpar', 'Fogo', 'Água', 'Grama', 'Elétrico', 'Gelo', 'Lutador', 'Venenoso', 'Terrestre', 'Voador',
+  'Psíquico', 'Inseto', 'Pedra', 'Fantasma', 'Dragão', 'Sombrio', 'Falar com', 'Loteria', 'Checar', 'Não pode',
+  'Nenhum ataque', 'Buscar', 'Geração', 'Versão', 'Anterior', 'Próximo', 'Fechar', 'Seções', 'Habilidade', 'Forma',
+];
+
+/** Every text a player or a screen reader meets in the open screen: visible text, names, titles, alternatives. */
+async function textsOnScreen(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const shown = (el: Element): boolean => (el as HTMLElement).getClientRects().length > 0;
+    const out: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      if (n.parentElement && shown(n.parentElement) && n.textContent?.trim()) out.push(n.textContent.trim());
+    }
+    for (const el of document.querySelectorAll('[aria-label], [title], img[alt]')) {
+      if (!shown(el)) continue;
+      for (const a of ['aria-label', 'title', 'alt']) if (el.getAttribute(a)) out.push(el.getAttribute(a)!);
+    }
+    return out.join('\n');
+  });
+}
+
+function portugueseIn(text: string): string[] {
+  return PORTUGUESE.filter((w) => new RegExp(`(?<![\\p{L}])${w}(?![\\p{L}])`, 'u').test(text));
+}
+
+test('after the language toggle, without a reload, the dashboard, the Hoenn events card and a species page are English', async ({ page }) => {
+  await seed(page, {});
+  await page.goto('./');
+  await started(page);
+  await page.locator('#input-search').fill('pikachu');
+  await page.locator('#input-search').press('Enter');
+  await expect(page.locator('#recent-searches .recent-search')).toHaveText(['pikachu']);
+  await page.goto('./#settings');
+  await expect(page.locator('#btn-new-profile')).toHaveText('Novo');
+  await page.locator('#lang-toggle').click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(page.locator('#lang-toggle')).toHaveText('Switch Language BRA');
+  await expect(page.locator('#profile-select option')).toHaveText(['Main Profile']);
+  expect(portugueseIn(await textsOnScreen(page))).toEqual([]);
+
+  await page.goto('./#pokedex');
+  await page.locator('#trainer-panel summary').click();
+  await expect(page.locator('#live-events-widget .live-events-title')).toHaveText('🕒 Hoenn Events (Real Time)');
+  await page.locator('#btn-toggle-tipos').click();
+  await expect(page.locator('#type-filters .type-fire')).toHaveText('Fire');
+  await expect(page.locator('#recent-searches .recent-searches-clear')).toHaveText('Clear');
+  await expect(page.locator('#trainer-panel-digest')).toContainText('0/202 caught · 0/6 in the team · 0 favorites');
+  expect(portugueseIn(await textsOnScreen(page))).toEqual([]);
+
+  await page.goto('./#pokemon/25');
+  await expect(page.locator('#view-pokemon.active')).toBeVisible();
+  await expect(page.locator('#loading-overlay')).toBeHidden();
+  await expect(page.locator('#pokemon-locations .encounter-place').first()).toBeVisible();
+  expect(portugueseIn(await textsOnScreen(page))).toEqual([]);
+});

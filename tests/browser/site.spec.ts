@@ -1,0 +1,40 @@
+import { test, expect } from '@playwright/test';
+import { seed, started } from './routing-seed';
+
+test('a missing file is a real 404 and robots.txt is served as text', async ({ request }) => {
+  for (const path of ['img/pokemon/emerald/9999.png', 'data/gen3/no-such-file.json', 'no/such/page']) {
+    const r = await request.get(path, { headers: { accept: 'text/html,*/*' } });
+    expect(r.status(), path).toBe(404);
+    expect(r.headers()['content-type'] ?? '', path).not.toContain('text/html');
+  }
+  const robots = await request.get('robots.txt');
+  expect(robots.status()).toBe(200);
+  expect(robots.headers()['content-type']).toContain('text/plain');
+  expect(await robots.text()).toMatch(/^User-agent: \*/m);
+});
+
+test('the start page moves no HTML beyond the one page', async ({ page }) => {
+  const html: string[] = [];
+  page.on('response', (r) => {
+    if ((r.headers()['content-type'] ?? '').includes('text/html')) html.push(r.url());
+  });
+  await seed(page, {});
+  await page.goto('./');
+  await started(page);
+  await expect(page.locator('#pokedex-grid .grid-card').first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(html).toEqual([new URL('./', page.url()).href]);
+});
+
+test('the page links the web app manifest whose icons all load', async ({ page, request }) => {
+  await page.goto('./');
+  const href = await page.locator('link[rel="manifest"]').evaluate((l) => (l as HTMLLinkElement).href);
+  const manifest = await request.get(href);
+  expect(manifest.status()).toBe(200);
+  const icons = ((await manifest.json()) as { icons: { src: string }[] }).icons;
+  expect(icons.length).toBeGreaterThan(0);
+  for (const icon of icons) {
+    const r = await request.get(new URL(icon.src, href).href);
+    expect(r.status(), icon.src).toBe(200);
+  }
+});

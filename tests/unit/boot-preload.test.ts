@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { runInNewContext } from 'node:vm';
+import { resolverManifesto } from '../../src/core/dataset';
+import { GAME_CATALOG } from '../../src/core/game-catalog.generated';
+
+// The first inline script of the page, run as the browser runs it before any module loads.
+const html = readFileSync('index.html', 'utf8');
+const bootScript = /<script>([\s\S]*?)<\/script>/.exec(html)![1];
+
+function preloadsFor(stored: Record<string, string>): string[] {
+  const links: { href: string }[] = [];
+  const window = {
+    localStorage: { getItem: (k: string) => (Object.hasOwn(stored, k) ? stored[k] : null) },
+  } as Record<string, unknown>;
+  const document = {
+    title: '',
+    documentElement: { setAttribute() {} },
+    createElement: () => ({}) as { href: string },
+    head: { appendChild: (l: { href: string }) => links.push(l) },
+  };
+  runInNewContext(bootScript, { window, document });
+  return links.map((l) => l.href.replace(/\?v=.*$/, ''));
+}
+
+describe('the first boot script', () => {
+  const generations = Object.keys(GAME_CATALOG.datasetManifests);
+
+  it.each(generations.flatMap((gen) => [[gen, 'pt'], [gen, 'en']]))(
+    'preloads for %s (%s) only files that the generation manifest declares',
+    (gen, lang) => {
+      const manifest = resolverManifesto(gen);
+      const declared = new Set(Object.values(manifest.files).map((f) => `./data/${manifest.path}${f.path.replace('{lang}', lang)}`));
+      const preloads = preloadsFor({ 'nopa-generation': gen, 'nopa-lang': lang });
+      expect(preloads.length).toBeGreaterThan(0);
+      expect(preloads.filter((p) => !declared.has(p))).toEqual([]);
+      expect(preloads).toContain(`./data/${manifest.path}pokedex.json`);
+    },
+  );
+
+  it('falls back to the Generation 3 files for an unknown stored generation', () => {
+    expect(preloadsFor({ 'nopa-generation': 'gen99' })[0]).toBe('./data/gen3/pokedex.json');
+  });
+});
