@@ -38,7 +38,8 @@ test('after the language toggle, without a reload, the dashboard, the Hoenn even
   await page.locator('#input-search').fill('pikachu');
   await page.locator('#input-search').press('Enter');
   await expect(page.locator('#recent-searches .recent-search')).toHaveText(['pikachu']);
-  await page.goto('./#settings');
+  await page.evaluate(() => (location.hash = 'settings'));
+  await expect(page.locator('#view-settings.active')).toBeVisible();
   await expect(page.locator('#btn-new-profile')).toHaveText('Novo');
   await page.locator('#lang-toggle').click();
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
@@ -46,7 +47,8 @@ test('after the language toggle, without a reload, the dashboard, the Hoenn even
   await expect(page.locator('#profile-select option')).toHaveText(['Main Profile']);
   expect(portugueseIn(await textsOnScreen(page))).toEqual([]);
 
-  await page.goto('./#pokedex');
+  await page.evaluate(() => (location.hash = 'pokedex'));
+  await expect(page.locator('#view-dashboard.active')).toBeVisible();
   await page.locator('#trainer-panel summary').click();
   await expect(page.locator('#live-events-widget .live-events-title')).toHaveText('🕒 Hoenn Events (Real Time)');
   await page.locator('#btn-toggle-tipos').click();
@@ -55,7 +57,7 @@ test('after the language toggle, without a reload, the dashboard, the Hoenn even
   await expect(page.locator('#trainer-panel-digest')).toContainText('0/202 caught · 0/6 in the team · 0 favorites');
   expect(portugueseIn(await textsOnScreen(page))).toEqual([]);
 
-  await page.goto('./#pokemon/25');
+  await page.evaluate(() => (location.hash = 'pokemon/25'));
   await expect(page.locator('#view-pokemon.active')).toBeVisible();
   await expect(page.locator('#loading-overlay')).toBeHidden();
   await expect(page.locator('#pokemon-locations .encounter-place').first()).toBeVisible();
