@@ -6,7 +6,7 @@ import { readSavedJSON } from '../core/save-data';
 import type { AppState, GymTab, StatusFilter } from '../core/state';
 import { nomeDaEspecie } from '../core/nomes';
 import { dadosDoGrupo } from '../core/geracoes';
-import { estaticaNoR2, PLACEHOLDER_IMG, spritePokemon } from '../core/sprites';
+import { estaticaNoR2, spritePokemon } from '../core/sprites';
 import { interfaceText } from '../ui/interface';
 import { chaveDosRecentes } from '../views/pokemon-record';
 import { selecionarAbaDeGolpes } from '../views/pokemon-moves';

@@ -4,9 +4,10 @@
 import type { App } from '../app/app-type';
 import { getPages } from '../core/dataset';
 import { pageGlobals } from '../core/globals';
-import { PLACEHOLDER_IMG, spriteItem, spritePokemon } from '../core/sprites';
+import { spriteItem, spritePokemon } from '../core/sprites';
 import { EVENTO_IDIOMA } from '../ui/interface';
 import { allowedImage, allowedLink, sanitizar } from '../ui/sanitizar';
+import { irParaReserva } from '../ui/reserva-de-imagem';
 
 type Obj = Record<string, unknown>;
 
@@ -186,9 +187,7 @@ function imagem(src: string, alt: string): HTMLImageElement {
   img.alt = alt;
   img.loading = 'lazy';
   img.decoding = 'async';
-  img.addEventListener('error', () => {
-    if (!img.src.endsWith(PLACEHOLDER_IMG.slice(1))) img.src = PLACEHOLDER_IMG;
-  });
+  img.addEventListener('error', () => irParaReserva(img));
   return img;
 }
 

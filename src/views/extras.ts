@@ -5,13 +5,14 @@ import type { ExtrasEntry, ExtrasFile, ExtrasVersionRecord } from '../core/data-
 import { getExtras } from '../core/dataset';
 import { dadosDaGeracao, rotuloDoGrupo } from '../core/geracoes';
 import { texto } from '../core/idioma';
-import { imgItem, PLACEHOLDER_IMG, spritePokemon } from '../core/sprites';
+import { imgItem, spritePokemon } from '../core/sprites';
 import { nomeDoTipo } from '../core/types';
 import { interfaceText } from '../ui/interface';
 import { sanitizar } from '../ui/sanitizar';
 import { playClickSound } from '../ui/sound';
 import { novoElemento } from '../ui/novo-elemento';
 import '../styles/reference.css';
+import { irParaReserva } from '../ui/reserva-de-imagem';
 
 type Origem = 'presente' | 'evento' | 'troca' | 'inobtivel' | 'metodo';
 
@@ -106,7 +107,7 @@ function cartao(entry: ExtrasEntry, origem: Origem, versionGroup: string, lang: 
   img.src = spritePokemon(entry.formId ?? entry.id, { versao: versionGroup });
   img.alt = '';
   img.loading = 'lazy';
-  img.addEventListener('error', () => (img.src = PLACEHOLDER_IMG), { once: true });
+  img.addEventListener('error', () => irParaReserva(img), { once: true });
   const nome = novoElemento('h3', 'extra-name', lang === 'en' ? entry.en?.name || entry.name : entry.name);
   const corpo = novoElemento('div', 'extra-body');
   corpo.append(nome, badges(entry.types, lang));

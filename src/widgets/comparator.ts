@@ -10,7 +10,7 @@ import {
   type RegistroDeEspecie,
 } from '../core/dataset';
 import { nomeDaEspecie } from '../core/nomes';
-import { PLACEHOLDER_IMG, spritePokemon, type OpcoesDeSprite } from '../core/sprites';
+import { spritePokemon, type OpcoesDeSprite } from '../core/sprites';
 import { nomeDoTipo } from '../core/types';
 import { irParaReserva } from '../ui/reserva-de-imagem';
 

@@ -9,7 +9,7 @@ import {
 import { getForms, getIndice, getPokedexModes } from '../../core/dataset';
 import { formasRegionaisPorEspecie, REGIOES, type NomesDeRegiao, type RegistroDeForma } from '../../core/formas';
 import { nomeDaEspecie } from '../../core/nomes';
-import { PLACEHOLDER_IMG, spriteCheio, spriteForma } from '../../core/sprites';
+import { spriteCheio, spriteForma } from '../../core/sprites';
 import { getFetch } from '../../core/platform';
 import { assetVersion, pageGlobals } from '../../core/globals';
 import { playClickSound } from '../../ui/sound';
@@ -31,6 +31,7 @@ import {
 import { carregarDesenho, ehDesenho, proporcao } from './map-artwork';
 import type { AnyMapConfig, MapConfigEntry, SubAreaMapConfig } from './map-types';
 import '../../styles/map.css';
+import { irParaReserva } from '../../ui/reserva-de-imagem';
 
 /** The version group of the view context's generation, its games and its map profile's fields. */
 export interface MapContext extends Partial<MapProfile> {
@@ -633,7 +634,7 @@ export class MapExplorer {
     img.decoding = 'async';
     img.onerror = () => {
       img.onerror = null;
-      img.src = PLACEHOLDER_IMG;
+      irParaReserva(img);
     };
     link.append(img, elemento('strong', 'map-card-name', nome));
     if (typeof g.minLevel === 'number' && typeof g.maxLevel === 'number') {
