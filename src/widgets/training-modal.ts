@@ -81,6 +81,22 @@ function esvaziar(...ids: string[]): void {
   for (const id of ids) byId(id)?.replaceChildren();
 }
 
+/**
+ * Gives the focus back to the element that opened the sheet. The team view draws
+ * its slots anew after edits, so a slot that is gone hands over to the new slot
+ * of the same member.
+ */
+function devolverFoco(foco: HTMLElement | null): void {
+  if (!foco) return;
+  if (foco.isConnected) {
+    foco.focus();
+    return;
+  }
+  const id = Number(foco.dataset.id);
+  if (!foco.classList.contains('team-slot') || !Number.isSafeInteger(id)) return;
+  document.querySelector<HTMLElement>(`#team-grid .team-slot[data-id="${id}"]`)?.focus();
+}
+
 function somaDosOutros(bloco: MembroDaEquipe['evs'] | undefined, stats: readonly string[], exceto: string): number {
   let soma = 0;
   for (const s of stats) {
@@ -317,10 +333,14 @@ export class TrainingManager implements TrainingSheet {
       fundo.setAttribute('aria-hidden', 'true');
     }
     document.documentElement.classList.remove('treino-aberto');
-    if (this.equipePendente !== null) this.redesenharEquipe();
+    const redesenho = this.equipePendente !== null ? this.redesenharEquipe() : null;
     const foco = this.focoAnterior;
     this.focoAnterior = null;
-    if (foco && foco.isConnected) foco.focus();
+    devolverFoco(foco);
+    // The closing redraw replaces the slots once more.
+    void redesenho?.then(() => {
+      if (!document.activeElement || document.activeElement === document.body) devolverFoco(foco);
+    });
   }
 
   // --- Write-back ---------------------------------------------------------
@@ -382,10 +402,13 @@ export class TrainingManager implements TrainingSheet {
     this.equipePendente = setTimeout(() => this.redesenharEquipe(), ESPERA_DA_EQUIPE_MS);
   }
 
-  private redesenharEquipe(): void {
+  private redesenharEquipe(): Promise<void> {
     if (this.equipePendente !== null) clearTimeout(this.equipePendente);
     this.equipePendente = null;
-    void Promise.resolve(this.app?.renderTeam()).catch((erro: unknown) => console.error('Falha ao redesenhar a equipe:', erro));
+    return Promise.resolve(this.app?.renderTeam()).then(
+      () => undefined,
+      (erro: unknown) => console.error('Falha ao redesenhar a equipe:', erro),
+    );
   }
 
   /** Everything the sheet shows of the member, from the member as it is now. */

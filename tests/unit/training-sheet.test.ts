@@ -235,6 +235,43 @@ describe('the team view follows the sheet', () => {
   });
 });
 
+describe('focus after closing', () => {
+  it('goes to the new slot of the member when the team view drew its slots anew', async () => {
+    vi.useFakeTimers();
+    try {
+      const cena = montar('emerald', [{ id: 1 }]);
+      const grade = document.createElement('div');
+      grade.id = 'team-grid';
+      const slot = (): HTMLElement => {
+        const el = document.createElement('div');
+        el.className = 'team-slot';
+        el.dataset.id = '1';
+        el.tabIndex = 0;
+        return el;
+      };
+      grade.append(slot());
+      document.body.append(grade);
+      cena.app.renderTeam.mockImplementation(async () => {
+        await Promise.resolve();
+        grade.replaceChildren(slot());
+      });
+
+      // an edit that rests redraws the slots while the sheet is open; the closing redraws them again
+      ($('#team-grid .team-slot') as HTMLElement).focus();
+      await cena.abrir();
+      escolher($('#training-nature'), 'bold');
+      await vi.advanceTimersByTimeAsync(300);
+      escolher($('#training-nature'), 'calm');
+      $('#btn-close-training').click();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(cena.app.renderTeam).toHaveBeenCalledTimes(2);
+      expect(document.activeElement).toBe(grade.firstElementChild);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('a store that refuses the write', () => {
   it('tells the player and the sheet goes back to the stored values', async () => {
     const cena = montar('emerald', [{ id: 1, nature: 'adamant', evs: { hp: 100 } as never }]);
