@@ -203,6 +203,8 @@ describe('opponents box', () => {
     $('.team-rival-remove[aria-label="Remover Squirtle"]').click();
     await assentar();
     expect(guardado('team-opponents')).toEqual([74]);
+    // each change draws the box anew; the focus comes back to the field
+    expect(document.activeElement?.id).toBe('team-rival-input');
   });
 
   it('disables the form at six shown opponents and enables it after a removal', async () => {
@@ -212,6 +214,9 @@ describe('opponents box', () => {
     $$('.team-rival-remove')[0]!.click();
     await assentar();
     expect($<HTMLInputElement>('#team-rival-input').disabled).toBe(false);
+    await adicionar('50');
+    // full again: the field is disabled, so the first chip's button holds the focus
+    expect(document.activeElement).toBe($$('.team-rival-remove')[0]);
   });
 
   it('does not lose an add when one of six stored ids is hidden in this game', async () => {

@@ -48,7 +48,14 @@ export async function desenharOponentes(app: App, teamData: readonly ResumoDoMem
   }${analise}`;
   comReserva(box);
 
-  const redesenhar = (): void => void app.renderTeamOpponents(teamData, movesData);
+  // The box is drawn anew after a change; the field takes the focus back so that a
+  // keyboard player goes on where they were (the first chip's button when it is full).
+  const redesenhar = (): void =>
+    void app.renderTeamOpponents(teamData, movesData).then(() => {
+      const campo = document.getElementById('team-rival-input') as HTMLInputElement | null;
+      if (campo && !campo.disabled) campo.focus();
+      else document.querySelector<HTMLElement>('#team-opponents .team-rival-remove')?.focus();
+    });
   const status = box.querySelector<HTMLElement>('#team-rival-status') as HTMLElement;
   const input = box.querySelector<HTMLInputElement>('#team-rival-input') as HTMLInputElement;
 
