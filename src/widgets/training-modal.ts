@@ -215,8 +215,16 @@ export class TrainingManager implements TrainingSheet {
   private bindEvents(): void {
     byId('btn-close-training')?.addEventListener('click', () => this.close());
     const fundo = byId('training-modal');
+    // A press that starts inside the card (selecting text, say) and ends on the
+    // backdrop clicks the backdrop too; only a press that starts there closes.
+    let comecouNoCartao = false;
+    fundo?.addEventListener('pointerdown', (e) => {
+      comecouNoCartao = e.target !== fundo;
+    });
     fundo?.addEventListener('click', (e) => {
-      if (e.target === fundo) this.close();
+      const dentro = comecouNoCartao;
+      comecouNoCartao = false;
+      if (e.target === fundo && !dentro) this.close();
     });
     document.addEventListener('keydown', (e) => this.teclado(e));
     byId('btn-training-to-pokedex')?.addEventListener('click', () => {

@@ -37,9 +37,13 @@ describe('opening and closing the sheet', () => {
       expect(document.documentElement.classList.contains('treino-aberto')).toBe(false);
       expect(document.activeElement?.id, como).toBe('abridor');
     }
-    // A click inside the card is not a click on the backdrop.
+    // A click inside the card is not a click on the backdrop, nor is a press that
+    // starts in the card and ends on the backdrop.
     await cena.abrir();
     $('.training-card').click();
+    expect(aberta()).toBe(true);
+    $('#training-modal-title').dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    $('#training-modal').dispatchEvent(new MouseEvent('click', { bubbles: true }));
     expect(aberta()).toBe(true);
   });
 

@@ -110,11 +110,11 @@ export function slotDoMembro(app: App, resumo: ResumoDoMembro, membro: MembroDaE
   return slot;
 }
 
-function indicadorDeCarga(): HTMLElement {
+function indicadorDeCarga(lang: string): HTMLElement {
   const p = document.createElement('p');
   p.className = 'team-loading';
   p.setAttribute('role', 'status');
-  p.textContent = 'Carregando…';
+  p.textContent = lang === 'en' ? 'Loading…' : 'Carregando…';
   return p;
 }
 
@@ -133,7 +133,7 @@ export async function desenharEquipe(app: App): Promise<void> {
   const nota = document.querySelector('[data-ui="sections.type_coverage_note"]');
   if (nota) applyNode(nota);
 
-  grade.replaceChildren(indicadorDeCarga());
+  grade.replaceChildren(indicadorDeCarga(lang));
   const equipe: MembroDaEquipe[] = Array.isArray(app.state.team) ? app.state.team : [];
 
   if (equipe.length === 0) {
