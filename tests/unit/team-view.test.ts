@@ -203,7 +203,12 @@ describe('opponents box', () => {
     $('.team-rival-remove[aria-label="Remover Squirtle"]').click();
     await assentar();
     expect(guardado('team-opponents')).toEqual([74]);
-    // each change draws the box anew; the focus comes back to the field
+    // each change draws the box anew; the focus goes to the chip now in that place
+    expect(document.activeElement).toBe($('.team-rival-remove[aria-label="Remover Geodude"]'));
+    $('.team-rival-remove').click();
+    await assentar();
+    expect(document.activeElement).toBe($('#team-opponents button[type="submit"]'));
+    await adicionar('7');
     expect(document.activeElement?.id).toBe('team-rival-input');
   });
 
