@@ -143,10 +143,13 @@ describe('team view', () => {
     await assentar();
     expect(openTrainingCard).not.toHaveBeenCalled();
     expect(guardado('team').map((m: MembroDaEquipe) => m.id)).toEqual([6]);
+    // the slots are drawn anew; the one now in the removed slot's place holds the focus
+    expect(document.activeElement).toBe($('[data-id="6"]'));
     $('[data-id="6"] .team-slot-remove').click();
     await assentar();
     expect(app.state.team).toEqual([]);
     expect($('.team-empty')).not.toBeNull();
+    expect(document.activeElement).toBe($('.team-slot-empty'));
   });
 
   it('names the game\'s generation in the coverage note', async () => {
