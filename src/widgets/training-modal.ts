@@ -81,6 +81,22 @@ function esvaziar(...ids: string[]): void {
   for (const id of ids) byId(id)?.replaceChildren();
 }
 
+/**
+ * Gives the focus back to the element that opened the sheet. The team view draws
+ * its slots anew after edits, so a slot that is gone hands over to the new slot
+ * of the same member.
+ */
+function devolverFoco(foco: HTMLElement | null): void {
+  if (!foco) return;
+  if (foco.isConnected) {
+    foco.focus();
+    return;
+  }
+  const id = Number(foco.dataset.id);
+  if (!foco.classList.contains('team-slot') || !Number.isSafeInteger(id)) return;
+  document.querySelector<HTMLElement>(`#team-grid .team-slot[data-id="${id}"]`)?.focus();
+}
+
 function somaDosOutros(bloco: MembroDaEquipe['evs'] | undefined, stats: readonly string[], exceto: string): number {
   let soma = 0;
   for (const s of stats) {
@@ -199,8 +215,16 @@ export class TrainingManager implements TrainingSheet {
   private bindEvents(): void {
     byId('btn-close-training')?.addEventListener('click', () => this.close());
     const fundo = byId('training-modal');
+    // A press that starts inside the card (selecting text, say) and ends on the
+    // backdrop clicks the backdrop too; only a press that starts there closes.
+    let comecouNoCartao = false;
+    fundo?.addEventListener('pointerdown', (e) => {
+      comecouNoCartao = e.target !== fundo;
+    });
     fundo?.addEventListener('click', (e) => {
-      if (e.target === fundo) this.close();
+      const dentro = comecouNoCartao;
+      comecouNoCartao = false;
+      if (e.target === fundo && !dentro) this.close();
     });
     document.addEventListener('keydown', (e) => this.teclado(e));
     byId('btn-training-to-pokedex')?.addEventListener('click', () => {
@@ -317,10 +341,14 @@ export class TrainingManager implements TrainingSheet {
       fundo.setAttribute('aria-hidden', 'true');
     }
     document.documentElement.classList.remove('treino-aberto');
-    if (this.equipePendente !== null) this.redesenharEquipe();
+    const redesenho = this.equipePendente !== null ? this.redesenharEquipe() : null;
     const foco = this.focoAnterior;
     this.focoAnterior = null;
-    if (foco && foco.isConnected) foco.focus();
+    devolverFoco(foco);
+    // The closing redraw replaces the slots once more.
+    void redesenho?.then(() => {
+      if (!document.activeElement || document.activeElement === document.body) devolverFoco(foco);
+    });
   }
 
   // --- Write-back ---------------------------------------------------------
@@ -382,10 +410,13 @@ export class TrainingManager implements TrainingSheet {
     this.equipePendente = setTimeout(() => this.redesenharEquipe(), ESPERA_DA_EQUIPE_MS);
   }
 
-  private redesenharEquipe(): void {
+  private redesenharEquipe(): Promise<void> {
     if (this.equipePendente !== null) clearTimeout(this.equipePendente);
     this.equipePendente = null;
-    void Promise.resolve(this.app?.renderTeam()).catch((erro: unknown) => console.error('Falha ao redesenhar a equipe:', erro));
+    return Promise.resolve(this.app?.renderTeam()).then(
+      () => undefined,
+      (erro: unknown) => console.error('Falha ao redesenhar a equipe:', erro),
+    );
   }
 
   /** Everything the sheet shows of the member, from the member as it is now. */

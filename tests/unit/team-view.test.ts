@@ -143,10 +143,13 @@ describe('team view', () => {
     await assentar();
     expect(openTrainingCard).not.toHaveBeenCalled();
     expect(guardado('team').map((m: MembroDaEquipe) => m.id)).toEqual([6]);
+    // the slots are drawn anew; the one now in the removed slot's place holds the focus
+    expect(document.activeElement).toBe($('[data-id="6"]'));
     $('[data-id="6"] .team-slot-remove').click();
     await assentar();
     expect(app.state.team).toEqual([]);
     expect($('.team-empty')).not.toBeNull();
+    expect(document.activeElement).toBe($('.team-slot-empty'));
   });
 
   it('names the game\'s generation in the coverage note', async () => {
@@ -203,6 +206,13 @@ describe('opponents box', () => {
     $('.team-rival-remove[aria-label="Remover Squirtle"]').click();
     await assentar();
     expect(guardado('team-opponents')).toEqual([74]);
+    // each change draws the box anew; the focus goes to the chip now in that place
+    expect(document.activeElement).toBe($('.team-rival-remove[aria-label="Remover Geodude"]'));
+    $('.team-rival-remove').click();
+    await assentar();
+    expect(document.activeElement).toBe($('#team-opponents button[type="submit"]'));
+    await adicionar('7');
+    expect(document.activeElement?.id).toBe('team-rival-input');
   });
 
   it('disables the form at six shown opponents and enables it after a removal', async () => {
@@ -212,6 +222,9 @@ describe('opponents box', () => {
     $$('.team-rival-remove')[0]!.click();
     await assentar();
     expect($<HTMLInputElement>('#team-rival-input').disabled).toBe(false);
+    await adicionar('50');
+    // full again: the field is disabled, so the first chip's button holds the focus
+    expect(document.activeElement).toBe($$('.team-rival-remove')[0]);
   });
 
   it('does not lose an add when one of six stored ids is hidden in this game', async () => {

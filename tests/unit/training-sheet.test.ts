@@ -37,9 +37,13 @@ describe('opening and closing the sheet', () => {
       expect(document.documentElement.classList.contains('treino-aberto')).toBe(false);
       expect(document.activeElement?.id, como).toBe('abridor');
     }
-    // A click inside the card is not a click on the backdrop.
+    // A click inside the card is not a click on the backdrop, nor is a press that
+    // starts in the card and ends on the backdrop.
     await cena.abrir();
     $('.training-card').click();
+    expect(aberta()).toBe(true);
+    $('#training-modal-title').dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    $('#training-modal').dispatchEvent(new MouseEvent('click', { bubbles: true }));
     expect(aberta()).toBe(true);
   });
 
@@ -229,6 +233,43 @@ describe('the team view follows the sheet', () => {
       expect(cena.app.renderTeam).toHaveBeenCalledTimes(2);
       await vi.advanceTimersByTimeAsync(300);
       expect(cena.app.renderTeam).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('focus after closing', () => {
+  it('goes to the new slot of the member when the team view drew its slots anew', async () => {
+    vi.useFakeTimers();
+    try {
+      const cena = montar('emerald', [{ id: 1 }]);
+      const grade = document.createElement('div');
+      grade.id = 'team-grid';
+      const slot = (): HTMLElement => {
+        const el = document.createElement('div');
+        el.className = 'team-slot';
+        el.dataset.id = '1';
+        el.tabIndex = 0;
+        return el;
+      };
+      grade.append(slot());
+      document.body.append(grade);
+      cena.app.renderTeam.mockImplementation(async () => {
+        await Promise.resolve();
+        grade.replaceChildren(slot());
+      });
+
+      // an edit that rests redraws the slots while the sheet is open; the closing redraws them again
+      ($('#team-grid .team-slot') as HTMLElement).focus();
+      await cena.abrir();
+      escolher($('#training-nature'), 'bold');
+      await vi.advanceTimersByTimeAsync(300);
+      escolher($('#training-nature'), 'calm');
+      $('#btn-close-training').click();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(cena.app.renderTeam).toHaveBeenCalledTimes(2);
+      expect(document.activeElement).toBe(grade.firstElementChild);
     } finally {
       vi.useRealTimers();
     }

@@ -48,15 +48,28 @@ export async function desenharOponentes(app: App, teamData: readonly ResumoDoMem
   }${analise}`;
   comReserva(box);
 
-  const redesenhar = (): void => void app.renderTeamOpponents(teamData, movesData);
+  // The box is drawn anew after a change, and the focus would fall to the page; it
+  // goes back near where the player was: the field after an add (the first chip's
+  // button once the list is full), the chip now in the removed one's place after a
+  // removal (the add button after the last one).
+  const redesenhar = (foco: () => HTMLElement | null | undefined): void =>
+    void app.renderTeamOpponents(teamData, movesData).then(() => foco()?.focus());
+  const aposAdicionar = (): HTMLElement | null => {
+    const campo = document.getElementById('team-rival-input') as HTMLInputElement | null;
+    return campo && !campo.disabled ? campo : document.querySelector<HTMLElement>('#team-opponents .team-rival-remove');
+  };
+  const aposRemover = (posicao: number) => (): HTMLElement | null | undefined => {
+    const botoes = [...document.querySelectorAll<HTMLElement>('#team-opponents .team-rival-remove')];
+    return botoes[Math.min(posicao, botoes.length - 1)] ?? document.querySelector<HTMLElement>('#team-opponents form button[type="submit"]');
+  };
   const status = box.querySelector<HTMLElement>('#team-rival-status') as HTMLElement;
   const input = box.querySelector<HTMLInputElement>('#team-rival-input') as HTMLInputElement;
 
-  box.querySelectorAll<HTMLButtonElement>('.team-rival-remove').forEach((botao) => {
+  box.querySelectorAll<HTMLButtonElement>('.team-rival-remove').forEach((botao, posicao) => {
     botao.addEventListener('click', () => {
       const id = Number(botao.dataset.id);
       playClickSound();
-      if (app.saveScopedData(CHAVE, lista.filter((x) => x !== id)) !== false) redesenhar();
+      if (app.saveScopedData(CHAVE, lista.filter((x) => x !== id)) !== false) redesenhar(aposRemover(posicao));
     });
   });
 
@@ -85,7 +98,7 @@ export async function desenharOponentes(app: App, teamData: readonly ResumoDoMem
     if (!nova) return;
     playClickSound();
     // A refused write has already been reported; the stored list stays as shown.
-    if (app.saveScopedData(CHAVE, nova) !== false) redesenhar();
+    if (app.saveScopedData(CHAVE, nova) !== false) redesenhar(aposAdicionar);
   }
 }
 

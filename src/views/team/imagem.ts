@@ -18,7 +18,7 @@ export interface ServicosDaImagem {
   ponte: () => NativeBridge | undefined;
   baixar: (dataUrl: string, nome: string) => void;
   esperarFontes: () => Promise<unknown>;
-  /** Longest wait for fonts and for the pictures, in milliseconds. */
+  /** Longest wait for fonts and pictures together, in milliseconds. */
   limiteDeEspera: number;
 }
 
@@ -121,8 +121,10 @@ export async function exportTeamImage(servicos: Partial<ServicosDaImagem> = {}):
       return;
     }
     try {
+      // One time limit for fonts and pictures together.
+      const inicio = Date.now();
       await comLimite(s.esperarFontes(), s.limiteDeEspera);
-      await comLimite(esperarImagens(grade), s.limiteDeEspera);
+      await comLimite(esperarImagens(grade), Math.max(0, s.limiteDeEspera - (Date.now() - inicio)));
       grade.style.background = 'var(--glass-bg)';
       grade.style.padding = '20px';
       grade.style.borderRadius = '15px';

@@ -117,7 +117,7 @@ export function tabelaOfensiva(
         rotuloDoMultiplicador(melhor.m, false),
       )}<small class="team-offense-type">${escaparHtml(tipo)}</small></td>`;
     });
-    return `<tr><th scope="row">${imagem(r.id, nome, ctx.sprite)}<span>${escaparHtml(nome)}</span></th>${celulas.join('')}</tr>`;
+    return `<tr><th scope="row" class="team-offense-member"><span>${imagem(r.id, nome, ctx.sprite)}<span>${escaparHtml(nome)}</span></span></th>${celulas.join('')}</tr>`;
   });
   const legenda = en
     ? "Best multiplier of each member against each opponent: selected damaging moves, or the member's types when none are set."
@@ -128,7 +128,7 @@ export function tabelaOfensiva(
     : en
       ? 'Every opponent takes a super-effective hit from someone.'
       : 'Todo adversário leva golpe super efetivo de alguém da equipe.';
-  return `<div class="team-table-scroll"><table class="team-offense-table"><caption>${escaparHtml(legenda)}</caption><thead><tr><th scope="col">${
+  return `<div class="team-table-scroll"><table class="team-offense-table"><caption>${escaparHtml(legenda)}</caption><thead><tr><th scope="col" class="team-offense-member">${
     en ? 'Your team' : 'Sua equipe'
   }</th>${cabecas}</tr></thead><tbody>${linhas.join('')}</tbody></table></div><p class="team-coverage-line${
     descobertos.length ? ' team-coverage-gap' : ''

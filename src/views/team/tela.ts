@@ -41,13 +41,17 @@ function abrirFicha(id: number): void {
   else location.hash = `pokemon/${id}`;
 }
 
-function removerMembro(app: App, id: number): void {
+function removerMembro(app: App, id: number, posicao: number): void {
   const atual: MembroDaEquipe[] = Array.isArray(app.state.team) ? app.state.team : [];
   const nova = atual.filter((m) => m.id !== id);
   // A refused write keeps the stored team, so the screen keeps showing it.
   if (app.saveScopedData('team', nova) !== false) app.state.team = nova;
   app.updateDashboardStats();
-  void app.renderTeam();
+  // The slots are drawn anew; the focus goes to the slot now in that place.
+  void app.renderTeam().then(() => {
+    const slots = document.querySelectorAll<HTMLElement>('#team-grid .team-slot');
+    slots[Math.min(posicao, slots.length - 1)]?.focus();
+  });
 }
 
 export function slotDoMembro(app: App, resumo: ResumoDoMembro, membro: MembroDaEquipe): HTMLElement {
@@ -70,7 +74,8 @@ export function slotDoMembro(app: App, resumo: ResumoDoMembro, membro: MembroDaE
   remover.addEventListener('click', (e) => {
     e.stopPropagation();
     playClickSound();
-    removerMembro(app, resumo.id);
+    const posicao = [...(slot.parentElement?.querySelectorAll('.team-slot') ?? [])].indexOf(slot);
+    removerMembro(app, resumo.id, posicao);
   });
 
   const img = document.createElement('img');
@@ -110,11 +115,11 @@ export function slotDoMembro(app: App, resumo: ResumoDoMembro, membro: MembroDaE
   return slot;
 }
 
-function indicadorDeCarga(): HTMLElement {
+function indicadorDeCarga(lang: string): HTMLElement {
   const p = document.createElement('p');
   p.className = 'team-loading';
   p.setAttribute('role', 'status');
-  p.textContent = 'Carregando…';
+  p.textContent = lang === 'en' ? 'Loading…' : 'Carregando…';
   return p;
 }
 
@@ -133,7 +138,7 @@ export async function desenharEquipe(app: App): Promise<void> {
   const nota = document.querySelector('[data-ui="sections.type_coverage_note"]');
   if (nota) applyNode(nota);
 
-  grade.replaceChildren(indicadorDeCarga());
+  grade.replaceChildren(indicadorDeCarga(lang));
   const equipe: MembroDaEquipe[] = Array.isArray(app.state.team) ? app.state.team : [];
 
   if (equipe.length === 0) {
