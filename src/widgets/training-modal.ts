@@ -8,7 +8,7 @@ import { DV_ATRIBUTOS, dvsComShiny, shinyPorDvs } from '../core/dvs';
 import { pageGlobals, translations, type TrainingSheet } from '../core/globals';
 import { nomeDaEspecie } from '../core/nomes';
 import type { AppState } from '../core/state';
-import { PLACEHOLDER_IMG, spritePokemon } from '../core/sprites';
+import { spritePokemon } from '../core/sprites';
 import {
   EV_TOTAL,
   NATURES,
@@ -34,6 +34,7 @@ import {
   rotuloDoAtributo,
   textoDerivado,
 } from './training-editores';
+import { irParaReserva } from '../ui/reserva-de-imagem';
 
 export { NOMES_ATRIBUTOS, formatMoveName } from './training-editores';
 
@@ -252,9 +253,7 @@ export class TrainingManager implements TrainingSheet {
       if (this.updateTeamData('amizade', v)) this.renderCalculatedStats();
     });
     const img = byId<HTMLImageElement>('training-modal-img');
-    img?.addEventListener('error', () => {
-      if (img.getAttribute('src') !== PLACEHOLDER_IMG) img.setAttribute('src', PLACEHOLDER_IMG);
-    });
+    img?.addEventListener('error', () => irParaReserva(img));
   }
 
   private aberta(): boolean {

@@ -3,23 +3,22 @@
 import type { App } from '../../app/app-type';
 import { training } from '../../core/globals';
 import { nomeDaEspecie } from '../../core/nomes';
-import { PLACEHOLDER_IMG } from '../../core/sprites';
+
 import type { MembroDaEquipe } from '../../core/team-member';
 import { tabelaDeTipos, tiposDaGeracao } from '../../core/types';
 import { applyNode } from '../../ui/interface';
 import { playClickSound } from '../../ui/sound';
 import { contagens, numeroDaGeracao, resumoHtml, tabelaDefensiva, type ResumoDoMembro } from './analise';
 import { servicosDoTime } from './servicos';
+import { irParaReserva } from '../../ui/reserva-de-imagem';
 
 const TAMANHO_DA_EQUIPE = 6;
 const CHAVE_EQUIPE_VAZIA = 'labels.text_1c3092060c';
 
-/** Pictures that fail to load show the placeholder instead of a broken image. */
+/** Pictures that fail to load end on the species' icon, then the placeholder, never a broken image. */
 export function comReserva(raiz: ParentNode): void {
   raiz.querySelectorAll<HTMLImageElement>('img').forEach((img) => {
-    img.addEventListener('error', () => {
-      if (!img.src.endsWith(PLACEHOLDER_IMG.slice(1))) img.src = PLACEHOLDER_IMG;
-    });
+    img.addEventListener('error', () => irParaReserva(img));
   });
 }
 
