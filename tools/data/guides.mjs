@@ -188,8 +188,8 @@ export function buildGuides(S, gen, byChain) {
     let rec;
     if (key === 'stones') rec = evolutionsGuide(byChain, N);
     else if (key === 'lendarios') rec = legendaryGuide(S, gen, N);
-    else if (key === 'natures') rec = { content: G.naturesBody('pt'), en: { content: G.naturesBody('en') } };
-    else if (key === 'weakness') rec = { content: G.weaknessBody('pt', typeCount(gen)), en: { content: G.weaknessBody('en', typeCount(gen)) } };
+    else if (key === 'natures') rec = { content: G.naturesBody('pt', gen), en: { content: G.naturesBody('en', gen) } };
+    else if (key === 'weakness') rec = { content: G.weaknessBody('pt', typeCount(gen), gen), en: { content: G.weaknessBody('en', typeCount(gen), gen) } };
     else {
       const body = bodyOf(key, gen);
       if (!body) throw new Error(`guide ${key} has no text for generation ${gen}`);
@@ -347,7 +347,9 @@ function routePage(vg, typesById) {
       const e4 = firstBattles.filter((t) => t.role === 'elite-four').sort((a, b) => (a.order || 0) - (b.order || 0));
       const champ = firstBattles.find((t) => t.role === 'champion' && t.name);
       const e4Names = e4.length ? [...new Set(e4.map((t) => t.name))].join(', ') : step.e4;
-      const fields = [field('Elite Four', 'Elite Four', e4Names), field('Campeão', 'Champion', champ?.name || step.champion)];
+      const fields = [field('Campeão', 'Champion', champ?.name || step.champion)];
+      // a region without an Elite Four (Galar) names none
+      if (e4Names) fields.unshift(field('Elite Four', 'Elite Four', e4Names));
       card = {
         title: town === 'Pokémon League' ? 'Liga Pokémon' : `Liga Pokémon: ${placePt(town)}`, content: route('pt') + note('pt'), fields, layout: 'destaque',
         en: { title: town === 'Pokémon League' ? town : `Pokémon League: ${town}`, content: route('en') + note('en') },
