@@ -243,15 +243,15 @@ function overviewPage(S, vg, gen, modes, locaisById, N, maxId) {
 
   const { any, found } = exclusives(vg, cat.games, locaisById, N);
   const exclusiveCards = [];
-  if (!any) {
-    exclusiveCards.push({
-      title: 'Sem dados de encontros', content: '<p>Os dados de encontros deste jogo não estão disponíveis, então os exclusivos não podem ser calculados.</p>',
-      layout: 'destaque', en: { title: 'No encounter data', content: '<p>This game\'s encounter data is not available, so its exclusives cannot be computed.</p>' },
-    });
-  } else if (cat.games.length < 2) {
+  if (cat.games.length < 2) {
     exclusiveCards.push({
       title: 'Jogo único', content: `<p>${esc(label)} é um jogo só: não há exclusivos entre versões dentro dele.</p>`,
       layout: 'destaque', en: { title: 'A single game', content: `<p>${esc(label)} is a single game: there are no version exclusives within it.</p>` },
+    });
+  } else if (!any) {
+    exclusiveCards.push({
+      title: 'Sem dados de encontros', content: '<p>Os dados de encontros deste jogo não estão disponíveis, então os exclusivos não podem ser calculados.</p>',
+      layout: 'destaque', en: { title: 'No encounter data', content: '<p>This game\'s encounter data is not available, so its exclusives cannot be computed.</p>' },
     });
   } else {
     cat.games.forEach((g, i) => {
@@ -373,15 +373,15 @@ function routePage(vg, typesById) {
   }
   const source = trainers
     ? { pt: 'Líderes, níveis e tipos vêm das tabelas de treinadores do jogo.', en: 'Leaders, levels and types come from the game\'s trainer tables.' }
-    : { pt: 'Cidades e líderes na ordem da história.', en: 'Towns and leaders in story order.' };
+    : { pt: '', en: '' };
   return {
     slug: 'roteiro-principal',
     title: `Roteiro principal: ${label}`,
     menuLabel: 'Roteiro principal',
-    description: `As cidades, ginásios e lugares-chave de ${label} na ordem da história. ${source.pt}`,
+    description: `As cidades, ginásios e lugares-chave de ${label} na ordem da história.${source.pt ? ` ${source.pt}` : ''}`,
     visible: true,
     versions: [vg],
-    en: { title: `${label} main route`, menuLabel: 'Main route', description: `The towns, gyms and key places of ${label} in story order. ${source.en}` },
+    en: { title: `${label} main route`, menuLabel: 'Main route', description: `The towns, gyms and key places of ${label} in story order.${source.en ? ` ${source.en}` : ''}` },
     tabs: [{ tabId: 'historia', label: 'História', en: { label: 'Story' }, cards }],
   };
 }
