@@ -128,6 +128,24 @@ export function naturesBody(lang, gen) {
   return `${intro}${p(extra[0])}<table><thead>${head}</thead><tbody id="natures-table-body"><tr><td colspan="5">${loading}</td></tr></tbody></table>`;
 }
 
+const EV_INTRO = {
+  pt: p('Cada Pokémon derrotado dá de 1 a 3 EVs (effort values) em um ou mais atributos. A cada 4 EVs o atributo ganha 1 ponto no nível 100.'),
+  en: p('Each defeated Pokémon gives 1 to 3 EVs (effort values) in one or more stats. Every 4 EVs give the stat 1 point at level 100.'),
+};
+const EV_FIM = {
+  pt: p('Na página de cada Pokémon, o campo de EVs mostra o que ele dá ao ser derrotado.'),
+  en: p('On each species page, the EV field shows what it gives when defeated.'),
+};
+const IV_INTRO = {
+  pt: p('IVs (individual values) são valores de 0 a 31 que cada Pokémon recebe em cada atributo ao ser encontrado ou nascer. No nível 100, cada ponto de IV vale um ponto de atributo.'),
+  en: p('IVs (individual values) are values from 0 to 31 that every Pokémon gets in each stat when found or hatched. At level 100, each IV point is worth one stat point.'),
+};
+/** The same, for games without eggs. */
+const IV_SEM_OVO = {
+  pt: p('IVs (individual values) são valores de 0 a 31 que cada Pokémon recebe em cada atributo ao ser encontrado. No nível 100, cada ponto de IV vale um ponto de atributo.'),
+  en: p('IVs (individual values) are values from 0 to 31 that every Pokémon gets in each stat when found. At level 100, each IV point is worth one stat point.'),
+};
+
 /** Fixed guide bodies by key, then by generation where the facts differ (`*` = every other generation). */
 export const BODIES = {
   berries: {
@@ -179,104 +197,104 @@ export const BODIES = {
     },
     3: {
       pt:
-        p('Cada Pokémon derrotado dá de 1 a 3 EVs (effort values) em um ou mais atributos. A cada 4 EVs o atributo ganha 1 ponto no nível 100.') +
+        EV_INTRO.pt +
         ul(['Limite: 255 por atributo e 510 no total.', 'Vitaminas (HP Up, Protein, Iron, Calcium, Zinc, Carbos) dão 10 EVs cada, só até 100 EVs no atributo.', 'Macho Brace dobra os EVs ganhos; Pokérus também os dobra.', 'Em Emerald, berries como Pomeg e Kelpsy tiram EVs de um atributo.', 'Com 510 EVs, um Pokémon ganha a Effort Ribbon em Slateport City (Hoenn).']) +
-        p('Na página de cada Pokémon, o campo de EVs mostra o que ele dá ao ser derrotado.'),
+        EV_FIM.pt,
       en:
-        p('Each defeated Pokémon gives 1 to 3 EVs (effort values) in one or more stats. Every 4 EVs give the stat 1 point at level 100.') +
+        EV_INTRO.en +
         ul(['Caps: 255 per stat and 510 in all.', 'Vitamins (HP Up, Protein, Iron, Calcium, Zinc, Carbos) give 10 EVs each, only up to 100 EVs in the stat.', 'The Macho Brace doubles the EVs gained; Pokérus doubles them too.', 'In Emerald, berries such as Pomeg and Kelpsy remove EVs from one stat.', 'With 510 EVs, a Pokémon earns the Effort Ribbon in Slateport City (Hoenn).']) +
-        p('On each species page, the EV field shows what it gives when defeated.'),
+        EV_FIM.en,
     },
     4: {
       pt:
-        p('Cada Pokémon derrotado dá de 1 a 3 EVs (effort values) em um ou mais atributos. A cada 4 EVs o atributo ganha 1 ponto no nível 100.') +
+        EV_INTRO.pt +
         ul(['Limite: 255 por atributo e 510 no total.', 'Vitaminas dão 10 EVs cada, só até 100 EVs no atributo.', 'Os Power items (Power Weight, Bracer, Belt, Lens, Band, Anklet) somam 4 EVs no atributo deles a cada batalha; Macho Brace dobra os EVs.', 'Pokérus dobra os EVs de cada batalha.', 'Berries como Pomeg e Kelpsy tiram EVs de um atributo.']) +
-        p('Na página de cada Pokémon, o campo de EVs mostra o que ele dá ao ser derrotado.'),
+        EV_FIM.pt,
       en:
-        p('Each defeated Pokémon gives 1 to 3 EVs (effort values) in one or more stats. Every 4 EVs give the stat 1 point at level 100.') +
+        EV_INTRO.en +
         ul(['Caps: 255 per stat and 510 in all.', 'Vitamins give 10 EVs each, only up to 100 EVs in the stat.', 'The Power items (Power Weight, Bracer, Belt, Lens, Band, Anklet) add 4 EVs to their stat in every battle; the Macho Brace doubles EVs.', 'Pokérus doubles the EVs of every battle.', 'Berries such as Pomeg and Kelpsy remove EVs from one stat.']) +
-        p('On each species page, the EV field shows what it gives when defeated.'),
+        EV_FIM.en,
     },
     6: {
       pt:
-        p('Cada Pokémon derrotado dá de 1 a 3 EVs (effort values) em um ou mais atributos. A cada 4 EVs o atributo ganha 1 ponto no nível 100.') +
+        EV_INTRO.pt +
         ul(['Limite: 252 por atributo e 510 no total.', 'Vitaminas dão 10 EVs cada, só até 100 EVs no atributo; as Wings dão 1 EV cada.', 'Power items somam 4 EVs no atributo deles; Macho Brace e Pokérus dobram os EVs.', 'Hordas de cinco Pokémon dão os EVs de cinco batalhas de uma vez.', 'O Super Training treina EVs com minijogos e mostra quantos o Pokémon já tem.']) +
-        p('Na página de cada Pokémon, o campo de EVs mostra o que ele dá ao ser derrotado.'),
+        EV_FIM.pt,
       en:
-        p('Each defeated Pokémon gives 1 to 3 EVs (effort values) in one or more stats. Every 4 EVs give the stat 1 point at level 100.') +
+        EV_INTRO.en +
         ul(['Caps: 252 per stat and 510 in all.', 'Vitamins give 10 EVs each, only up to 100 EVs in the stat; Wings give 1 EV each.', 'Power items add 4 EVs to their stat; the Macho Brace and Pokérus double EVs.', 'Hordes of five Pokémon give the EVs of five battles at once.', 'Super Training trains EVs with mini-games and shows how many the Pokémon already has.']) +
-        p('On each species page, the EV field shows what it gives when defeated.'),
+        EV_FIM.en,
     },
     7: {
       pt:
-        p('Cada Pokémon derrotado dá de 1 a 3 EVs (effort values) em um ou mais atributos. A cada 4 EVs o atributo ganha 1 ponto no nível 100.') +
+        EV_INTRO.pt +
         ul(['Limite: 252 por atributo e 510 no total.', 'Vitaminas dão 10 EVs cada, só até 100 EVs no atributo; as Wings dão 1 EV cada.', 'Power items somam 8 EVs no atributo deles; Macho Brace e Pokérus dobram os EVs.', 'Batalhas SOS, em que o selvagem chama ajuda, rendem muitos EVs seguidos.', 'No Poké Pelago, a ilha de treino dá EVs aos Pokémon do PC.']) +
-        p('Na página de cada Pokémon, o campo de EVs mostra o que ele dá ao ser derrotado.'),
+        EV_FIM.pt,
       en:
-        p('Each defeated Pokémon gives 1 to 3 EVs (effort values) in one or more stats. Every 4 EVs give the stat 1 point at level 100.') +
+        EV_INTRO.en +
         ul(['Caps: 252 per stat and 510 in all.', 'Vitamins give 10 EVs each, only up to 100 EVs in the stat; Wings give 1 EV each.', 'Power items add 8 EVs to their stat; the Macho Brace and Pokérus double EVs.', 'SOS battles, where the wild Pokémon calls for help, give many EVs in a row.', 'In Poké Pelago, the training isle gives EVs to the Pokémon in the PC.']) +
-        p('On each species page, the EV field shows what it gives when defeated.'),
+        EV_FIM.en,
     },
     '*': {
       pt:
-        p('Cada Pokémon derrotado dá de 1 a 3 EVs (effort values) em um ou mais atributos. A cada 4 EVs o atributo ganha 1 ponto no nível 100.') +
+        EV_INTRO.pt +
         ul(['Limite: 252 por atributo e 510 no total.', 'Vitaminas dão 10 EVs cada e, desde Sword e Shield, valem até o limite do atributo; as Feathers dão 1 EV cada.', 'Power items somam 8 EVs no atributo deles; Pokérus dobra os EVs.', 'Berries como Pomeg e Kelpsy tiram EVs de um atributo.']) +
-        p('Na página de cada Pokémon, o campo de EVs mostra o que ele dá ao ser derrotado.'),
+        EV_FIM.pt,
       en:
-        p('Each defeated Pokémon gives 1 to 3 EVs (effort values) in one or more stats. Every 4 EVs give the stat 1 point at level 100.') +
+        EV_INTRO.en +
         ul(['Caps: 252 per stat and 510 in all.', 'Vitamins give 10 EVs each and, since Sword and Shield, count up to the stat\'s cap; Feathers give 1 EV each.', 'Power items add 8 EVs to their stat; Pokérus doubles EVs.', 'Berries such as Pomeg and Kelpsy remove EVs from one stat.']) +
-        p('On each species page, the EV field shows what it gives when defeated.'),
+        EV_FIM.en,
     },
   },
   ivs: {
     3: {
       pt:
-        p('IVs (individual values) são valores de 0 a 31 que cada Pokémon recebe em cada atributo ao ser encontrado ou nascer. No nível 100, cada ponto de IV vale um ponto de atributo.') +
+        IV_INTRO.pt +
         ul(['Não mudam com treino: para melhorar, só capturando outro ou criando.', 'Na criação, 3 IVs vêm dos pais, escolhidos ao acaso.', 'Em Emerald, um juiz na Battle Frontier diz quais são os melhores atributos do Pokémon.', 'O tipo e o poder do Hidden Power dependem dos IVs.']),
       en:
-        p('IVs (individual values) are values from 0 to 31 that every Pokémon gets in each stat when found or hatched. At level 100, each IV point is worth one stat point.') +
+        IV_INTRO.en +
         ul(['They do not change with training: the only way up is catching or breeding another.', 'When breeding, 3 IVs come from the parents, picked at random.', 'In Emerald, a judge in the Battle Frontier tells which stats are the Pokémon\'s best.', 'Hidden Power\'s type and power depend on the IVs.']),
     },
     4: {
       pt:
-        p('IVs (individual values) são valores de 0 a 31 que cada Pokémon recebe em cada atributo ao ser encontrado ou nascer. No nível 100, cada ponto de IV vale um ponto de atributo.') +
+        IV_INTRO.pt +
         ul(['Não mudam com treino: para melhorar, só capturando outro ou criando.', 'Na criação, 3 IVs vêm dos pais.', 'Em Platinum e HeartGold / SoulSilver, um juiz na Battle Frontier avalia os IVs.', 'O tipo e o poder do Hidden Power dependem dos IVs.']),
       en:
-        p('IVs (individual values) are values from 0 to 31 that every Pokémon gets in each stat when found or hatched. At level 100, each IV point is worth one stat point.') +
+        IV_INTRO.en +
         ul(['They do not change with training: the only way up is catching or breeding another.', 'When breeding, 3 IVs come from the parents.', 'In Platinum and HeartGold / SoulSilver, a judge in the Battle Frontier rates the IVs.', 'Hidden Power\'s type and power depend on the IVs.']),
     },
     5: {
       pt:
-        p('IVs (individual values) são valores de 0 a 31 que cada Pokémon recebe em cada atributo ao ser encontrado ou nascer. No nível 100, cada ponto de IV vale um ponto de atributo.') +
+        IV_INTRO.pt +
         ul(['Não mudam com treino: para melhorar, só capturando outro ou criando.', 'Na criação, 3 IVs vêm dos pais; um Power item num dos pais garante que o IV do atributo dele passe.', 'O tipo do Hidden Power depende dos IVs.']),
       en:
-        p('IVs (individual values) are values from 0 to 31 that every Pokémon gets in each stat when found or hatched. At level 100, each IV point is worth one stat point.') +
+        IV_INTRO.en +
         ul(['They do not change with training: the only way up is catching or breeding another.', 'When breeding, 3 IVs come from the parents; a Power item on a parent makes sure the IV of its stat is passed on.', 'Hidden Power\'s type depends on the IVs.']),
     },
     6: {
       pt:
-        p('IVs (individual values) são valores de 0 a 31 que cada Pokémon recebe em cada atributo ao ser encontrado ou nascer. No nível 100, cada ponto de IV vale um ponto de atributo.') +
+        IV_INTRO.pt +
         ul(['Não mudam com treino: para melhorar, só capturando outro ou criando.', 'Na criação, um Destiny Knot num dos pais faz 5 IVs virem dos pais (3 sem ele); um Power item garante o IV do atributo dele.', 'Lendários que não se criam têm pelo menos 3 IVs perfeitos.', 'O tipo do Hidden Power depende dos IVs.']),
       en:
-        p('IVs (individual values) are values from 0 to 31 that every Pokémon gets in each stat when found or hatched. At level 100, each IV point is worth one stat point.') +
+        IV_INTRO.en +
         ul(['They do not change with training: the only way up is catching or breeding another.', 'When breeding, a Destiny Knot on a parent makes 5 IVs come from the parents (3 without it); a Power item secures the IV of its stat.', 'Legendaries that cannot breed have at least 3 perfect IVs.', 'Hidden Power\'s type depends on the IVs.']),
     },
     '*': {
       pt:
-        p('IVs (individual values) são valores de 0 a 31 que cada Pokémon recebe em cada atributo ao ser encontrado ou nascer. No nível 100, cada ponto de IV vale um ponto de atributo.') +
+        IV_INTRO.pt +
         ul(['Não mudam com treino; o Hyper Training com Bottle Caps faz um atributo render como se o IV fosse 31.', 'Na criação, um Destiny Knot num dos pais faz 5 IVs virem dos pais (3 sem ele); um Power item garante o IV do atributo dele.', 'A função de juiz do PC mostra a avaliação de cada IV.', 'Lendários que não se criam têm pelo menos 3 IVs perfeitos.']),
       en:
-        p('IVs (individual values) are values from 0 to 31 that every Pokémon gets in each stat when found or hatched. At level 100, each IV point is worth one stat point.') +
+        IV_INTRO.en +
         ul(['They do not change with training; Hyper Training with Bottle Caps makes a stat perform as if its IV were 31.', 'When breeding, a Destiny Knot on a parent makes 5 IVs come from the parents (3 without it); a Power item secures the IV of its stat.', 'The PC\'s judge function shows how each IV rates.', 'Legendaries that cannot breed have at least 3 perfect IVs.']),
     },
   },
   'ivs-por-versao': {
     'lets-go-pikachu-lets-go-eevee': {
       pt:
-        p('IVs (individual values) são valores de 0 a 31 que cada Pokémon recebe em cada atributo ao ser encontrado. No nível 100, cada ponto de IV vale um ponto de atributo.') +
+        IV_SEM_OVO.pt +
         ul(['Neste jogo não há criação nem EVs: os AVs (Awakening Values), dados pelos doces, fazem o papel dos EVs.', 'Capturar a mesma espécie várias vezes seguidas (combo de captura) aumenta a chance de IVs perfeitos.', 'Os IVs não mudam com treino.']),
       en:
-        p('IVs (individual values) are values from 0 to 31 that every Pokémon gets in each stat when found. At level 100, each IV point is worth one stat point.') +
+        IV_SEM_OVO.en +
         ul(['This game has no breeding and no EVs: AVs (Awakening Values), given by candies, take the place of EVs.', 'Catching the same species many times in a row (a catch combo) raises the chance of perfect IVs.', 'IVs do not change with training.']),
     },
     'legends-arceus': {
@@ -289,10 +307,10 @@ export const BODIES = {
     },
     'legends-za': {
       pt:
-        p('IVs (individual values) são valores de 0 a 31 que cada Pokémon recebe em cada atributo ao ser encontrado. No nível 100, cada ponto de IV vale um ponto de atributo.') +
+        IV_SEM_OVO.pt +
         ul(['Neste jogo não há criação: para IVs melhores, capture outro Pokémon.', 'Os IVs não mudam com treino.']),
       en:
-        p('IVs (individual values) are values from 0 to 31 that every Pokémon gets in each stat when found. At level 100, each IV point is worth one stat point.') +
+        IV_SEM_OVO.en +
         ul(['This game has no breeding: for better IVs, catch another Pokémon.', 'IVs do not change with training.']),
     },
   },
