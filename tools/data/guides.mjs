@@ -107,7 +107,7 @@ function method(e, N, lang) {
   else parts.push(titleSlug(e.gatilho || ''));
   if (e.itemSegurado) parts.push(en ? `holding ${N.item(e.itemSegurado)}` : `segurando ${N.item(e.itemSegurado)}`);
   if (e.trocaCom) parts.push(en ? `for ${N.species(e.trocaCom).nome}` : `por ${N.species(e.trocaCom).nome}`);
-  if (e.turno) parts.push(en ? { day: 'by day', night: 'at night', dusk: 'at dusk' }[e.turno] || e.turno : { day: 'de dia', night: 'à noite', dusk: 'ao entardecer' }[e.turno] || e.turno);
+  if (e.turno) parts.push(en ? { day: 'by day', night: 'at night', dusk: 'at dusk', 'full-moon': 'under a full moon' }[e.turno] || e.turno : { day: 'de dia', night: 'à noite', dusk: 'ao entardecer', 'full-moon': 'na lua cheia' }[e.turno] || e.turno);
   if (e.golpeConhecido) parts.push(en ? `knowing ${N.move(e.golpeConhecido)}` : `conhecendo ${N.move(e.golpeConhecido)}`);
   if (e.tipoDeGolpe) parts.push(en ? `knowing a ${typeName(e.tipoDeGolpe, 'en')} move` : `conhecendo um golpe ${typeName(e.tipoDeGolpe, 'pt')}`);
   if (e.afeicao !== undefined) parts.push(en ? `affection ${e.afeicao}+` : `afeição ${e.afeicao}+`);
