@@ -75,6 +75,9 @@ describe.skipIf(!temDados)('guide and page content', () => {
     for (const [gen, vg] of [[7, 'lets-go-pikachu-lets-go-eevee'], [8, 'legends-arceus'], [9, 'legends-za']] as const) {
       expect(ivs(gen).contentByVersion?.[vg], vg).toMatch(/não há criação/);
     }
+    const natures = ler<Record<string, Guia & { contentByVersion?: Record<string, string> }>>('data/gen7/guides.json').natures!;
+    expect(natures.contentByVersion?.['lets-go-pikachu-lets-go-eevee']).toContain('natures-table-body');
+    expect(natures.contentByVersion?.['lets-go-pikachu-lets-go-eevee']).not.toContain('Everstone nos pais');
   });
 
   it('version-only fragments have a hiding rule for every group but Champions', () => {

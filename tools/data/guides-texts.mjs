@@ -112,7 +112,7 @@ export function weaknessBody(lang, nTypes, gen) {
   );
 }
 
-export function naturesBody(lang, gen) {
+export function naturesBody(lang, gen, semCriacao = false) {
   const en = lang === 'en';
   const head = en
     ? '<tr><th>Nature</th><th>Raises</th><th>Lowers</th><th>Likes</th><th>Dislikes</th></tr>'
@@ -121,7 +121,8 @@ export function naturesBody(lang, gen) {
     ? p('A nature raises one stat by 10% and lowers another by 10%; five natures change nothing. HP is never affected. The liked and disliked flavours decide how the Pokémon takes to berries and the treats made from them.')
     : p('A nature aumenta um atributo em 10% e diminui outro em 10%; cinco natures não mudam nada. O HP nunca é afetado. Os sabores favorito e detestado decidem como o Pokémon reage a berries e aos doces feitos com elas.');
   const extra = [];
-  if (gen === 3) extra.push(en ? 'From Emerald on, a Synchronize Pokémon at the head of the party gives its nature to half of the wild Pokémon met, and an Everstone held by the mother or the Ditto can pass the nature on to an egg.' : 'A partir de Emerald, um Pokémon com Synchronize à frente da equipe passa a sua nature para metade dos selvagens encontrados, e uma Everstone na mãe ou no Ditto pode passar a nature para o ovo.');
+  if (semCriacao) extra.push(en ? 'This game has no abilities and no breeding, so neither Synchronize nor an Everstone has a say in a nature: it comes at random with each Pokémon.' : 'Este jogo não tem habilidades nem criação, então nem Synchronize nem Everstone influenciam a nature: ela vem ao acaso com cada Pokémon.');
+  else if (gen === 3) extra.push(en ? 'In Emerald, a Synchronize Pokémon at the head of the party gives its nature to half of the wild Pokémon met, and an Everstone held by the mother or the Ditto can pass the nature on to an egg.' : 'Em Emerald, um Pokémon com Synchronize à frente da equipe passa a sua nature para metade dos selvagens encontrados, e uma Everstone na mãe ou no Ditto pode passar a nature para o ovo.');
   else if (gen <= 7) extra.push(en ? 'A Synchronize Pokémon at the head of the party gives its nature to half of the wild Pokémon met, and an Everstone held by a parent can pass the nature on to the egg.' : 'Um Pokémon com Synchronize à frente da equipe passa a sua nature para metade dos selvagens encontrados, e uma Everstone nos pais pode passar a nature para o ovo.');
   else extra.push(en ? 'Since Sword and Shield, a mint makes the stats grow as under another nature, while the nature itself stays the same.' : 'Desde Sword e Shield, uma mint faz os atributos crescerem como em outra nature, mas a nature em si continua a mesma.');
   const loading = en ? 'Loading…' : 'Carregando…';
@@ -526,6 +527,9 @@ export const BODIES = {
   },
 };
 
+BODIES['natures-por-versao'] = {
+  'lets-go-pikachu-lets-go-eevee': { pt: naturesBody('pt', 7, true), en: naturesBody('en', 7, true) },
+};
 // Generation 5 trains EVs as Generation 4 does.
 BODIES.ev[5] = BODIES.ev[4];
 // Emerald's Safari Zone is Ruby and Sapphire's; Platinum's Great Marsh is Diamond and Pearl's.
