@@ -495,8 +495,8 @@ export const BODIES = {
       en: p('X, Y, Omega Ruby and Alpha Sapphire trade with each other and with Generation 7 through Pokémon Bank. From Bank, Pokémon go on to Pokémon HOME (one way).'),
     },
     7: {
-      pt: p('Sun, Moon, Ultra Sun e Ultra Moon usam o Pokémon Bank, e do Bank os Pokémon vão para o Pokémon HOME. Let\'s Go, Pikachu! e Let\'s Go, Eevee! recebem Pokémon do Pokémon GO pelo GO Park e enviam para o HOME, mas não recebem de volta.'),
-      en: p('Sun, Moon, Ultra Sun and Ultra Moon use Pokémon Bank, and from Bank Pokémon go to Pokémon HOME. Let\'s Go, Pikachu! and Let\'s Go, Eevee! receive Pokémon from Pokémon GO through the GO Park and send to HOME, but take nothing back.'),
+      pt: p('Sun, Moon, Ultra Sun e Ultra Moon usam o Pokémon Bank, e do Bank os Pokémon vão para o Pokémon HOME. Let\'s Go, Pikachu! e Let\'s Go, Eevee! recebem Pokémon do Pokémon GO pelo GO Park e enviam para o HOME; do HOME, só voltam para eles os Pokémon que saíram deles.'),
+      en: p('Sun, Moon, Ultra Sun and Ultra Moon use Pokémon Bank, and from Bank Pokémon go to Pokémon HOME. Let\'s Go, Pikachu! and Let\'s Go, Eevee! receive Pokémon from Pokémon GO through the GO Park and send to HOME; from HOME, only the Pokémon that left them can come back.'),
     },
     '*': {
       pt: p('O Pokémon HOME guarda Pokémon de todos os jogos de Switch e leva cada espécie para os jogos em que ela existe. A tela HOME de cada Pokémon neste site mostra onde ele pode ir.'),
