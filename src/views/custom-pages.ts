@@ -107,7 +107,7 @@ export function linksDeNavegacao(arquivo: ArquivoDePaginas, versao: string): Lin
     const slug = String(p.slug);
     if (tomados.has(slug)) continue;
     tomados.add(slug);
-    out.push({ slug, entrada: { label: localized(p, 'menuLabel') || localized(p, 'title'), en: { label: localized(p, 'menuLabel', 'en') || localized(p, 'title', 'en') } } });
+    out.push({ slug, entrada: { label: localized(p, 'menuLabel', 'pt') || localized(p, 'title', 'pt'), en: { label: localized(p, 'menuLabel', 'en') || localized(p, 'title', 'en') } } });
   }
   return out;
 }

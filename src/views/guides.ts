@@ -143,7 +143,7 @@ export const guidesGroup = {
         if (erro instanceof Error && erro.message === MSG_SEM_GRADE) {
           const aviso = document.createElement('p');
           aviso.className = 'feebas-indisponivel';
-          aviso.textContent = MSG_SEM_GRADE;
+          aviso.textContent = lang === 'en' ? 'Route 119 grid unavailable' : MSG_SEM_GRADE;
           alvo.replaceChildren(aviso);
         } else alvo.remove();
       });

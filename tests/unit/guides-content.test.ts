@@ -52,6 +52,34 @@ describe.skipIf(!temDados)('guide and page content', () => {
     expect(texto(3)).not.toContain('Leafeon');
   });
 
+  // each generation's body speaks of its own mechanics, not a later game's
+  it.each([
+    [1, 'dvs', ['Especial'], ['shiny', 'Hidden Power']],
+    [2, 'dvs', ['shiny', 'Hidden Power'], []],
+    [1, 'weakness', ['Fantasma não afeta Psíquico'], ['Fada']],
+    [6, 'weakness', ['Fada'], []],
+    [3, 'ev', ['255 por atributo'], ['Power', '252']],
+    [3, 'ivs', ['3 IVs'], ['Destiny Knot', 'Hyper Training']],
+    [3, 'breeding', ['Rota 117', 'Four Island'], ['Destiny Knot', 'Shiny Charm', 'Masuda']],
+    [5, 'ev', ['255 por atributo'], ['252']],
+    [6, 'ev', ['252 por atributo'], []],
+    [9, 'breeding', ['piquenique'], ['deixados na']],
+  ] as const)('generation %i, guide %s, speaks of its own mechanics', (gen, chave, tem, naoTem) => {
+    const guia = ler<Record<string, Guia>>(`data/gen${gen}/guides.json`)[chave]!;
+    for (const t of tem) expect(guia.content).toContain(t);
+    for (const t of naoTem) expect(guia.content).not.toContain(t);
+  });
+
+  it('games without breeding get their own IV text', () => {
+    const ivs = (gen: number) => ler<Record<string, Guia & { contentByVersion?: Record<string, string> }>>(`data/gen${gen}/guides.json`).ivs!;
+    for (const [gen, vg] of [[7, 'lets-go-pikachu-lets-go-eevee'], [8, 'legends-arceus'], [9, 'legends-za']] as const) {
+      expect(ivs(gen).contentByVersion?.[vg], vg).toMatch(/não há criação/);
+    }
+    const natures = ler<Record<string, Guia & { contentByVersion?: Record<string, string> }>>('data/gen7/guides.json').natures!;
+    expect(natures.contentByVersion?.['lets-go-pikachu-lets-go-eevee']).toContain('natures-table-body');
+    expect(natures.contentByVersion?.['lets-go-pikachu-lets-go-eevee']).not.toContain('Everstone nos pais');
+  });
+
   it('version-only fragments have a hiding rule for every group but Champions', () => {
     const css = readFileSync(resolve(raiz, 'src/styles/guides.css'), 'utf8');
     for (const [vg] of grupos) {

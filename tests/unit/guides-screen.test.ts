@@ -210,5 +210,8 @@ describe('guide texts and body', () => {
     await app.renderGuides();
     await vi.waitFor(() => expect(document.getElementById('feebas-finder')!.textContent).toBe('Grade da Rota 119 indisponível'));
     expect(document.querySelector('.guide-content')!.textContent).toContain('texto');
+    app.state.lang = 'en';
+    await app.renderGuides();
+    await vi.waitFor(() => expect(document.getElementById('feebas-finder')!.textContent).toBe('Route 119 grid unavailable'));
   });
 });

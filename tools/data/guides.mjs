@@ -107,7 +107,7 @@ function method(e, N, lang) {
   else parts.push(titleSlug(e.gatilho || ''));
   if (e.itemSegurado) parts.push(en ? `holding ${N.item(e.itemSegurado)}` : `segurando ${N.item(e.itemSegurado)}`);
   if (e.trocaCom) parts.push(en ? `for ${N.species(e.trocaCom).nome}` : `por ${N.species(e.trocaCom).nome}`);
-  if (e.turno) parts.push(en ? { day: 'by day', night: 'at night', dusk: 'at dusk' }[e.turno] || e.turno : { day: 'de dia', night: 'à noite', dusk: 'ao entardecer' }[e.turno] || e.turno);
+  if (e.turno) parts.push(en ? { day: 'by day', night: 'at night', dusk: 'at dusk', 'full-moon': 'under a full moon' }[e.turno] || e.turno : { day: 'de dia', night: 'à noite', dusk: 'ao entardecer', 'full-moon': 'na lua cheia' }[e.turno] || e.turno);
   if (e.golpeConhecido) parts.push(en ? `knowing ${N.move(e.golpeConhecido)}` : `conhecendo ${N.move(e.golpeConhecido)}`);
   if (e.tipoDeGolpe) parts.push(en ? `knowing a ${typeName(e.tipoDeGolpe, 'en')} move` : `conhecendo um golpe ${typeName(e.tipoDeGolpe, 'pt')}`);
   if (e.afeicao !== undefined) parts.push(en ? `affection ${e.afeicao}+` : `afeição ${e.afeicao}+`);
@@ -188,8 +188,8 @@ export function buildGuides(S, gen, byChain) {
     let rec;
     if (key === 'stones') rec = evolutionsGuide(byChain, N);
     else if (key === 'lendarios') rec = legendaryGuide(S, gen, N);
-    else if (key === 'natures') rec = { content: G.naturesBody('pt'), en: { content: G.naturesBody('en') } };
-    else if (key === 'weakness') rec = { content: G.weaknessBody('pt', typeCount(gen)), en: { content: G.weaknessBody('en', typeCount(gen)) } };
+    else if (key === 'natures') rec = { content: G.naturesBody('pt', gen), en: { content: G.naturesBody('en', gen) } };
+    else if (key === 'weakness') rec = { content: G.weaknessBody('pt', typeCount(gen), gen), en: { content: G.weaknessBody('en', typeCount(gen), gen) } };
     else {
       const body = bodyOf(key, gen);
       if (!body) throw new Error(`guide ${key} has no text for generation ${gen}`);
@@ -243,15 +243,15 @@ function overviewPage(S, vg, gen, modes, locaisById, N, maxId) {
 
   const { any, found } = exclusives(vg, cat.games, locaisById, N);
   const exclusiveCards = [];
-  if (!any) {
-    exclusiveCards.push({
-      title: 'Sem dados de encontros', content: '<p>Os dados de encontros deste jogo não estão disponíveis, então os exclusivos não podem ser calculados.</p>',
-      layout: 'destaque', en: { title: 'No encounter data', content: '<p>This game\'s encounter data is not available, so its exclusives cannot be computed.</p>' },
-    });
-  } else if (cat.games.length < 2) {
+  if (cat.games.length < 2) {
     exclusiveCards.push({
       title: 'Jogo único', content: `<p>${esc(label)} é um jogo só: não há exclusivos entre versões dentro dele.</p>`,
       layout: 'destaque', en: { title: 'A single game', content: `<p>${esc(label)} is a single game: there are no version exclusives within it.</p>` },
+    });
+  } else if (!any) {
+    exclusiveCards.push({
+      title: 'Sem dados de encontros', content: '<p>Os dados de encontros deste jogo não estão disponíveis, então os exclusivos não podem ser calculados.</p>',
+      layout: 'destaque', en: { title: 'No encounter data', content: '<p>This game\'s encounter data is not available, so its exclusives cannot be computed.</p>' },
     });
   } else {
     cat.games.forEach((g, i) => {
@@ -347,7 +347,9 @@ function routePage(vg, typesById) {
       const e4 = firstBattles.filter((t) => t.role === 'elite-four').sort((a, b) => (a.order || 0) - (b.order || 0));
       const champ = firstBattles.find((t) => t.role === 'champion' && t.name);
       const e4Names = e4.length ? [...new Set(e4.map((t) => t.name))].join(', ') : step.e4;
-      const fields = [field('Elite Four', 'Elite Four', e4Names), field('Campeão', 'Champion', champ?.name || step.champion)];
+      const fields = [field('Campeão', 'Champion', champ?.name || step.champion)];
+      // a region without an Elite Four (Galar) names none
+      if (e4Names) fields.unshift(field('Elite Four', 'Elite Four', e4Names));
       card = {
         title: town === 'Pokémon League' ? 'Liga Pokémon' : `Liga Pokémon: ${placePt(town)}`, content: route('pt') + note('pt'), fields, layout: 'destaque',
         en: { title: town === 'Pokémon League' ? town : `Pokémon League: ${town}`, content: route('en') + note('en') },
@@ -371,15 +373,15 @@ function routePage(vg, typesById) {
   }
   const source = trainers
     ? { pt: 'Líderes, níveis e tipos vêm das tabelas de treinadores do jogo.', en: 'Leaders, levels and types come from the game\'s trainer tables.' }
-    : { pt: 'Cidades e líderes na ordem da história.', en: 'Towns and leaders in story order.' };
+    : { pt: '', en: '' };
   return {
     slug: 'roteiro-principal',
     title: `Roteiro principal: ${label}`,
     menuLabel: 'Roteiro principal',
-    description: `As cidades, ginásios e lugares-chave de ${label} na ordem da história. ${source.pt}`,
+    description: `As cidades, ginásios e lugares-chave de ${label} na ordem da história.${source.pt ? ` ${source.pt}` : ''}`,
     visible: true,
     versions: [vg],
-    en: { title: `${label} main route`, menuLabel: 'Main route', description: `The towns, gyms and key places of ${label} in story order. ${source.en}` },
+    en: { title: `${label} main route`, menuLabel: 'Main route', description: `The towns, gyms and key places of ${label} in story order.${source.en ? ` ${source.en}` : ''}` },
     tabs: [{ tabId: 'historia', label: 'História', en: { label: 'Story' }, cards }],
   };
 }

@@ -111,7 +111,7 @@ const HOENN = [
   { via: 'Route 116, Rusturf Tunnel, Route 104, Route 105, Route 106', town: 'Dewford Town', gym: 2, leader: 'Brawly', tipo: 'fighting', note: { pt: 'Entregue a carta a Steven na Granite Cave.', en: 'Deliver the letter to Steven in Granite Cave.' } },
   { via: 'Route 107, Route 108, Route 109, Slateport City, Route 110', town: 'Mauville City', gym: 3, leader: 'Wattson', tipo: 'electric' },
   { via: 'Route 117, Verdanturf Town, Route 111, Route 112, Fiery Path, Route 113, Fallarbor Town, Route 114, Meteor Falls, Mt. Chimney, Jagged Pass', town: 'Lavaridge Town', gym: 4, leader: 'Flannery', tipo: 'fire' },
-  { via: 'Route 112, Mauville City, Route 117, Route 116', town: 'Petalburg City', gym: 5, leader: 'Norman', tipo: 'normal' },
+  { via: 'Route 112, Mauville City, Route 117, Verdanturf Town, Rusturf Tunnel, Route 116, Rustboro City, Route 104', town: 'Petalburg City', gym: 5, leader: 'Norman', tipo: 'normal' },
   { via: 'Route 118, Route 119, Weather Institute', town: 'Fortree City', gym: 6, leader: 'Winona', tipo: 'flying' },
   { via: 'Route 120, Route 121, Lilycove City, Mt. Pyre, Route 124', town: 'Mossdeep City', gym: 7, leader: 'Tate & Liza', tipo: 'psychic' },
   { via: 'Route 127, Route 128, Seafloor Cavern, Sky Pillar', town: 'Sootopolis City', gym: 8, leader: 'Juan', tipo: 'water' },
@@ -160,8 +160,8 @@ const UNOVA = [
   { via: 'Route 5, Driftveil Drawbridge, Cold Storage', town: 'Driftveil City', gym: 5, leader: 'Clay', tipo: 'ground' },
   { via: 'Route 6, Chargestone Cave', town: 'Mistralton City', gym: 6, leader: 'Skyla', tipo: 'flying' },
   { via: 'Route 7, Celestial Tower, Twist Mountain', town: 'Icirrus City', gym: 7, leader: 'Brycen', tipo: 'ice' },
-  { via: 'Dragonspiral Tower, Relic Castle, Route 9', town: 'Opelucid City', gym: 8, leader: 'Drayden / Iris', tipo: 'dragon' },
-  { via: 'Route 10, Victory Road, N\'s Castle', town: 'Pokémon League', league: true, e4: 'Shauntal, Marshal, Grimsley, Caitlin', champion: 'Alder' },
+  { via: 'Dragonspiral Tower, Relic Castle, Route 8, Tubeline Bridge', town: 'Opelucid City', gym: 8, leader: 'Drayden / Iris', tipo: 'dragon' },
+  { via: 'Route 9, Route 10, Victory Road, N\'s Castle', town: 'Pokémon League', league: true, e4: 'Shauntal, Marshal, Grimsley, Caitlin', champion: 'Alder' },
 ];
 
 const UNOVA2 = [
@@ -171,8 +171,8 @@ const UNOVA2 = [
   { via: 'Route 4, Join Avenue', town: 'Nimbasa City', gym: 4, leader: 'Elesa', tipo: 'electric' },
   { via: 'Route 5, Driftveil Drawbridge', town: 'Driftveil City', gym: 5, leader: 'Clay', tipo: 'ground' },
   { via: 'Relic Passage, Route 6, Chargestone Cave', town: 'Mistralton City', gym: 6, leader: 'Skyla', tipo: 'flying' },
-  { via: 'Lentimas Town, Reversal Mountain, Undella Town, Route 14', town: 'Opelucid City', gym: 7, leader: 'Drayden', tipo: 'dragon' },
-  { via: 'Route 11, Village Bridge, Route 12, Lacunosa Town, Route 13', town: 'Humilau City', gym: 8, leader: 'Marlon', tipo: 'water' },
+  { via: 'Lentimas Town, Reversal Mountain, Undella Town, Route 13, Lacunosa Town, Route 12, Village Bridge, Route 11', town: 'Opelucid City', gym: 7, leader: 'Drayden', tipo: 'dragon' },
+  { via: 'Route 11, Village Bridge, Route 12, Lacunosa Town, Route 13, Undella Town, Undella Bay, Seaside Cave', town: 'Humilau City', gym: 8, leader: 'Marlon', tipo: 'water' },
   { via: 'Giant Chasm, Route 22, Route 23, Victory Road', town: 'Pokémon League', league: true, e4: 'Shauntal, Marshal, Grimsley, Caitlin', champion: 'Iris' },
 ];
 
@@ -201,7 +201,7 @@ const ALOLA = [
   { via: 'Route 14, Route 15', town: 'Thrifty Megamart', stop: { pt: 'Prova de Acerola', en: 'Acerola\'s trial' }, fields: [[{ pt: 'Ilha', en: 'Island' }, 'Ula\'ula'], [{ pt: 'Tipo', en: 'Type' }, 'ghost']] },
   { via: 'Route 16, Route 17', town: 'Po Town', stop: { pt: 'Grande prova de Nanu', en: 'Nanu\'s grand trial' }, fields: [[{ pt: 'Ilha', en: 'Island' }, 'Ula\'ula'], [{ pt: 'Tipo', en: 'Type' }, 'dark']] },
   { via: 'Seafolk Village, Poni Wilds, Ancient Poni Path, Poni Breaker Coast, Exeggutor Island', town: 'Vast Poni Canyon', stop: { pt: 'Prova do Vast Poni Canyon e grande prova de Hapu', en: 'The Vast Poni Canyon trial and Hapu\'s grand trial' }, fields: [[{ pt: 'Ilha', en: 'Island' }, 'Poni'], [{ pt: 'Tipo', en: 'Type' }, 'dragon / ground']] },
-  { via: 'Altar of the Sunne / Moone, Aether Paradise, Route 17, Mount Lanakila', town: 'Pokémon League', stop: { pt: 'Liga Pokémon de Alola', en: 'Alola Pokémon League' }, fields: [[{ pt: 'Elite Four', en: 'Elite Four' }, 'Hala, Olivia, Acerola, Kahili']] },
+  { via: 'Altar of the Sunne / Moone, Aether Paradise, Route 17, Mount Lanakila', town: 'Pokémon League', stop: { pt: 'Liga Pokémon de Alola', en: 'Alola Pokémon League' }, fields: [[{ pt: 'Elite Four', en: 'Elite Four' }, 'Hala, Olivia, Acerola, Kahili'], [{ pt: 'Desafio final', en: 'Final battle' }, 'Kukui']] },
 ];
 
 const GALAR = [
@@ -213,7 +213,7 @@ const GALAR = [
   { via: 'Hammerlocke, Route 7, Route 8', town: 'Circhester', gym: 6, leader: 'Gordie / Melony', tipo: 'rock / ice' },
   { via: 'Route 9', town: 'Spikemuth', gym: 7, leader: 'Piers', tipo: 'dark' },
   { via: 'Hammerlocke', town: 'Hammerlocke', gym: 8, leader: 'Raihan', tipo: 'dragon' },
-  { via: 'Route 10', town: 'Wyndon', league: true, e4: 'Champion Cup', champion: 'Leon' },
+  { via: 'Route 10', town: 'Wyndon', league: true, e4: '', champion: 'Leon', note: { pt: 'Galar não tem Elite Four: a Champion Cup leva à final contra Leon.', en: 'Galar has no Elite Four: the Champion Cup leads to the final against Leon.' } },
 ];
 
 const HISUI = [
@@ -246,11 +246,17 @@ const LUMIOSE = [
   { via: 'Lumiose City', town: 'Prism Tower', stop: { pt: 'A história das Mega Evoluções descontroladas', en: 'The story of the rogue Mega Evolutions' } },
 ];
 
+/** Let's Go has no HMs and no Safari Zone: the notes of those steps say what stands in their place. */
+const LETS_GO_NOTES = {
+  3: { pt: 'Não há HMs neste jogo: no S.S. Anne o parceiro aprende a técnica secreta que corta árvores.', en: 'This game has no HMs: on the S.S. Anne the partner learns the secret technique that cuts trees.' },
+  5: { pt: 'Em Fuchsia City, o GO Park ocupa o lugar da Safari Zone.', en: 'In Fuchsia City, the GO Park stands where the Safari Zone was.' },
+};
+
 export const ROUTES = {
   'red-blue': KANTO,
   yellow: KANTO,
   'firered-leafgreen': KANTO,
-  'lets-go-pikachu-lets-go-eevee': KANTO.map((s) => (s.league ? { ...s, champion: 'Trace' } : s)),
+  'lets-go-pikachu-lets-go-eevee': KANTO.map((s) => (s.league ? { ...s, champion: 'Trace' } : LETS_GO_NOTES[s.gym] ? { ...s, note: LETS_GO_NOTES[s.gym] } : s)),
   'gold-silver': JOHTO,
   crystal: JOHTO,
   'heartgold-soulsilver': JOHTO,
@@ -264,7 +270,7 @@ export const ROUTES = {
   'black-2-white-2': UNOVA2,
   'x-y': KALOS,
   'sun-moon': ALOLA,
-  'ultra-sun-ultra-moon': ALOLA.map((s) => (s.town === 'Pokémon League' ? { ...s, fields: [[{ pt: 'Elite Four', en: 'Elite Four' }, 'Molayne, Olivia, Acerola, Kahili']] } : s)),
+  'ultra-sun-ultra-moon': ALOLA.map((s) => (s.town === 'Pokémon League' ? { ...s, fields: [[{ pt: 'Elite Four', en: 'Elite Four' }, 'Molayne, Olivia, Acerola, Kahili'], [{ pt: 'Desafio final', en: 'Final battle' }, 'Hau']] } : s)),
   'sword-shield': GALAR,
   'legends-arceus': HISUI,
   'scarlet-violet': PALDEA,
