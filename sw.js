@@ -44,10 +44,53 @@ function guardarPagina() {
         var achado;
         var padrao = /(?:src|href)="(\.\/assets\/[^"?#]+)"/g;
         while ((achado = padrao.exec(html))) if (recursos.indexOf(achado[1]) < 0) recursos.push(achado[1]);
-        return Promise.all([cache.put('./index.html', copia), cache.addAll(['./'].concat(recursos))]);
+        return Promise.all([cache.put('./index.html', copia), cache.addAll(['./'].concat(recursos))]).then(function () {
+          return guardarTelasAdiadas(cache, recursos);
+        });
       });
     });
   });
+}
+
+// Screens fetched on first use are named inside the bundles, not in the page:
+// they are cached as well, so that each screen opens offline after one visit.
+function guardarTelasAdiadas(cache, scripts) {
+  var vistos = {};
+  function nomesEm(url, texto) {
+    var pasta = url.slice(0, url.lastIndexOf('/') + 1);
+    var padrao = /["'`]\.\/([\w.-]+\.(?:js|css))["'`]/g;
+    var nomes = [];
+    var achado;
+    while ((achado = padrao.exec(texto))) nomes.push(pasta + achado[1]);
+    return nomes;
+  }
+  function seguir(url, resposta) {
+    if (!/\.js$/.test(url)) return Promise.resolve();
+    return resposta.text().then(function (texto) {
+      return Promise.all(nomesEm(url, texto).map(buscar));
+    });
+  }
+  function buscar(url) {
+    if (vistos[url]) return Promise.resolve();
+    vistos[url] = true;
+    return fetch(url, { cache: 'no-cache' })
+      .then(function (r) {
+        // a name that is no file (a string that only looks like one) is skipped
+        if (!r.ok) return;
+        return Promise.all([cache.put(url, r.clone()), seguir(url, r)]);
+      })
+      .catch(function () {
+        // the screen is cached when it is first opened
+      });
+  }
+  return Promise.all(
+    scripts.map(function (url) {
+      vistos[url] = true;
+      return cache.match(url).then(function (r) {
+        return r ? seguir(url, r) : undefined;
+      });
+    }),
+  );
 }
 
 self.addEventListener('install', function (event) {
@@ -112,7 +155,8 @@ self.addEventListener('fetch', function (event) {
       .catch(function (erro) {
         return caches.match(pedido).then(function (guardada) {
           if (guardada) return guardada;
-          return caches.match(pedido, { ignoreSearch: true }).then(function (semVersao) {
+          // ignoreVary: a copy the worker fetched itself lacks the page's Origin header
+          return caches.match(pedido, { ignoreSearch: true, ignoreVary: true }).then(function (semVersao) {
             if (semVersao) return semVersao;
             if (pedido.mode === 'navigate') return caches.match('./index.html');
             throw erro;

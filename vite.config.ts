@@ -82,7 +82,9 @@ export default defineConfig({
   appType: 'mpa',
   publicDir: false,
   plugins: [siteFiles(), iconsInDev()],
-  build: { outDir: 'dist', emptyOutDir: true, target: 'es2020' },
+  // One style sheet at start, as before the screens were split: a screen's rules
+  // never arrive after its markup is shown, and the cascade order stays the same.
+  build: { outDir: 'dist', emptyOutDir: true, target: 'es2020', cssCodeSplit: false },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
 });

@@ -4,18 +4,22 @@ import { composeApp, type App, type ViewContext } from './app/app-type';
 import { createState } from './core/state';
 import { createDom } from './ui/dom';
 import { METHOD_GROUPS } from './app/method-groups';
+// The style sheets of the screens loaded on first use stay in the start-up sheet,
+// at their place in the cascade.
+import './styles/team.css';
+import './styles/dicas-time.css';
+import './styles/trainers.css';
+import './styles/reference.css';
+import './styles/map.css';
+import './styles/frontier.css';
+import './styles/training.css';
 import { registrarServicosDeEventos } from './app/events';
-import { MapExplorer } from './views/map';
-import { createFrontier } from './views/frontier';
-import { createExtras } from './views/extras';
-import { renderKeyItems } from './views/items';
+import { createExtras, createFrontier, createMapExplorer, exportTeamImage, initTraining, renderKeyItems } from './app/telas-sob-demanda';
 import { initCustomPages, refreshCustomNavigation } from './views/custom-pages';
 import { initGuiasSeletor } from './widgets/guias-seletor';
-import { initTraining } from './widgets/training-modal';
 import { initComparator } from './widgets/comparator';
 import { initOfflineDownload } from './widgets/offline-download';
 import { initLiveEvents } from './widgets/live-events';
-import { exportTeamImage } from './views/team/imagem';
 import { initAbaAtivaVisivel } from './ui/aba-ativa-visivel';
 import { initCabecalhoCompacto } from './ui/cabecalho-compacto';
 import { pageGlobals, type PageGlobals } from './core/globals';
@@ -27,7 +31,7 @@ export function getViewContext(): ViewContext {
   return { generation, versionGroup, lang };
 }
 
-const mapExplorer = new MapExplorer({ getContext: getViewContext });
+const mapExplorer = createMapExplorer({ getContext: getViewContext });
 const frontier = createFrontier({ getContext: getViewContext });
 const extras = createExtras({ getContext: getViewContext });
 

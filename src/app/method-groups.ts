@@ -1,6 +1,7 @@
 // The method groups the application object is made of, in merge order (typed as the
 // list the App type is built from); the entry module composes them and the tests
-// check the same list for clashes.
+// check the same list for clashes. The screens the first route does not need are
+// stand-ins that fetch their module on first use (telas-sob-demanda).
 import type { AppGroups } from './app-type';
 import { storageGroup } from '../core/storage';
 import { routerGroup } from '../core/router';
@@ -11,10 +12,7 @@ import { lifecycleGroup } from './lifecycle';
 import { eventsGroup } from './events';
 import { pokedexGroup } from '../views/pokedex';
 import { pokemonGroup } from '../views/pokemon';
-import { teamGroup } from '../views/team';
-import { trainersGroup } from '../views/trainers';
-import { machinesGroup } from '../views/machines';
-import { guidesGroup } from '../views/guides';
+import { teamGroup, trainersGroup, machinesGroup, guidesGroup } from './telas-sob-demanda';
 import { settingsGroup } from '../views/settings';
 
 export const METHOD_GROUPS: AppGroups = [

@@ -1,6 +1,16 @@
 // The one markup sanitiser of the app: editorial card bodies, guide bodies and extras
 // descriptions come from data files, so they pass an allow-list before reaching the page.
-import DOMPurify from 'dompurify';
+// The library is fetched on first need: the async renders await prepararSanitizador()
+// before they call the synchronous sanitizar().
+import type DOMPurify from 'dompurify';
+import { carregadorDeModulo } from '../core/carregar-modulo';
+
+const carregarBiblioteca = carregadorDeModulo(() => import('dompurify'));
+
+/** Loads the sanitiser's library; sanitizar() may be called once this has resolved. */
+export async function prepararSanitizador(): Promise<void> {
+  await carregarBiblioteca();
+}
 
 /** Local image paths under img/ or images/ with a picture extension; never "..". */
 export function allowedImage(caminho: unknown): boolean {
@@ -64,7 +74,10 @@ let purificador: ReturnType<typeof DOMPurify> | null = null;
 
 function instancia(): ReturnType<typeof DOMPurify> {
   if (purificador) return purificador;
-  const p = DOMPurify(window);
+  const biblioteca = carregarBiblioteca.pronto()?.default;
+  // Never a pass-through: markup drawn before the library is ready is a fault of the caller.
+  if (!biblioteca) throw new Error('sanitizar() chamado antes de prepararSanitizador()');
+  const p = biblioteca(window);
   p.addHook('uponSanitizeAttribute', (_no, dados) => {
     const nome = dados.attrName;
     if (nome === 'src' && !allowedImage(dados.attrValue)) dados.keepAttr = false;

@@ -6,7 +6,7 @@ import { getPages } from '../core/dataset';
 import { pageGlobals } from '../core/globals';
 import { spriteItem, spritePokemon } from '../core/sprites';
 import { EVENTO_IDIOMA } from '../ui/interface';
-import { allowedImage, allowedLink, sanitizar } from '../ui/sanitizar';
+import { allowedImage, allowedLink, prepararSanitizador, sanitizar } from '../ui/sanitizar';
 import { irParaReserva } from '../ui/reserva-de-imagem';
 
 type Obj = Record<string, unknown>;
@@ -303,6 +303,7 @@ export async function renderCustomPage(slug: string, requestedTab: string = '', 
   const carregando = el('p', '', 'Carregando.');
   conteudo?.replaceChildren(carregando);
   const arquivo = await lerPaginas();
+  await prepararSanitizador();
   if (vez !== latest) return;
   const a = app();
   try {

@@ -8,7 +8,7 @@ import { texto } from '../core/idioma';
 import { imgItem, spritePokemon } from '../core/sprites';
 import { nomeDoTipo } from '../core/types';
 import { interfaceText } from '../ui/interface';
-import { sanitizar } from '../ui/sanitizar';
+import { prepararSanitizador, sanitizar } from '../ui/sanitizar';
 import { playClickSound } from '../ui/sound';
 import { novoElemento } from '../ui/novo-elemento';
 import '../styles/reference.css';
@@ -193,6 +193,7 @@ export function createExtras({ getContext }: ScreenOptions): ScreenObject {
       let carregado: ExtrasFile;
       try {
         carregado = (await getExtras()) as ExtrasFile;
+        await prepararSanitizador();
       } catch (erro) {
         if (minha === vez) arquivo = null;
         console.warn('Extras não carregados:', erro);

@@ -4,7 +4,7 @@ import type { App } from '../app/app-type';
 import { getGuias } from '../core/dataset';
 import { hospedagem } from '../core/sprites';
 import { estilizarAba } from '../app/events';
-import { sanitizar } from '../ui/sanitizar';
+import { prepararSanitizador, sanitizar } from '../ui/sanitizar';
 import { aplicarDicasDeTime } from '../ui/dicas-time';
 import { montarBuscadorFeebas, MSG_SEM_GRADE, type Marcas } from '../widgets/feebas-finder';
 import { guiaDisponivel, reconstruirAbas, textosDaAba, textosDoGuia, type ArquivoDeGuias } from './guides-abas';
@@ -55,6 +55,7 @@ export const guidesGroup = {
     } catch {
       arquivo = {};
     }
+    await prepararSanitizador();
     if (vez !== ultimo) return;
     const state = this.state;
     const pedido = state.guideTab || '';

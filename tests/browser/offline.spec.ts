@@ -59,6 +59,11 @@ test.describe('offline use', () => {
     await page.reload();
     await started(page);
     await expect(page.locator('#pokedex-grid .grid-card[data-id="252"]')).toBeAttached();
+    // screens fetched on first use, never opened while online
+    await page.evaluate(() => (location.hash = 'team'));
+    await expect(page.locator('#team-grid .team-empty')).toBeVisible();
+    await page.evaluate(() => (location.hash = 'guides'));
+    await expect(page.locator('.guide-content-title')).not.toBeEmpty();
   });
 
   test('switching offline to a generation that is not downloaded stays on the current game and says why', async ({ page, context }) => {

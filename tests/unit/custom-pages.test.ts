@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const dados = vi.hoisted(() => ({ paginas: {} as unknown, espera: null as Promise<void> | null }));
 vi.mock(import('../../src/core/dataset'), async (original) => ({
@@ -12,6 +12,7 @@ vi.mock(import('../../src/core/dataset'), async (original) => ({
 }));
 
 import { linksDeNavegacao, localized, refreshCustomNavigation, renderCustomPage, rich } from '../../src/views/custom-pages';
+import { prepararSanitizador } from '../../src/ui/sanitizar';
 import { comoApp } from './app-fake';
 
 const pagina = (slug: string, extra: Record<string, unknown> = {}) => ({
@@ -34,6 +35,9 @@ function montarApp(versionGroup: string, lang: 'pt' | 'en' = 'pt') {
 
 const conteudo = () => document.getElementById('custom-page-content')!;
 const cartoes = () => [...conteudo().querySelectorAll('.custom-card h3')].map((h) => h.textContent);
+
+// rich() draws synchronously; the page's renders fetch the library first
+beforeAll(() => prepararSanitizador());
 
 beforeEach(() => {
   document.body.innerHTML =

@@ -1,8 +1,10 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
-import { allowedImage, allowedLink, estiloSeguro, sanitizarHtml } from '../../src/ui/sanitizar';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { allowedImage, allowedLink, estiloSeguro, prepararSanitizador, sanitizarHtml } from '../../src/ui/sanitizar';
 
 describe('markup from data files', () => {
+  beforeAll(() => prepararSanitizador());
+
   it.each([
     ['<p>ok<script>alert(1)</script></p>', '<p>ok</p>'],
     ['<p onclick="x()" onmouseover="y()">a</p>', '<p>a</p>'],
@@ -56,4 +58,14 @@ describe('image paths and links', () => {
     ['mailto:a@b', false],
     ['', false],
   ])('link %s', (endereco, ok) => expect(allowedLink(endereco)).toBe(ok));
+});
+
+describe('the sanitiser library, fetched on first need', () => {
+  it('refuses to draw before it is ready instead of passing markup through, and sanitises once ready', async () => {
+    vi.resetModules();
+    const fresco = await import('../../src/ui/sanitizar');
+    expect(() => fresco.sanitizarHtml('<p>ok<script>alert(1)</script></p>')).toThrow(/prepararSanitizador/);
+    await Promise.all([fresco.prepararSanitizador(), fresco.prepararSanitizador()]);
+    expect(fresco.sanitizarHtml('<p>ok<script>alert(1)</script></p>')).toBe('<p>ok</p>');
+  });
 });

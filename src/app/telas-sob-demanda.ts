@@ -1,0 +1,138 @@
+// Thin stand-ins for the screens the first route does not need. Each keeps the
+// names and receivers of the screen it stands for and fetches that screen's
+// module on first use, so the start-up bundle carries only the dashboard, the
+// species page and the shell. The App type stays the real groups' type: every
+// stand-in must satisfy its group, member for member.
+import type { App, ScreenObject, ScreenOptions } from './app-type';
+import type { MovesFile } from '../core/data-types';
+import { pageGlobals, type TrainingSheet } from '../core/globals';
+import { carregadorDeModulo, jaCarregado } from '../core/carregar-modulo';
+import { prepararSanitizador } from '../ui/sanitizar';
+import type { teamGroup as GrupoDaEquipe } from '../views/team';
+import type { ResumoDoMembro } from '../views/team/analise';
+import type { trainersGroup as GrupoDosTreinadores } from '../views/trainers';
+import type { machinesGroup as GrupoDasMaquinas } from '../views/machines';
+import type { guidesGroup as GrupoDosGuias } from '../views/guides';
+
+export const carregarEquipe = carregadorDeModulo(() => import('../views/team'));
+export const carregarTreinadores = carregadorDeModulo(() => import('../views/trainers'));
+export const carregarMaquinas = carregadorDeModulo(() => import('../views/machines'));
+// A guide body is sanitised: the library comes in beside the screen, not after it.
+export const carregarGuias = carregadorDeModulo(async () => (await Promise.all([import('../views/guides'), prepararSanitizador()]))[0]);
+
+export const teamGroup = {
+  async renderTeam(this: App): Promise<void> {
+    return (await carregarEquipe()).teamGroup.renderTeam.call(this);
+  },
+  async renderTeamOpponents(this: App, teamData: readonly ResumoDoMembro[], movesData: MovesFile): Promise<void> {
+    return (await carregarEquipe()).teamGroup.renderTeamOpponents.call(this, teamData, movesData);
+  },
+  async avisoDeRegulamento(this: App, teamData: readonly ResumoDoMembro[], lang: string): Promise<string> {
+    return (await carregarEquipe()).teamGroup.avisoDeRegulamento.call(this, teamData, lang);
+  },
+  // The synchronous members are reached only from the team screen's own drawing.
+  renderTeamCode(this: App, lang: string): void {
+    jaCarregado(carregarEquipe, 'renderTeamCode').teamGroup.renderTeamCode.call(this, lang);
+  },
+  equipesSalvasHtml(this: App, en: boolean): string {
+    return jaCarregado(carregarEquipe, 'equipesSalvasHtml').teamGroup.equipesSalvasHtml.call(this, en);
+  },
+  ligarEquipesSalvas(this: App, box: HTMLElement, input: HTMLTextAreaElement, en: boolean): void {
+    jaCarregado(carregarEquipe, 'ligarEquipesSalvas').teamGroup.ligarEquipesSalvas.call(this, box, input, en);
+  },
+} satisfies typeof GrupoDaEquipe;
+
+export const trainersGroup = {
+  async renderGyms(this: App): Promise<void> {
+    return (await carregarTreinadores()).trainersGroup.renderGyms.call(this);
+  },
+} satisfies typeof GrupoDosTreinadores;
+
+export const machinesGroup = {
+  async renderTMs(this: App): Promise<void> {
+    return (await carregarMaquinas()).machinesGroup.renderTMs.call(this);
+  },
+} satisfies typeof GrupoDasMaquinas;
+
+export const guidesGroup = {
+  async renderGuides(this: App): Promise<void> {
+    return (await carregarGuias()).guidesGroup.renderGuides.call(this);
+  },
+  // Called from inside a drawn guide, so the module is there.
+  initNaturesGuide(this: App): void {
+    jaCarregado(carregarGuias, 'initNaturesGuide').guidesGroup.initNaturesGuide.call(this);
+  },
+  initWeaknessGuide(this: App): void {
+    jaCarregado(carregarGuias, 'initWeaknessGuide').guidesGroup.initWeaknessGuide.call(this);
+  },
+} satisfies typeof GrupoDosGuias;
+
+/**
+ * A screen object built on first use. `init` binds the screen's own controls,
+ * which live inside the screen and are reached only after it has been drawn,
+ * so a start-up `init` is remembered and runs when the module arrives.
+ */
+function telaAdiada<T extends { init(): void }>(construir: () => Promise<T>): { init(): void; obter: () => Promise<T> } {
+  let iniciar = false;
+  const obter = carregadorDeModulo(async () => {
+    const tela = await construir();
+    if (iniciar) tela.init();
+    return tela;
+  });
+  return {
+    init(): void {
+      iniciar = true;
+      obter.pronto()?.init();
+    },
+    obter,
+  };
+}
+
+export function createFrontier(opcoes: ScreenOptions): ScreenObject {
+  const { init, obter } = telaAdiada(async () => (await import('../views/frontier')).createFrontier(opcoes));
+  return { init, render: async () => (await obter()).render() };
+}
+
+export function createExtras(opcoes: ScreenOptions): ScreenObject {
+  const { init, obter } = telaAdiada(async () => {
+    const [modulo] = await Promise.all([import('../views/extras'), prepararSanitizador()]);
+    return modulo.createExtras(opcoes);
+  });
+  return { init, render: async () => (await obter()).render() };
+}
+
+/** The map explorer as the view table uses it. */
+export interface MapaAdiado {
+  init(): void;
+  setRegion(region: unknown): Promise<void>;
+}
+
+export function createMapExplorer(opcoes: ScreenOptions): MapaAdiado {
+  const { init, obter } = telaAdiada(async () => new (await import('../views/map')).MapExplorer(opcoes));
+  return { init, setRegion: async (region) => (await obter()).setRegion(region) };
+}
+
+const carregarItens = carregadorDeModulo(() => import('../views/items'));
+
+export async function renderKeyItems(versionGroup: string, lang: string): Promise<void> {
+  return (await carregarItens()).renderKeyItems(versionGroup, lang);
+}
+
+export async function exportTeamImage(): Promise<unknown> {
+  return (await import('../views/team/imagem')).exportTeamImage();
+}
+
+/**
+ * The page-wide `Training`: the sheet opens only from the team screen, so its
+ * module is fetched on the first open; the real sheet then takes the global over.
+ */
+export function initTraining(): TrainingSheet {
+  const ficha = carregadorDeModulo(async () => (await import('../widgets/training-modal')).initTraining());
+  const substituta: TrainingSheet = {
+    openTrainingCard: async (pokemonId) => (await ficha()).openTrainingCard(pokemonId),
+    // Nothing is open before the first open.
+    close: () => ficha.pronto()?.close(),
+  };
+  pageGlobals().Training = substituta;
+  return substituta;
+}
