@@ -93,6 +93,7 @@ function cartao(entry: ExtrasEntry, origem: Origem, versionGroup: string, lang: 
     const forma = entry.formNome && FORMA.test(entry.formNome) ? `/${entry.formNome}` : '';
     card.setAttribute('href', `#pokemon/${Number(entry.id) || 0}${forma}`);
     card.setAttribute('title', 'Ver na Pokédex');
+    card.dataset.uiTitle = 'labels.view_in_pokedex';
     card.classList.add('card-link');
     card.addEventListener('click', () => playClickSound());
   } else {

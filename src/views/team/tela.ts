@@ -23,11 +23,11 @@ export function comReserva(raiz: ParentNode): void {
   });
 }
 
-function slotVazio(): HTMLAnchorElement {
+function slotVazio(en: boolean): HTMLAnchorElement {
   const a = document.createElement('a');
   a.href = '#';
   a.className = 'team-slot team-slot-empty';
-  a.setAttribute('aria-label', 'Adicionar Pokémon à equipe');
+  a.setAttribute('aria-label', en ? 'Add a Pokémon to the team' : 'Adicionar Pokémon à equipe');
   const mais = document.createElement('span');
   mais.setAttribute('aria-hidden', 'true');
   mais.textContent = '+';
@@ -58,14 +58,15 @@ export function slotDoMembro(app: App, resumo: ResumoDoMembro, membro: MembroDaE
   if (shiny) slot.classList.add('team-slot-shiny');
   slot.setAttribute('role', 'button');
   slot.tabIndex = 0;
-  slot.setAttribute('aria-label', `${nome}: abrir ficha de treinamento`);
+  const en = app.state.lang === 'en';
+  slot.setAttribute('aria-label', en ? `${nome}: open the training sheet` : `${nome}: abrir ficha de treinamento`);
   slot.dataset.id = String(resumo.id);
 
   const remover = document.createElement('button');
   remover.type = 'button';
   remover.className = 'team-slot-remove';
-  remover.title = 'Remover';
-  remover.setAttribute('aria-label', `Remover ${nome}`);
+  remover.title = en ? 'Remove' : 'Remover';
+  remover.setAttribute('aria-label', en ? `Remove ${nome}` : `Remover ${nome}`);
   remover.textContent = 'X';
   remover.addEventListener('click', (e) => {
     e.stopPropagation();
@@ -110,16 +111,16 @@ export function slotDoMembro(app: App, resumo: ResumoDoMembro, membro: MembroDaE
   return slot;
 }
 
-function indicadorDeCarga(): HTMLElement {
+function indicadorDeCarga(en: boolean): HTMLElement {
   const p = document.createElement('p');
   p.className = 'team-loading';
   p.setAttribute('role', 'status');
-  p.textContent = 'Carregando…';
+  p.textContent = en ? 'Loading…' : 'Carregando…';
   return p;
 }
 
-function vazios(n: number): HTMLElement[] {
-  return Array.from({ length: Math.max(0, n) }, slotVazio);
+function vazios(n: number, en: boolean): HTMLElement[] {
+  return Array.from({ length: Math.max(0, n) }, () => slotVazio(en));
 }
 
 export async function desenharEquipe(app: App): Promise<void> {
@@ -133,7 +134,7 @@ export async function desenharEquipe(app: App): Promise<void> {
   const nota = document.querySelector('[data-ui="sections.type_coverage_note"]');
   if (nota) applyNode(nota);
 
-  grade.replaceChildren(indicadorDeCarga());
+  grade.replaceChildren(indicadorDeCarga(lang === 'en'));
   const equipe: MembroDaEquipe[] = Array.isArray(app.state.team) ? app.state.team : [];
 
   if (equipe.length === 0) {
@@ -141,7 +142,7 @@ export async function desenharEquipe(app: App): Promise<void> {
     aviso.className = 'team-empty';
     aviso.setAttribute('data-ui', CHAVE_EQUIPE_VAZIA);
     aviso.textContent = 'Sua equipe está vazia. Volte à Pokédex e adicione alguns Pokémon!';
-    grade.replaceChildren(aviso, ...vazios(TAMANHO_DA_EQUIPE));
+    grade.replaceChildren(aviso, ...vazios(TAMANHO_DA_EQUIPE, lang === 'en'));
     tabela.replaceChildren();
     resumo.replaceChildren();
     app.renderTeamCode(lang);
@@ -174,7 +175,7 @@ export async function desenharEquipe(app: App): Promise<void> {
   }
 
   const slots = resumos.map((r, i) => slotDoMembro(app, r, membros[i] as MembroDaEquipe));
-  grade.replaceChildren(...slots, ...vazios(TAMANHO_DA_EQUIPE - slots.length));
+  grade.replaceChildren(...slots, ...vazios(TAMANHO_DA_EQUIPE - slots.length, lang === 'en'));
   comReserva(grade);
 
   tabela.replaceChildren();
