@@ -93,6 +93,7 @@ function cartao(entry: ExtrasEntry, origem: Origem, versionGroup: string, lang: 
     const forma = entry.formNome && FORMA.test(entry.formNome) ? `/${entry.formNome}` : '';
     card.setAttribute('href', `#pokemon/${Number(entry.id) || 0}${forma}`);
     card.setAttribute('title', 'Ver na Pokédex');
+    card.dataset.uiTitle = 'labels.view_in_pokedex';
     card.classList.add('card-link');
     card.addEventListener('click', () => playClickSound());
   } else {
@@ -168,7 +169,7 @@ export function createExtras({ getContext }: ScreenOptions): ScreenObject {
     if (aba === 'trades' && !cartas.length && nota(reg, 'tradesNote', lang)) {
       filhos.push(novoElemento('p', 'extra-nota-aba', nota(reg, 'tradesNote', lang)));
     } else if (!cartas.length) {
-      const p = novoElemento('p', 'extras-vazio', interfaceText('labels.text_7511e35f6e', 'Nenhum dado encontrado.'));
+      const p = novoElemento('p', 'extras-vazio', interfaceText('labels.text_7511e35f6e', 'Ainda não há nada listado nesta aba para este jogo.'));
       p.dataset.ui = 'labels.text_7511e35f6e';
       filhos.push(p);
     } else {

@@ -58,7 +58,7 @@ export function createFrontier({ getContext }: ScreenOptions): ScreenObject {
       ? `<div><span aria-hidden="true">🍃</span> <b>Nature:</b> ${esc(p.nature)}</div>`
       : '';
     return (
-      `<a href="#pokemon/${esc(p.id)}" class="card-link faixa-acento frontier-set-card" title="Ver na Pokédex"` +
+      `<a href="#pokemon/${esc(p.id)}" class="card-link faixa-acento frontier-set-card" title="Ver na Pokédex" data-ui-title="labels.view_in_pokedex"` +
       ` data-tipo="${esc(tipos[0] ?? '')}" data-tipo2="${esc(tipos[1] ?? '')}">` +
       `<img src="${esc(spriteCheio(p.id, jogoAtual()))}" alt="${esc(p.name)}" title="${esc(p.name)}" width="80" height="80" loading="lazy" decoding="async">` +
       `<b>${esc(p.name)}</b><div class="frontier-set-types">${tipos.map(pilula).join('')}</div>` +
@@ -120,7 +120,7 @@ export function createFrontier({ getContext }: ScreenOptions): ScreenObject {
   function cartaoEspecial(s: FrontierSpecial): string {
     const tipos = TIPOS.get(Number(s.id)) ?? [];
     return (
-      `<div class="especial-card faixa-acento" tabindex="0" role="button" title="Ver na Pokédex" data-poke="${esc(s.id)}"` +
+      `<div class="especial-card faixa-acento" tabindex="0" role="button" title="Ver na Pokédex" data-ui-title="labels.view_in_pokedex" data-poke="${esc(s.id)}"` +
       ` data-tipo="${esc(tipos[0] ?? '')}" data-tipo2="${esc(tipos[1] ?? '')}">` +
       `<img src="${esc(spriteCheio(s.id ?? 0, jogoAtual()))}" alt="${esc(s.name)}" loading="lazy" decoding="async">` +
       `<h3>${esc(s.name)}</h3><p>${esc(t(s, 'desc'))}</p></div>`

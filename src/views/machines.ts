@@ -24,6 +24,8 @@ const TEXTOS = {
     semDescricao: 'Sem descrição.',
     poder: 'Poder',
     precisao: 'Precisão',
+    semLocal: 'Local desconhecido / Aleatório',
+    marcar: (id: string) => `Marcar ${id} como encontrada`,
   },
   en: {
     sv: 'TMs are single-use. Once you have found a TM, the TM Machine in any Pokémon Center makes more copies with League Points (LP) and materials dropped by wild Pokémon. There are no HMs or TRs.',
@@ -36,10 +38,11 @@ const TEXTOS = {
     semDescricao: 'No description.',
     poder: 'Power',
     precisao: 'Accuracy',
+    semLocal: 'Unknown place / Random',
+    marcar: (id: string) => `Mark ${id} as found`,
   },
 } as const;
 
-const LOCAL_DESCONHECIDO = 'Local desconhecido / Aleatório';
 const SEM_TUTORES = 'Dados de tutores não encontrados.';
 
 /** Code of a machine as a key and a class name: letters and digits only. */
@@ -119,13 +122,14 @@ export function descricaoDaMaquina(
   return texto;
 }
 
-export function localDaMaquina(move: string, versionGroup: string): string {
+export function localDaMaquina(move: string, versionGroup: string, lang: Lang = 'pt'): string {
   const porGrupo = bloco('tm_locations')[move];
   if (porGrupo && typeof porGrupo === 'object') {
     const g = porGrupo as Record<string, unknown>;
-    return textoNaoVazio(g[versionGroup]) || textoNaoVazio(g.emerald) || LOCAL_DESCONHECIDO;
+    const local = textoNaoVazio(g[versionGroup]) || textoNaoVazio(g.emerald);
+    if (local) return local;
   }
-  return LOCAL_DESCONHECIDO;
+  return TEXTOS[lang].semLocal;
 }
 
 // ---------------------------------------------------------------- machines tab
@@ -162,14 +166,14 @@ function cartaoDaMaquina(app: App, m: MachineRecord, golpes: MovesFile, lang: La
   box.className = 'tm-checkbox';
   box.dataset.tmid = m.id;
   box.checked = achada;
-  box.setAttribute('aria-label', `Marcar ${m.id} como encontrada`);
+  box.setAttribute('aria-label', TEXTOS[lang].marcar(m.id));
   head.append(novoElemento('span', 'machine-code', m.id), pilulaTipo(m.type, lang), box);
   const vg = app.state.versionGroup;
   card.append(
     head,
     novoElemento('h3', 'machine-title', capitalizarGolpe(m.move)),
     novoElemento('p', 'machine-desc', descricaoDaMaquina(m.move, golpes, vg, lang)),
-    rodape(localDaMaquina(m.move, vg)),
+    rodape(localDaMaquina(m.move, vg, lang)),
   );
   return card;
 }

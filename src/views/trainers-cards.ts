@@ -98,7 +98,7 @@ function cartaoDoPokemon(p: TrainerTeamEntry, c: ContextoDeTreinadores): string 
     ? pilulaDeTipo(p.tera, c.lang, 'Tera').replace('<span ', '<span title="Tera Type" ')
     : '';
   return (
-    `<a href="#pokemon/${esc(p.id)}" class="frontier-poke-card card-link faixa-acento" title="Ver Pokédex"` +
+    `<a href="#pokemon/${esc(p.id)}" class="frontier-poke-card card-link faixa-acento" title="Ver Pokédex" data-ui-title="labels.view_in_pokedex"` +
     ` data-tipo="${esc(tipos[0] ?? '')}" data-tipo2="${esc(tipos[1] ?? '')}">` +
     `<div class="frontier-poke-header"><img src="${esc(sprite)}" alt="${esc(nome)}" loading="lazy" decoding="async">` +
     `<div class="frontier-poke-info"><div class="frontier-poke-name">${esc(nome)}` +

@@ -77,7 +77,12 @@ export const trainersGroup = {
     const { versionGroup, generation } = this.state;
     const abas = Object.hasOwn(arquivo, versionGroup) ? arquivo[versionGroup] : undefined;
     if (!abas) {
-      mensagem(container, 'labels.text_719f96b12a', 'Dados não encontrados.');
+      // None of the tabs has anything to show for this game.
+      for (const botao of document.querySelectorAll<HTMLElement>('.btn-gym-tab')) {
+        botao.hidden = true;
+        botao.classList.add('hidden');
+      }
+      mensagem(container, 'labels.text_719f96b12a', 'Ainda não há tabelas de treinadores deste jogo.');
       return;
     }
     const botoes = new Map<TrainerTab, HTMLElement>();

@@ -24,13 +24,13 @@ export function formatMoveName(slug: string): string {
   return tituloDeSlug(slug);
 }
 
-export function textoDaNature(n: Nature): string {
-  if (!n.up || !n.down) return `${n.name} (Neutra)`;
+export function textoDaNature(n: Nature, lang = 'pt'): string {
+  if (!n.up || !n.down) return `${n.name} (${lang === 'en' ? 'Neutral' : 'Neutra'})`;
   return `${n.name} (+${rotuloDoAtributo(n.up)}, -${rotuloDoAtributo(n.down)})`;
 }
 
-export function opcoesDeNature(): HTMLOptionElement[] {
-  return Object.entries(NATURES).map(([chave, n]) => new Option(textoDaNature(n), chave));
+export function opcoesDeNature(lang = 'pt'): HTMLOptionElement[] {
+  return Object.entries(NATURES).map(([chave, n]) => new Option(textoDaNature(n, lang), chave));
 }
 
 /** The whole number at the start of a control's text, 0 when there is none. */
@@ -96,6 +96,8 @@ export function linhaDeSlider(o: {
   stat: string;
   rotulo: string | Node;
   aria: string;
+  /** The number field's own name; "Valor de <aria>" when absent. */
+  ariaCampo?: string;
   max: number;
   valor: number;
 }): LinhaDeSlider {
@@ -113,7 +115,7 @@ export function linhaDeSlider(o: {
   slider.value = String(Math.min(o.valor, o.max));
   slider.dataset.stat = o.stat;
   slider.setAttribute('aria-label', o.aria);
-  const campo = numero(0, o.max, o.valor, 'ev-input', o.stat, `Valor de ${o.aria}`);
+  const campo = numero(0, o.max, o.valor, 'ev-input', o.stat, o.ariaCampo ?? `Valor de ${o.aria}`);
   linha.append(rotulo, slider, campo, celulaCalculada(o.stat));
   return { linha, slider, campo };
 }

@@ -448,6 +448,11 @@ export class TrainingManager implements TrainingSheet {
   private mostrarNature(membro: MembroDaEquipe): void {
     const select = byId<HTMLSelectElement>('training-nature');
     if (!select) return;
+    // The options were written in the language of the start; a later switch rewrites them.
+    if (select.dataset.lang !== this.lang) {
+      select.replaceChildren(...opcoesDeNature(this.lang));
+      select.dataset.lang = this.lang;
+    }
     select.value = typeof membro.nature === 'string' ? membro.nature : '';
     if (select.value !== membro.nature) select.selectedIndex = -1;
   }
@@ -535,6 +540,11 @@ export class TrainingManager implements TrainingSheet {
     return [nome, nomeDoTipo(tipo, this.lang) ?? tipo, categoriaDaClasse(registro.classe, en)].join(' · ');
   }
 
+  /** "EV de Attack" / "Attack EV": the accessible name of one stat's field. */
+  private rotuloDoCampo(bloco: string, stat: string): string {
+    return this.lang === 'en' ? `${stat} ${bloco}` : `${bloco} de ${stat}`;
+  }
+
   private desenharGolpes(membro: MembroDaEquipe, golpes: GolpesDaAbertura): void {
     const container = byId('training-moves-container');
     if (!container) return;
@@ -543,8 +553,9 @@ export class TrainingManager implements TrainingSheet {
     for (let i = 0; i < 4; i++) {
       const select = document.createElement('select');
       select.className = 'game-select training-move';
-      select.setAttribute('aria-label', `Ataque ${i + 1}`);
-      select.append(new Option(`Ataque ${i + 1} — não definido`, ''));
+      const en = this.lang === 'en';
+      select.setAttribute('aria-label', en ? `Move ${i + 1}` : `Ataque ${i + 1}`);
+      select.append(new Option(en ? `Move ${i + 1} — not set` : `Ataque ${i + 1} — não definido`, ''));
       for (const slug of golpes.disponiveis) {
         const opcao = new Option(this.textoDoGolpe(slug, golpes.dados), slug);
         opcao.selected = escolhidos[i] === slug;
@@ -616,7 +627,8 @@ export class TrainingManager implements TrainingSheet {
       const { linha, slider, campo } = linhaDeSlider({
         stat: key,
         rotulo: label,
-        aria: `${o.aria} de ${ariaLabel}`,
+        aria: this.rotuloDoCampo(o.aria, ariaLabel),
+        ariaCampo: this.lang === 'en' ? `${ariaLabel} ${o.aria} value` : undefined,
         max: o.max,
         valor: typeof v === 'number' ? v : 0,
       });
@@ -705,7 +717,7 @@ export class TrainingManager implements TrainingSheet {
     if (!container) return;
     const max = LIMITES[o.bloco].max;
     const caixas = o.campos.map(({ key, label, valor }) => {
-      const { caixa, campo } = campoDeAtributo({ stat: key, rotulo: label, aria: `${o.aria} de ${label}`, max, valor });
+      const { caixa, campo } = campoDeAtributo({ stat: key, rotulo: label, aria: this.rotuloDoCampo(o.aria, label), max, valor });
       if (o.comCalculado) caixa.append(celulaCalculada(key));
       campo.addEventListener('input', () => {
         const v = Math.min(Math.max(lerInteiro(campo.value), 0), max);

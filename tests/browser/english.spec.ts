@@ -8,6 +8,8 @@ const PORTUGUESE = [
   'Recentes', 'Limpar', 'Fogo', 'Água', 'Grama', 'Elétrico', 'Gelo', 'Lutador', 'Venenoso', 'Terrestre', 'Voador',
   'Psíquico', 'Inseto', 'Pedra', 'Fantasma', 'Dragão', 'Sombrio', 'Falar com', 'Loteria', 'Checar', 'Não pode',
   'Nenhum ataque', 'Buscar', 'Geração', 'Versão', 'Anterior', 'Próximo', 'Fechar', 'Seções', 'Habilidade', 'Forma',
+  'Ficha', 'Treinamento', 'Ataque', 'Ataques', 'Amizade', 'Neutra', 'Adicionar', 'Remover', 'Selecione', 'desconhecido',
+  'encontrada', 'Mapa', 'Ver na Pokédex',
 ];
 
 /** Every text a player or a screen reader meets in the open screen: visible text, names, titles, alternatives. */
@@ -62,4 +64,28 @@ test('after the language toggle, without a reload, the dashboard, the Hoenn even
   await expect(page.locator('#loading-overlay')).toBeHidden();
   await expect(page.locator('#pokemon-locations .encounter-place').first()).toBeVisible();
   expect(portugueseIn(await textsOnScreen(page))).toEqual([]);
+});
+
+test('in English the team slots, the training sheet, the machines and the map name everything in English', async ({ page }) => {
+  const member = { id: 25, shiny: false, nature: 'hardy', evs: {}, ivs: {}, moves: [] };
+  await seed(page, { 'nopa-lang': 'en', 'nopa-default-emerald-team': JSON.stringify([member]) });
+  await page.goto('./#team');
+  await started(page);
+  await expect(page.locator('#team-grid [data-id="25"]')).toBeVisible();
+  expect(portugueseIn(await textsOnScreen(page))).toEqual([]);
+
+  await page.locator('#team-grid [data-id="25"]').click();
+  await expect(page.locator('#training-modal')).toBeVisible();
+  await expect(page.locator('#training-moves-container select')).toHaveCount(4);
+  await expect(page.locator('#training-modal-title')).toHaveText('Training Sheet');
+  await expect(page.locator('#training-nature option').first()).toHaveText('Hardy (Neutral)');
+  await expect(page.locator('#training-moves-container select').first().locator('option').first()).toHaveText('Move 1 — not set');
+  expect(portugueseIn(await textsOnScreen(page))).toEqual([]);
+  await page.locator('#btn-close-training').click();
+
+  for (const [route, drawn] of [['tms', '#tms-grid .machine-card'], ['map', '#map-location-select']]) {
+    await page.evaluate((r) => (location.hash = r), route);
+    await expect(page.locator(drawn).first()).toBeVisible();
+    expect(portugueseIn(await textsOnScreen(page)), route).toEqual([]);
+  }
 });

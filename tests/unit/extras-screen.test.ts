@@ -163,7 +163,7 @@ describe('extras screen', () => {
     estado.arquivo = { emerald: { gifts: [], tradesNote: 'Sem trocas.' } };
     const t = tela();
     await t.render();
-    expect(document.getElementById('extras-grid')!.textContent).toBe('Nenhum dado encontrado.');
+    expect(document.getElementById('extras-grid')!.textContent).toBe('Ainda não há nada listado nesta aba para este jogo.');
     aba('trades');
     expect(document.getElementById('extras-grid')!.textContent).toBe('Sem trocas.');
     estado.arquivo = { 'red-blue': {} };
@@ -171,7 +171,7 @@ describe('extras screen', () => {
     await t.render();
     for (const tab of ['gifts', 'trades', 'missing']) {
       aba(tab);
-      expect(document.getElementById('extras-grid')!.textContent).toBe('Nenhum dado encontrado.');
+      expect(document.getElementById('extras-grid')!.textContent).toBe('Ainda não há nada listado nesta aba para este jogo.');
     }
   });
 

@@ -106,8 +106,17 @@ describe('tabs of the trainers screen', () => {
     expect(botao('gyms').textContent).toBe('Líderes de Ginásio');
   });
 
+  it('hides every tab for a game missing from the file and shows them again for one that has entries', async () => {
+    servir(arquivo);
+    await app('red-blue', 'gen1').renderGyms();
+    await app('ruby-sapphire', 'gen3').renderGyms();
+    expect(visiveis()).toEqual([]);
+    await app('red-blue', 'gen1').renderGyms();
+    expect(visiveis()).toEqual(['gyms', 'e4', 'rivals', 'villains']);
+  });
+
   it.each([
-    ['a game missing from the file', 'ruby-sapphire', 'Dados não encontrados.'],
+    ['a game missing from the file', 'ruby-sapphire', 'Ainda não há tabelas de treinadores deste jogo.'],
     ['a game whose leaders tab is empty', 'x-y', 'Nenhum dado disponível.'],
   ])('writes the empty text for %s', async (_c, vg, texto) => {
     servir(arquivo);

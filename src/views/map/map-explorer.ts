@@ -621,6 +621,7 @@ export class MapExplorer {
     const link = elemento('a', 'bento-item card-link faixa-acento');
     link.href = forma ? `#pokemon/${id}/${forma.nome}` : `#pokemon/${id}`;
     link.title = 'Ver na Pokédex';
+    link.dataset.uiTitle = 'labels.view_in_pokedex';
     link.addEventListener('click', () => playClickSound());
     const t = forma?.tipos ?? tipos.get(id) ?? [];
     link.dataset.tipo = t[0] ?? '';

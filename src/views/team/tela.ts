@@ -22,11 +22,11 @@ export function comReserva(raiz: ParentNode): void {
   });
 }
 
-function slotVazio(): HTMLAnchorElement {
+function slotVazio(en: boolean): HTMLAnchorElement {
   const a = document.createElement('a');
   a.href = '#';
   a.className = 'team-slot team-slot-empty';
-  a.setAttribute('aria-label', 'Adicionar Pokémon à equipe');
+  a.setAttribute('aria-label', en ? 'Add a Pokémon to the team' : 'Adicionar Pokémon à equipe');
   const mais = document.createElement('span');
   mais.setAttribute('aria-hidden', 'true');
   mais.textContent = '+';
@@ -61,14 +61,15 @@ export function slotDoMembro(app: App, resumo: ResumoDoMembro, membro: MembroDaE
   if (shiny) slot.classList.add('team-slot-shiny');
   slot.setAttribute('role', 'button');
   slot.tabIndex = 0;
-  slot.setAttribute('aria-label', `${nome}: abrir ficha de treinamento`);
+  const en = app.state.lang === 'en';
+  slot.setAttribute('aria-label', en ? `${nome}: open the training sheet` : `${nome}: abrir ficha de treinamento`);
   slot.dataset.id = String(resumo.id);
 
   const remover = document.createElement('button');
   remover.type = 'button';
   remover.className = 'team-slot-remove';
-  remover.title = 'Remover';
-  remover.setAttribute('aria-label', `Remover ${nome}`);
+  remover.title = en ? 'Remove' : 'Remover';
+  remover.setAttribute('aria-label', en ? `Remove ${nome}` : `Remover ${nome}`);
   remover.textContent = 'X';
   remover.addEventListener('click', (e) => {
     e.stopPropagation();
@@ -122,8 +123,8 @@ function indicadorDeCarga(lang: string): HTMLElement {
   return p;
 }
 
-function vazios(n: number): HTMLElement[] {
-  return Array.from({ length: Math.max(0, n) }, slotVazio);
+function vazios(n: number, en: boolean): HTMLElement[] {
+  return Array.from({ length: Math.max(0, n) }, () => slotVazio(en));
 }
 
 export async function desenharEquipe(app: App): Promise<void> {
@@ -145,7 +146,7 @@ export async function desenharEquipe(app: App): Promise<void> {
     aviso.className = 'team-empty';
     aviso.setAttribute('data-ui', CHAVE_EQUIPE_VAZIA);
     aviso.textContent = 'Sua equipe está vazia. Volte à Pokédex e adicione alguns Pokémon!';
-    grade.replaceChildren(aviso, ...vazios(TAMANHO_DA_EQUIPE));
+    grade.replaceChildren(aviso, ...vazios(TAMANHO_DA_EQUIPE, lang === 'en'));
     tabela.replaceChildren();
     resumo.replaceChildren();
     app.renderTeamCode(lang);
@@ -178,7 +179,7 @@ export async function desenharEquipe(app: App): Promise<void> {
   }
 
   const slots = resumos.map((r, i) => slotDoMembro(app, r, membros[i] as MembroDaEquipe));
-  grade.replaceChildren(...slots, ...vazios(TAMANHO_DA_EQUIPE - slots.length));
+  grade.replaceChildren(...slots, ...vazios(TAMANHO_DA_EQUIPE - slots.length, lang === 'en'));
   comReserva(grade);
 
   tabela.replaceChildren();

@@ -1,0 +1,79 @@
+import { test, expect, type Page } from '@playwright/test';
+import { seed, started } from './routing-seed';
+import { collectErrors } from './page-errors';
+
+// A phone-width walk over every screen: nothing may push the page sideways, and every
+// shown image ends on a picture (an icon or the placeholder), never a broken one.
+
+const WIDTH = 390;
+const member = (id: number) => ({ id, shiny: false, nature: 'hardy', evs: {}, ivs: {}, moves: [] });
+// Each screen with what it draws once its data is in, so the width is measured on the drawn screen.
+const ROUTES: [string, string][] = [
+  ['pokedex', '#pokedex-grid .grid-card'],
+  ['pokemon/25', '#view-pokemon .pokemon-name'],
+  ['team', '#team-grid [data-id="25"]'],
+  ['compare', '#view-compare.active'],
+  ['gyms', '#gyms-container > :not(.spinner)'],
+  ['frontier', '#frontier-grid > *'],
+  ['map', '#map-location-select'],
+  ['tms', '#tms-grid > :not(.spinner)'],
+  ['extras', '#extras-grid > :not(.spinner)'],
+  ['items', '#view-items-content > *'],
+  ['guides', '#guides-container > *'],
+  ['page/visao-geral', '#custom-page-content > *'],
+  ['settings', '#view-settings.active'],
+];
+
+async function settled(page: Page, drawn: string): Promise<void> {
+  await expect(page.locator('.view-section.active')).toBeVisible();
+  await expect(page.locator(drawn).first()).toBeVisible();
+  await expect(page.locator('.view-section.active .spinner:visible, #loading-overlay:not(.hidden)')).toHaveCount(0);
+}
+
+async function sideways(page: Page): Promise<number> {
+  return page.evaluate(() => document.documentElement.scrollWidth);
+}
+
+async function brokenImages(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.images]
+      .filter((i) => i.getClientRects().length > 0 && i.complete && i.naturalWidth === 0)
+      .map((i) => i.getAttribute('src') ?? ''),
+  );
+}
+
+for (const [versionGroup, generation, game, lang] of [
+  ['emerald', 'gen3', 'emerald', 'pt'],
+  ['sword-shield', 'gen8', 'sword', 'en'],
+  ['champions', 'gen9', 'champions', 'en'],
+] as const) {
+  test(`${versionGroup} (${lang}) at ${WIDTH} px: no screen is wider than the phone and no image is broken`, async ({ page }) => {
+    test.slow();
+    const errors = collectErrors(page);
+    await page.setViewportSize({ width: WIDTH, height: 844 });
+    await seed(page, {
+      'nopa-generation': generation,
+      'nopa-version-group': versionGroup,
+      'nopa-game': game,
+      'nopa-lang': lang,
+      [`nopa-default-${versionGroup}-team`]: JSON.stringify([member(25), member(1), member(4)]),
+    });
+    await page.goto('./#pokedex');
+    await started(page);
+    for (const [route, drawn] of ROUTES) {
+      // A screen the game does not offer has no menu button; it is not walked.
+      const button = page.locator(`.nav-btn[data-view="${route}"]`);
+      if ((await button.count()) && !(await button.isVisible())) continue;
+      await page.evaluate((r) => (location.hash = r), route);
+      await settled(page, drawn);
+      await expect.poll(() => sideways(page), { message: route }).toBeLessThanOrEqual(WIDTH);
+      await expect.poll(() => brokenImages(page), { message: route }).toEqual([]);
+    }
+    // The training sheet opens over the team screen.
+    await page.evaluate(() => (location.hash = 'team'));
+    await page.locator('#view-team [data-id="25"]').first().click();
+    await expect(page.locator('#training-modal')).toBeVisible();
+    expect(await sideways(page)).toBeLessThanOrEqual(WIDTH);
+    expect(errors).toEqual([]);
+  });
+}
