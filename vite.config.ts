@@ -1,5 +1,5 @@
 import { build, defineConfig, type Plugin } from 'vite';
-import { cpSync, createReadStream, existsSync, mkdirSync } from 'node:fs';
+import { cpSync, createReadStream, existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { PACOTE as PACOTE_DE_ICONES, arquivosDeIcones } from './tools/icons/build-icons.mjs';
 
@@ -76,8 +76,22 @@ function siteFiles(): Plugin {
   };
 }
 
+/** The numbered badge pictures and whether any cry ship in the static folders. */
+function shippedMedia(): { badges: number[]; cries: boolean } {
+  const files = (dir: string): string[] => (existsSync(resolve(ROOT, dir)) ? readdirSync(resolve(ROOT, dir)) : []);
+  const badges = files('img/badges')
+    .map((f) => /^(\d+)\.png$/.exec(f)?.[1])
+    .filter((n): n is string => n !== undefined)
+    .map(Number)
+    .sort((a, b) => a - b);
+  return { badges, cries: files('audio/cries').some((f) => f.endsWith('.ogg')) };
+}
+
+const media = shippedMedia();
+
 export default defineConfig({
   base: './',
+  define: { __NOPA_BADGES__: JSON.stringify(media.badges), __NOPA_CRIES__: JSON.stringify(media.cries) },
   // The app routes by the address fragment: an unknown path is a missing file (404), never the page.
   appType: 'mpa',
   publicDir: false,

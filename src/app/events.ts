@@ -16,6 +16,7 @@ import { bindProfileControls } from './profile-controls';
 import { bindSaveControls } from './save-controls';
 import { bindSearch } from './search';
 import { irParaReserva } from '../ui/reserva-de-imagem';
+import { fontesDoGrito } from '../ui/cries';
 
 // Screens that are built in their own modules reach the wiring through here;
 // the entry module fills what exists, and a missing one is simply skipped.
@@ -409,6 +410,8 @@ export const eventsGroup = {
       app.updateDashboardStats();
     });
 
+    // A build with no cry of its own and no cry host has nothing for the button to play.
+    if (fontesDoGrito(1, null).length === 0) (dom.btnCry as HTMLElement).hidden = true;
     (dom.btnCry as HTMLElement).addEventListener('click', () => {
       const id = especieAberta();
       if (id !== null) void app.playCry(id);

@@ -1,4 +1,5 @@
 /// <reference types="vite/client" />
+import { GRITOS_DA_BUILD } from '../core/arquivos-da-build';
 // Species cries: the packaged file first, then the record's two addresses (or
 // the cry collection's by number), one at a time, with a handle that stops it.
 
@@ -54,9 +55,14 @@ function enderecoRemoto(valor: unknown): string {
   return typeof valor === 'string' && /^https?:\/\//i.test(valor.trim()) ? valor.trim() : '';
 }
 
-/** The sources tried for a species, in order. */
-export function fontesDoGrito(id: number, cries: EnderecosDeGrito | null | undefined, base: string = CRY_BASE): string[] {
-  const fontes = [absoluto(`audio/cries/${id}.ogg`)];
+/** The sources tried for a species, in order; the packaged file only where the build ships cries. */
+export function fontesDoGrito(
+  id: number,
+  cries: EnderecosDeGrito | null | undefined,
+  base: string = CRY_BASE,
+  locais: boolean = GRITOS_DA_BUILD,
+): string[] {
+  const fontes = locais ? [absoluto(`audio/cries/${id}.ogg`)] : [];
   for (const tipo of ['latest', 'legacy'] as const) {
     const proprio = enderecoRemoto(cries?.[tipo]);
     if (proprio) fontes.push(proprio);

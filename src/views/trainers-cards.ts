@@ -6,6 +6,7 @@ import { escaparHtml as esc } from '../core/html';
 import { texto, type ObjetoEditorial } from '../core/idioma';
 import { nomeDoTipo } from '../core/types';
 import { REGIOES } from '../core/formas';
+import { INSIGNIAS_DA_BUILD } from '../core/arquivos-da-build';
 import { imgItem, spriteInsignia, spritePokemon } from '../core/sprites';
 import { interfaceText } from '../ui/interface';
 import { linhaDeDetalhe } from '../ui/dicas-time';
@@ -48,10 +49,14 @@ export function badgeMap(geracao: string): Map<string, number | string> {
 }
 
 /** The image of a badge, or nothing (league markers, Kalos badges, unknown names). */
-export function imagemDaInsignia(badge: string, mapa: Map<string, number | string>): string {
+export function imagemDaInsignia(
+  badge: string,
+  mapa: Map<string, number | string>,
+  enviadas: ReadonlySet<number> | null = INSIGNIAS_DA_BUILD,
+): string {
   const n = mapa.get(badge);
   if (n === undefined && / (?:Z|Plate)$/.test(badge)) return imgItem(badge, { tamanho: 44, classe: 'frontier-symbol-img' });
-  if (typeof n !== 'number') return '';
+  if (typeof n !== 'number' || (enviadas && !enviadas.has(n))) return '';
   return (
     `<img src="${esc(spriteInsignia(n))}" alt="${esc(badge)}" class="frontier-symbol-img"` +
     ` style="image-rendering: pixelated" loading="lazy" decoding="async">`

@@ -38,3 +38,19 @@ test('the page links the web app manifest whose icons all load', async ({ page, 
     expect(r.status(), icon.src).toBe(200);
   }
 });
+
+test('a species page and the trainers screen ask for no file the build lacks, and the cry button is hidden without cries', async ({ page }) => {
+  const missing: string[] = [];
+  page.on('response', (r) => {
+    if (r.status() >= 400) missing.push(`${r.status()} ${r.url()}`);
+  });
+  await seed(page, { 'nopa-generation': 'gen1', 'nopa-version-group': 'red-blue', 'nopa-game': 'red' });
+  await page.goto('./#pokemon/25');
+  await started(page);
+  await expect(page.locator('#view-pokemon .pokemon-name')).toContainText(/Pikachu/i);
+  await expect(page.locator('#btn-cry')).toBeHidden();
+  await page.evaluate(() => (location.hash = 'gyms'));
+  await expect(page.locator('.trainer-card').first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(missing).toEqual([]);
+});

@@ -64,6 +64,13 @@ describe('cry sources', () => {
   });
 });
 
+describe('a build without cries of its own', () => {
+  it('skips the packaged file and, with no host either, plays nothing', () => {
+    expect(fontesDoGrito(700, undefined, BASE, false)).toEqual([`${BASE}/latest/700.ogg`, `${BASE}/legacy/700.ogg`]);
+    expect(fontesDoGrito(700, undefined, '', false)).toEqual([]);
+  });
+});
+
 describe('playPokemonCry', () => {
   it('falls from the local file to the latest, then the legacy copy, one audio at a time', async () => {
     install();

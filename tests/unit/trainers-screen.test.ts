@@ -166,6 +166,11 @@ describe('trainer cards', () => {
     else expect(html).toBe('');
   });
 
+  it('asks for no badge picture the build does not ship', () => {
+    expect(imagemDaInsignia('Boulder Badge', badgeMap('gen1'), new Set())).toBe('');
+    expect(imagemDaInsignia('Boulder Badge', badgeMap('gen1'), new Set([1]))).toContain('/badges/1.png');
+  });
+
   it('keeps the bold badge text and the type pill without an image, and has no symbol box without badge or symbol', async () => {
     servir({ emerald: { e4: [leader('Sidney', { badge: 'Elite Four', type: 'varied' }), leader('Wally', { badge: undefined })] } });
     await app('emerald', 'gen3', 'e4').renderGyms();
