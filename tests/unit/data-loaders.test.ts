@@ -56,6 +56,7 @@ describe.skipIf(!haveData)('loaders on the generated data', () => {
     };
     for (let g = 1; g <= 9; g++) walk(`gen${g}`);
     const reached = new Set<string>();
+    const absent = new Set<string>();
     const speciesDone = new Set<string>();
     for (const p of Object.values(PERFIS_DE_DADOS)) {
       const client = getDatasetClient(p.id);
@@ -67,6 +68,7 @@ describe.skipIf(!haveData)('loaders on the generated data', () => {
           const onDisk = `${p.path}${file.path.replace('{lang}', lang)}`.replace(/^\/+/, '');
           if (!written.has(onDisk)) {
             expect(file.required, `${p.id} ${name}`).not.toBe(true);
+            absent.add(name);
             continue;
           }
           reached.add(onDisk);
@@ -88,6 +90,14 @@ describe.skipIf(!haveData)('loaders on the generated data', () => {
     }
     // nothing is written that no profile declares
     expect([...written].filter((f) => !reached.has(f))).toEqual([]);
+    // a declared file may be absent only where no screen asks for it: a missing file the
+    // page reads is a failed request on every visit
+    const unread = ['availability', 'itemLocations', 'seasons', 'swarms', 'tmLocations', 'tutorLocations'];
+    expect([...absent].filter((n) => !unread.includes(n))).toEqual([]);
+    const src = fs.readdirSync(path.join(ROOT, 'src'), { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.ts') && !f.endsWith('.generated.ts'));
+    for (const n of unread) {
+      expect(src.filter((f) => fs.readFileSync(path.join(ROOT, 'src', f), 'utf8').includes(`'${n}'`)), n).toEqual([]);
+    }
   }, 30_000); // reads every generated file: slow when the machine is busy
 
   it('every entry of every forms file is a valid form record', () => {

@@ -313,9 +313,10 @@ export function* buildGeneration(S, P, gen) {
     yield [`${dir}gender-sprites.json`, out];
   }
   if (gen === 4) yield [`${dir}pokeathlon.json`, pokeathlon(S, maxId)];
-  // the folders that declare item descriptions get an empty table: the source has none to copy,
-  // and a declared file that is missing would be asked for (and fail) on every visit
-  if (gen === 3 || gen === 9) yield [`${dir}item-descriptions.json`, {}];
+  // every folder that declares item descriptions, itself or through the profile it inherits
+  // (Generations 3 to 9), gets an empty table: the source has none to copy, and a declared
+  // file that is missing would be asked for (and fail) on every visit
+  if (gen >= 3) yield [`${dir}item-descriptions.json`, {}];
   yield* trainersStep(S, P, gen);
   yield* frontierStep(S, P, gen);
   if (gen === 9) {
