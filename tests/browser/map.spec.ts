@@ -40,6 +40,43 @@ test('Emerald: the Hoenn drawing, Route 101 with its marker and cards, a capture
   expect(errors).toEqual([]);
 });
 
+test('Emerald: a click on the drawing at Route 101 picks it, and a click on open sea picks nothing', async ({ page }) => {
+  const errors = collectErrors(page);
+  await seed(page, {});
+  await page.goto('./#map');
+  await started(page);
+  await expect(page.locator('#map-image-display svg .map-town').first()).toBeAttached();
+  await expect(lugar(page).locator('option[value="hoenn route 101 area"]')).toBeAttached();
+  /** A point of the drawing, in percent of the box inside its border, as the page's coordinates. */
+  const naTela = (x: number, y: number) =>
+    caixa(page).evaluate(
+      (e, [px, py]) => {
+        const r = e.getBoundingClientRect();
+        return { x: r.left + e.clientLeft + (e.clientWidth * px!) / 100, y: r.top + e.clientTop + (e.clientHeight * py!) / 100 };
+      },
+      [x, y],
+    );
+  // the open sea south-east of Hoenn is far from every marker
+  const mar = await naTela(60, 95);
+  await page.mouse.move(mar.x, mar.y);
+  await expect(caixa(page)).not.toHaveClass(/map-escolhivel/);
+  await page.mouse.click(mar.x, mar.y);
+  await expect(lugar(page)).toHaveValue('');
+
+  const rota = await naTela(16.0714, 70);
+  await page.mouse.move(rota.x, rota.y);
+  await expect(caixa(page)).toHaveClass(/map-escolhivel/);
+  expect(await caixa(page).evaluate((e) => getComputedStyle(e).cursor)).toBe('pointer');
+  await page.mouse.click(rota.x, rota.y);
+  await expect(lugar(page)).toHaveValue('hoenn route 101 area');
+  await expect(page.locator('#map-location-marker')).toBeVisible();
+  const [x, y] = await posicaoDoMarcador(page);
+  expect(Math.abs(x - 16.07)).toBeLessThan(1);
+  expect(Math.abs(y - 70)).toBeLessThan(1.5);
+  await expect(page.locator('#map-encounters-container .map-card').filter({ hasText: 'Poochyena' })).toContainText('~45%');
+  expect(errors).toEqual([]);
+});
+
 test('FireRed / LeafGreen: Kanto, and the Sevii Islands for an island place', async ({ page }) => {
   const errors = collectErrors(page);
   await seed(page, {});

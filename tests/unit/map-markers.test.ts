@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
-  chaveAlola, ilhaDeAlola, isHgssKantoArea, resolveGen4Point, resolveGen5Point, resolveGen6Point,
+  chaveAlola, ilhaDeAlola, isHgssKantoArea, localMaisProximo, resolveGen4Point, resolveGen5Point, resolveGen6Point,
 } from '../../src/views/map/map-markers';
 
 const KANTO = {
@@ -103,5 +103,33 @@ describe('sub-areas of a place', () => {
     expect(chaveAlola("Route 1 — Hau'oli Outskirts", ALOLA)).toBe('route1');
     expect(chaveAlola('Obsidian Fieldlands — Nature’s Pantry (Alpha)', HISUI)).toBe('naturespantry');
     expect(chaveAlola('Pokémon League', null)).toBe('pokemonleague');
+  });
+});
+
+describe('the place a click on the drawing picks', () => {
+  const PONTOS: Record<string, [number, number][]> = {
+    'route 101': [[16, 70]],
+    'littleroot town': [[16, 76]],
+    'oldale town': [[16, 63]],
+    'route 114': [[7, 10]],
+    'terra cave': [[7, 10], [40, 43]],
+    'route 118': [[40, 43]],
+  };
+  const todos = Object.keys(PONTOS);
+  const pontosDe = (l: string) => PONTOS[l] ?? [];
+
+  it.each<[string, string[], [number, number], number, string | null]>([
+    ['an exact hit', todos, [16, 70], 1, 'route 101'],
+    ['the nearer of two', todos, [16, 72.5], 1, 'route 101'],
+    ['the nearer of two, the other way', todos, [16, 73.5], 1, 'littleroot town'],
+    ['outside the radius', todos, [16, 80.5], 1, null],
+    // on a drawing half as tall as wide, 4.5 percent of its height is 2.25 percent of its width
+    ['the height counts by the proportions', todos, [16, 80.5], 0.5, 'littleroot town'],
+    ['a point whose place is not listed', ['route 101', 'littleroot town'], [16, 63], 1, null],
+    ['an unlisted place leaves the nearest listed one', ['route 101'], [16, 66], 1, 'route 101'],
+    ['a shared point goes to the place of its own', todos, [7, 10], 1, 'route 114'],
+    ['the spread place where it stands alone', ['terra cave', 'route 101'], [40, 44], 1, 'terra cave'],
+  ])('%s', (_caso, locais, alvo, altura, esperado) => {
+    expect(localMaisProximo(locais, pontosDe, alvo, 4, altura)).toBe(esperado);
   });
 });

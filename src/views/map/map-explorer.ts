@@ -21,7 +21,7 @@ import {
   type GroupedEncounter, type GroupedEncounters,
 } from './map-cards';
 import {
-  gen4EditorialPoint, gen5EditorialPoint, ilhaDeAlola, isHgssKantoArea, maiorCasamento, pontos, porSubarea,
+  gen4EditorialPoint, gen5EditorialPoint, ilhaDeAlola, isHgssKantoArea, localMaisProximo, maiorCasamento, pontos, porSubarea,
   resolveGen4Point, resolveGen5Point, resolveGen6Point, semSufixo, SUBAREAS,
 } from './map-markers';
 import { HOENN_POINTS, KANTO_POINTS, SEVII_KEYWORDS, SEVII_POINTS, type PointTable } from './map-points';
@@ -29,7 +29,7 @@ import {
   agruparEncontros, aplicarRegraNacional, entradaJaListada, locaisDosJogos, ordenarEntradas, type EntradaDoLocal,
 } from './map-places';
 import { carregarDesenho, ehDesenho, proporcao } from './map-artwork';
-import type { AnyMapConfig, MapConfigEntry, SubAreaMapConfig } from './map-types';
+import type { AnyMapConfig, MapConfigEntry, Point, SubAreaMapConfig } from './map-types';
 import '../../styles/map.css';
 import { irParaReserva } from '../../ui/reserva-de-imagem';
 
@@ -86,6 +86,9 @@ function elemento<K extends keyof HTMLElementTagNameMap>(tag: K, classe = '', te
 }
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
+
+/** How near a marker a click on the drawing must land, in percent of the drawing's width. */
+const RAIO_DO_TOQUE = 4;
 
 function iconeDePokebola(): SVGSVGElement {
   const svg = document.createElementNS(SVG_NS, 'svg');
@@ -146,6 +149,10 @@ export class MapExplorer {
       }
       if (alvo?.closest?.('a.card-link')) this.rolagemSalva = window.scrollY;
     });
+    const caixa = el('map-visual');
+    caixa?.addEventListener('click', (ev) => this.escolherNoDesenho(ev));
+    caixa?.addEventListener('pointermove', (ev) => caixa.classList.toggle('map-escolhivel', this.localNoPonteiro(ev) !== null));
+    caixa?.addEventListener('pointerleave', () => caixa.classList.remove('map-escolhivel'));
     window.addEventListener('hashchange', () => {
       if (!/^#map(?:$|\/)/.test(location.hash)) this.saidas++;
     });
@@ -369,28 +376,29 @@ export class MapExplorer {
 
   showMarker(area: string): void {
     this.hideMarker();
+    const { mapa, pontos } = this.ondeFica(area);
+    this.setMapArtwork(mapa);
+    this.colocarMarcadores(pontos);
+  }
+
+  /** The drawing a place sits on and its marker points there (none for a place off the map). */
+  private ondeFica(area: string): { mapa: string; pontos: Point[] } {
     const ctx = this.getContext();
     const resolver = resolvedorDoMapa(ctx);
     const jogos = contextoDoMapa(ctx).jogos;
     const config = this.mapConfig;
     if (resolver === 'unova') {
-      this.setMapArtwork('unova');
       const nome = String(area).replace(/^unova /, '').trim();
-      if (gen5EditorialPoint(nome, config, jogos)?.offMap) return;
-      this.colocarMarcadores(resolveGen5Point(semSufixo(nome), config, ctx.versionGroup));
-      return;
+      if (gen5EditorialPoint(nome, config, jogos)?.offMap) return { mapa: 'unova', pontos: [] };
+      return { mapa: 'unova', pontos: pontos(resolveGen5Point(semSufixo(nome), config, ctx.versionGroup)) };
     }
     if (porSubarea(resolver)) {
       const { ilha, ponto } = ilhaDeAlola(area, config);
-      if (ilha !== this.currentRegion) this.setMapArtwork(ilha);
-      this.colocarMarcadores(ponto);
-      return;
+      return { mapa: ilha, pontos: pontos(ponto) };
     }
     if (resolver === 'gen6') {
       const mapa = ctx.versionGroup === 'omega-ruby-alpha-sapphire' ? 'hoenn' : 'kalos';
-      this.setMapArtwork(mapa);
-      this.colocarMarcadores(resolveGen6Point(mapa, area, config, ctx.versionGroup));
-      return;
+      return { mapa, pontos: pontos(resolveGen6Point(mapa, area, config, ctx.versionGroup)) };
     }
     const nome = String(area).replace(/^(?:hoenn|kanto|sinnoh|johto) /, '').trim();
     const limpo = semSufixo(nome);
@@ -398,28 +406,56 @@ export class MapExplorer {
     const sevii =
       (this.currentRegion === 'hoenn' && /^(?:birth island|navel rock)/.test(limpo)) ||
       (this.currentRegion === 'kanto' && SEVII_KEYWORDS.some((w) => limpo.includes(w)));
-    this.setMapArtwork(sevii ? 'sevii' : this.currentRegion);
+    const mapa = sevii ? 'sevii' : this.currentRegion;
     if (resolver === 'gen4') {
       const ed = gen4EditorialPoint(this.currentRegion, nome, config, jogos);
-      if (ed?.offMap) return;
-      this.colocarMarcadores(ed?.coordinates ?? resolveGen4Point(this.currentRegion, limpo, config));
-      return;
+      return { mapa, pontos: ed?.offMap ? [] : pontos(ed?.coordinates ?? resolveGen4Point(this.currentRegion, limpo, config)) };
     }
     const tabela: PointTable = sevii ? SEVII_POINTS : this.currentRegion === 'kanto' ? KANTO_POINTS : HOENN_POINTS;
     if (!sevii && this.currentRegion === 'hoenn' && /^(?:team )?magma hideout/.test(limpo)) {
-      this.colocarMarcadores(tabela[ctx.versionGroup === 'ruby-sapphire' ? 'team magma hideout' : 'magma hideout']);
-      return;
+      return { mapa, pontos: pontos(tabela[ctx.versionGroup === 'ruby-sapphire' ? 'team magma hideout' : 'magma hideout']) };
     }
-    if (rota && Object.hasOwn(tabela, rota)) {
-      this.colocarMarcadores(tabela[rota]);
-      return;
-    }
+    if (rota && Object.hasOwn(tabela, rota)) return { mapa, pontos: pontos(tabela[rota]) };
     const chave = maiorCasamento(Object.keys(tabela), limpo);
-    this.colocarMarcadores(chave ? tabela[chave] : null);
+    return { mapa, pontos: pontos(chave ? tabela[chave] : null) };
   }
 
-  private colocarMarcadores(p: Parameters<typeof pontos>[0]): void {
-    const lista = pontos(p);
+  /** The listed place whose marker is nearest the pointer on the drawing shown, if one is close enough. */
+  private localNoPonteiro(ev: { clientX: number; clientY: number }): string | null {
+    const caixa = el('map-visual');
+    const seletor = el<HTMLSelectElement>('map-location-select');
+    if (!caixa || !seletor || seletor.disabled || caixa.classList.contains('sem-desenho')) return null;
+    if (!el('map-image-display')?.firstElementChild) return null;
+    // marker percents are of the box inside its border
+    const w = caixa.clientWidth;
+    const h = caixa.clientHeight;
+    if (!w || !h) return null;
+    const r = caixa.getBoundingClientRect();
+    const alvo: Point = [((ev.clientX - r.left - caixa.clientLeft) / w) * 100, ((ev.clientY - r.top - caixa.clientTop) / h) * 100];
+    const mapa = caixa.dataset.map;
+    const locais = [...seletor.options].map((o) => o.value).filter(Boolean);
+    return localMaisProximo(
+      locais,
+      (l) => {
+        const onde = this.ondeFica(l);
+        return onde.mapa === mapa ? onde.pontos : [];
+      },
+      alvo,
+      RAIO_DO_TOQUE,
+      h / w,
+    );
+  }
+
+  /** A click on the drawing is a choice in the list, so everything a choice does follows. */
+  private escolherNoDesenho(ev: MouseEvent): void {
+    const lugar = this.localNoPonteiro(ev);
+    const seletor = el<HTMLSelectElement>('map-location-select');
+    if (!lugar || !seletor) return;
+    seletor.value = lugar;
+    seletor.dispatchEvent(new Event('change', { bubbles: true }));
+  }
+
+  private colocarMarcadores(lista: readonly Point[]): void {
     const marcador = el('map-location-marker');
     const caixa = el('map-visual');
     if (!lista.length || !marcador || !caixa) return;

@@ -241,3 +241,32 @@ export function pontos(p: MapPointOrList | null | undefined): Point[] {
   if (Array.isArray(p[0])) return (p as Point[]).filter((q) => Array.isArray(q) && q.length === 2);
   return p.length === 2 && typeof p[0] === 'number' ? [p as Point] : [];
 }
+
+/**
+ * The place of the list with a marker point nearest `alvo`, no farther than `raio`; null when none is.
+ * Points are percents of the drawing; `altura` (its height over its width) makes the distance the one seen.
+ * On a shared point the place with fewer points wins: a route over the cave that roams across it.
+ */
+export function localMaisProximo(
+  locais: Iterable<string>,
+  pontosDe: (local: string) => readonly Point[],
+  alvo: Point,
+  raio: number,
+  altura = 1,
+): string | null {
+  let melhor: string | null = null;
+  let menor = raio;
+  let quantos = Infinity;
+  for (const l of locais) {
+    const lista = pontosDe(l);
+    for (const [x, y] of lista) {
+      const d = Math.hypot(x - alvo[0], (y - alvo[1]) * altura);
+      if (d < menor || (d === menor && lista.length < quantos)) {
+        melhor = l;
+        menor = d;
+        quantos = lista.length;
+      }
+    }
+  }
+  return melhor;
+}
