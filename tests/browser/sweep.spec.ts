@@ -40,7 +40,7 @@ async function active(page: Page, section: string): Promise<void> {
  * Clicks every visible tab of a bar, emptying the panel first so the wait sees the tab's own draw.
  * The screen's first draw settles which tabs the game has before any is clicked.
  */
-async function everyTab(tabs: Locator, panel: Locator, what: string): Promise<void> {
+async function everyTab(tabs: Locator, panel: Locator, what: string, inside?: (name: string) => Promise<void>): Promise<void> {
   await drawn(panel, what);
   const n = await tabs.count();
   for (let i = 0; i < n; i++) {
@@ -50,15 +50,27 @@ async function everyTab(tabs: Locator, panel: Locator, what: string): Promise<vo
     await panel.evaluate((e) => e.replaceChildren());
     await tab.click();
     await drawn(panel, name);
+    await inside?.(name);
   }
 }
 
 type Screen = { view: string; check: (page: Page) => Promise<void> };
 
-const tabbed = (view: string, tabs: string, panel: string): Screen => ({
+const tabbed = (view: string, tabs: string, panel: string, inside?: (page: Page, name: string) => Promise<void>): Screen => ({
   view,
-  check: (page) => everyTab(page.locator(tabs), page.locator(panel), view),
+  check: (page) => everyTab(page.locator(tabs), page.locator(panel), view, inside && ((name) => inside(page, name))),
 });
+
+/** A guide split in parts: each part's panel draws. */
+async function everyPart(page: Page, guide: string): Promise<void> {
+  const parts = page.locator('#guides-container .guide-subtab');
+  const panel = page.locator('#guides-container .guide-subpanel');
+  for (let i = 0; i < (await parts.count()); i++) {
+    await parts.nth(i).click();
+    await expect(parts.nth(i)).toHaveAttribute('aria-selected', 'true');
+    await drawn(panel, `${guide} part ${i}`);
+  }
+}
 
 const SCREENS: Screen[] = [
   {
@@ -67,6 +79,12 @@ const SCREENS: Screen[] = [
       await expect(page.locator('#team-grid .team-slot:not(.team-slot-empty)')).toHaveCount(3);
       await expect(page.locator('#team-analysis tbody tr').first()).toBeVisible();
       await drawn(page.locator('#view-team'), 'team');
+      await page.locator('#team-grid [data-id="25"]').click();
+      await expect(page.locator('#training-modal')).toBeVisible();
+      await expect(page.locator('#training-moves-container select').first()).toBeVisible();
+      await drawn(page.locator('#training-modal'), 'training sheet');
+      await page.locator('#btn-close-training').click();
+      await expect(page.locator('#training-modal')).toBeHidden();
     },
   },
   {
@@ -99,10 +117,13 @@ const SCREENS: Screen[] = [
       await expect(select.locator('option').first()).not.toHaveText(/Erro|Unable/);
       const places = await select.locator('option').count();
       if (places > 1) {
+        // the first, a middle and the last place of the list
         const area = page.locator('#map-encounters-container');
-        await area.evaluate((e) => e.replaceChildren());
-        await select.selectOption({ index: 1 });
-        await drawn(area, 'first place on the map');
+        for (const index of new Set([1, Math.ceil(places / 2), places - 1])) {
+          await area.evaluate((e) => e.replaceChildren());
+          await select.selectOption({ index });
+          await drawn(area, `place ${index} of the map`);
+        }
       } else {
         await drawn(page.locator('#map-encounters-container'), 'map without places');
       }
@@ -111,7 +132,7 @@ const SCREENS: Screen[] = [
   tabbed('frontier', '.frontier-main-tab', '#frontier-grid'),
   tabbed('extras', '.extras-main-tab', '#extras-grid'),
   { view: 'items', check: (page) => drawn(page.locator('#view-items-content'), 'key items') },
-  tabbed('guides', '#guide-tabs .btn-guide-tab', '#guides-container'),
+  tabbed('guides', '#guide-tabs .btn-guide-tab', '#guides-container', everyPart),
   {
     view: 'settings',
     check: async (page) => {
@@ -134,15 +155,26 @@ async function sweep(page: Page, vg: string, lang: 'pt' | 'en'): Promise<void> {
   await page.goto('./');
   await started(page);
 
-  // Pokédex, then the first species of the game's own list.
-  const card = page.locator('#pokedex-grid .grid-card').first();
-  await expect(card).toBeVisible();
+  // Pokédex, then the first and the last species of the game's own list.
+  const cards = page.locator('#pokedex-grid .grid-card');
+  await expect(cards.first()).toBeVisible();
   await drawn(page.locator('#view-dashboard'), 'pokédex');
-  await card.click();
-  await active(page, 'view-pokemon');
-  await expect(page.locator('#loading-overlay')).toBeHidden();
-  await expect(page.locator('#view-pokemon .pokemon-name')).toHaveText(/\S/);
-  await drawn(page.locator('#view-pokemon'), 'species page');
+  for (const card of [cards.first(), cards.last()]) {
+    const [id, name] = [await card.getAttribute('data-id'), (await card.locator('.grid-card-name').textContent())!.trim()];
+    await go(page, `pokemon/${id}`);
+    await active(page, 'view-pokemon');
+    // a species with forms is named with its form ("Giratina Altered")
+    await expect(page.locator('#view-pokemon .pokemon-name')).toContainText(name);
+    await expect(page.locator('#loading-overlay')).toBeHidden();
+    await drawn(page.locator('#view-pokemon'), `species page ${id}`);
+    const forms = page.locator('#pokemon-form-select');
+    if (await forms.isVisible()) {
+      for (const value of await forms.locator('option').evaluateAll((os) => os.map((o) => (o as HTMLOptionElement).value))) {
+        await forms.selectOption(value);
+        await drawn(page.locator('#view-pokemon'), `species page ${id}, form ${value}`);
+      }
+    }
+  }
 
   for (const screen of SCREENS) {
     const nav = page.locator(`.nav-btn[data-view="${screen.view}"]`);
