@@ -7,6 +7,7 @@ import { getStore, type KeyValueStore } from '../core/platform';
 import { gravarTexto } from '../core/storage';
 import type { AppState } from '../core/state';
 import { limparTrocaRecusada, mostrarTrocaRecusada } from './aviso-de-jogo';
+import { TELAS_OPCIONAIS, telaNoJogo } from '../core/router';
 
 export interface GameSwitcherActions {
   setGameContext: (versionGroup: string) => unknown;
@@ -90,7 +91,9 @@ export function createGameSwitcher(opcoes: GameSwitcherOptions, plataforma: Game
   const loc = plataforma.location ?? window.location;
   const loja = (): KeyValueStore => plataforma.storage ?? getStore();
 
-  const aberta = (nome: string): boolean => doc.getElementById(`view-${nome}`)?.classList.contains('active') ?? false;
+  const ativa = (nome: string): boolean => doc.getElementById(`view-${nome}`)?.classList.contains('active') ?? false;
+  // A screen the new game leaves out is not redrawn: the player is sent to the Pokédex instead.
+  const aberta = (nome: string): boolean => ativa(nome) && telaNoJogo(nome, state.capabilities, state.versionGroup);
 
   const aplicarGrupo = (vg: string, modoGuardado?: string): void => {
     actions.setGameContext(vg);
@@ -130,6 +133,7 @@ export function createGameSwitcher(opcoes: GameSwitcherOptions, plataforma: Game
   const regrasDeVisibilidade = (): void => {
     actions.updateFrontierVisibility();
     actions.updateHoennOnlyWidgets();
+    if (TELAS_OPCIONAIS.some((t) => ativa(t) && !aberta(t))) loc.hash = 'pokedex';
   };
 
   async function changeGeneration(valor: string): Promise<void> {
@@ -193,11 +197,7 @@ export function createGameSwitcher(opcoes: GameSwitcherOptions, plataforma: Game
     soltar(actions.renderGrid);
     actions.updateDashboardStats();
     if (aberta('team')) soltar(actions.renderTeam);
-    if (aberta('tms')) {
-      // The machines button has just been hidden in a game without machines.
-      if (state.capabilities?.machines !== true) loc.hash = 'pokedex';
-      else soltar(actions.renderTMs);
-    }
+    if (aberta('tms')) soltar(actions.renderTMs);
     if (state.currentPokemon) await esperar(actions.refreshPokemonForVersion);
     if (aberta('gyms')) soltar(actions.renderGyms);
     if (aberta('extras')) soltar(views.extras);

@@ -13,22 +13,13 @@ import { novoMembro } from '../core/team-member';
 import { interfaceText } from '../ui/interface';
 import { aplicarVisualCompacto, CHAVE_COMPACTO } from './events';
 import { fillVersionSelect } from './game-switcher';
+import { FRONTIER_GROUPS } from '../core/router';
 
 export const APP_NAME = 'Tarvex';
 export const SCROLL_KEY = 'nopa-scroll';
 export const LEGACY_TEAM_KEY = 'nopa-team';
 export const LEGACY_FAVS_KEY = 'nopa-favs';
 export const LEGACY_TEAM_GROUPS = ['emerald', 'ruby-sapphire', 'firered-leafgreen'] as const;
-export const FRONTIER_GROUPS: readonly string[] = Object.freeze([
-  'emerald',
-  'diamond-pearl',
-  'platinum',
-  'heartgold-soulsilver',
-  'black-white',
-  'black-2-white-2',
-  'sun-moon',
-  'ultra-sun-ultra-moon',
-]);
 const BATTLE_TREE_GROUPS = new Set(['sun-moon', 'ultra-sun-ultra-moon']);
 export const COMPACT_MAX_WIDTH = 768;
 
@@ -283,7 +274,6 @@ export const lifecycleGroup = {
     const vg = this.state.versionGroup;
     if (!FRONTIER_GROUPS.includes(vg)) {
       botao.style.display = 'none';
-      if (window.location.hash === '#frontier') window.location.hash = '';
       return;
     }
     botao.style.display = '';

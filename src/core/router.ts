@@ -2,6 +2,7 @@
 // to one screen section and starts that screen's draw. Fragment segments are
 // outside input and serve only as lookup keys.
 import type { App } from '../app/app-type';
+import type { CapabilityProfile } from './geracoes';
 import { renderCustomPage } from '../views/custom-pages';
 
 export type ViewId =
@@ -35,6 +36,40 @@ export const VIEW_SECTIONS: Readonly<Record<ViewId, string>> = Object.freeze({
   settings: 'view-settings',
   custom: 'view-custom',
 });
+
+/** Games with a battle facility screen. */
+export const FRONTIER_GROUPS: readonly string[] = Object.freeze([
+  'emerald',
+  'diamond-pearl',
+  'platinum',
+  'heartgold-soulsilver',
+  'black-white',
+  'black-2-white-2',
+  'sun-moon',
+  'ultra-sun-ultra-moon',
+]);
+
+/** The flag that brings each optional screen into a game; the menu's buttons carry the same flags. */
+export const CAPACIDADE_DA_TELA: Readonly<Partial<Record<ViewId, keyof CapabilityProfile>>> = Object.freeze({
+  tms: 'machines',
+  gyms: 'story',
+  extras: 'story',
+  items: 'story',
+  map: 'maps',
+});
+
+/** Screens that some games leave out. */
+export const TELAS_OPCIONAIS: readonly ViewId[] = Object.freeze([
+  ...(Object.keys(CAPACIDADE_DA_TELA) as ViewId[]),
+  'frontier',
+]);
+
+/** Whether a game shows a screen: one it leaves out of the menu is not reachable by address either. */
+export function telaNoJogo(view: string, capabilities: CapabilityProfile | undefined, versionGroup: string): boolean {
+  if (view === 'frontier') return FRONTIER_GROUPS.includes(versionGroup);
+  const flag = isViewId(view) ? CAPACIDADE_DA_TELA[view] : undefined;
+  return flag === undefined || capabilities?.[flag] === true;
+}
 
 function isViewId(v: string): v is ViewId {
   return Object.hasOwn(VIEW_SECTIONS, v);
@@ -120,15 +155,15 @@ export const routerGroup = {
       case 'view':
         break;
     }
+    if (!telaNoJogo(rota.view, state.capabilities, state.versionGroup)) {
+      // Replaced, not pushed: a pushed entry would send the back button straight into this rewrite again.
+      history.replaceState(history.state, '', '#pokedex');
+      this.handleRouting();
+      return;
+    }
     const views = this.views;
     switch (rota.view) {
       case 'tms':
-        if (state.capabilities?.machines !== true) {
-          // Replaced, not pushed: a pushed entry would send the back button straight into this rewrite again.
-          history.replaceState(history.state, '', '#pokedex');
-          this.handleRouting();
-          return;
-        }
         this.switchView('tms');
         iniciar('as máquinas', () => this.renderTMs());
         return;

@@ -38,6 +38,15 @@ export function textosDaAba(aba: AbaDeGuia, lang: string): { titulo: string; cor
   return { titulo: String(texto(aba, 'title', lang) ?? ''), corpo: String(texto(aba, 'content', lang) ?? '') };
 }
 
+/** Whether markup shows anything in a version group once what `data-so-em` keeps for other games is hidden. */
+export function mostraAlgoNoJogo(corpo: DocumentFragment, versao: string): boolean {
+  const copia = corpo.cloneNode(true) as DocumentFragment;
+  for (const el of copia.querySelectorAll('[data-so-em]')) {
+    if (!(el.getAttribute('data-so-em') ?? '').split(/\s+/).includes(versao)) el.remove();
+  }
+  return (copia.textContent ?? '').trim() !== '' || copia.querySelector('img, input, select') !== null;
+}
+
 /** The tab label: the title without the emoji and blanks at its head. */
 export function rotuloDaAba(titulo: string): string {
   return titulo.replace(/^[^\p{L}\p{N}]+/u, '').trim();

@@ -7,7 +7,7 @@ import { estilizarAba } from '../app/events';
 import { prepararSanitizador, sanitizar } from '../ui/sanitizar';
 import { aplicarDicasDeTime } from '../ui/dicas-time';
 import { montarBuscadorFeebas, MSG_SEM_GRADE, type Marcas } from '../widgets/feebas-finder';
-import { guiaDisponivel, reconstruirAbas, textosDaAba, textosDoGuia, type ArquivoDeGuias } from './guides-abas';
+import { guiaDisponivel, mostraAlgoNoJogo, reconstruirAbas, textosDaAba, textosDoGuia, type ArquivoDeGuias } from './guides-abas';
 import { montarCalculadora, preencherNatures } from './guides-ferramentas';
 
 const SPRITE_LOCAL = /^(?:\.\/)?(img\/pokemon\/.+)$/;
@@ -99,7 +99,15 @@ export const guidesGroup = {
     const bloco = document.createElement('div');
     bloco.className = 'guide-content';
     bloco.append(corpoDoGuia(corpo));
-    const abas = Array.isArray(guia.abas) ? guia.abas : [];
+    const todas = Array.isArray(guia.abas) ? guia.abas : [];
+    // a part whose every line belongs to other games would open on an empty panel
+    const abas = todas.filter((aba) => mostraAlgoNoJogo(corpoDoGuia(textosDaAba(aba, lang).corpo), versao));
+    if (todas.length && !abas.length) {
+      const nada = document.createElement('p');
+      nada.className = 'placeholder-text';
+      nada.textContent = lang === 'en' ? 'Nothing in this guide applies to this game.' : 'Nada deste guia se aplica a este jogo.';
+      bloco.append(nada);
+    }
     if (abas.length) {
       const lista = document.createElement('div');
       lista.className = 'guide-subtabs';

@@ -245,10 +245,4 @@ describe('battle-facility navigation', () => {
       expect(document.querySelector<HTMLElement>('#view-frontier h2')!.dataset.ui).toBe(titulo);
     }
   });
-
-  it('clears the address of the screen in a game without it', () => {
-    window.location.hash = '#frontier';
-    app('crystal').updateFrontierVisibility();
-    expect(window.location.hash).toBe('');
-  });
 });

@@ -197,6 +197,27 @@ describe('guide texts and body', () => {
     expect(botoes[2]!.classList.contains('active')).toBe(true);
   });
 
+  it('leaves out a sub-tab whose every line is for other games, and says so when none is left', async () => {
+    const app = montarApp('gen7', 'lets-go-pikachu-lets-go-eevee');
+    const so = (jogos: string) => `<ul><li data-so-em="${jogos}">linha</li></ul>`;
+    dados.guias = {
+      stones: g('💎 E', {
+        abas: [
+          { title: 'Pedras', content: `${so('sun-moon')}<ul><li>todos</li></ul>` },
+          { title: 'Amizade', content: so('sun-moon ultra-sun-ultra-moon') },
+          { title: 'Troca', content: so('lets-go-pikachu-lets-go-eevee sun-moon') },
+        ],
+      }),
+    };
+    await app.renderGuides();
+    expect([...document.querySelectorAll('.guide-subtab')].map((b) => b.textContent)).toEqual(['Pedras', 'Troca']);
+
+    dados.guias = { stones: g('💎 E', { abas: [{ title: 'Amizade', content: so('sun-moon') }] }) };
+    await app.renderGuides();
+    expect(document.querySelector('.guide-subtabs')).toBeNull();
+    expect(document.querySelector('.guide-content')!.textContent).toContain('Nada deste guia se aplica a este jogo.');
+  });
+
   it('starts the natures table and tells the player when the Route 119 grid is missing', async () => {
     const app = montarApp('gen3', 'emerald');
     dados.guias = {

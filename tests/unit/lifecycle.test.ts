@@ -186,7 +186,7 @@ describe('page marks', () => {
     expect(botao.textContent).toBe('TMs & HMs');
   });
 
-  it('shows the battle facility only in its eight games and clears #frontier elsewhere', () => {
+  it('shows the battle facility only in its eight games', () => {
     document.body.innerHTML = `
       <button class="nav-btn" data-view="frontier">Battle Frontier</button>
       <section id="view-frontier"><div class="section-panel"><h2>Battle Frontier</h2><p>x</p></div></section>`;
@@ -195,11 +195,9 @@ describe('page marks', () => {
     app.updateFrontierVisibility();
     expect(botao.getAttribute('data-ui')).toBe('navigation.battle_tree');
     expect(document.querySelector('#view-frontier h2')?.getAttribute('data-ui')).toBe('sections.battle_tree');
-    history.replaceState(null, '', '#frontier');
     Object.assign(app.state, contextoDeJogo('ruby-sapphire'));
     app.updateFrontierVisibility();
     expect(botao.style.display).toBe('none');
-    expect(window.location.hash).toBe('');
   });
 });
 

@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { resolverRota, routerGroup } from '../../src/core/router';
+import { readFileSync } from 'node:fs';
+import { CAPACIDADE_DA_TELA, resolverRota, routerGroup } from '../../src/core/router';
+import { capacidadesDoGrupo } from '../../src/core/geracoes';
 import type { App } from '../../src/app/app-type';
 
 describe('route table', () => {
@@ -38,11 +40,11 @@ const PAGE = `
     .map((v) => `<section id="view-${v}" class="view-section"></section>`)
     .join('')}`;
 
-function makeApp(machines = true): App {
+function makeApp(versionGroup = 'emerald'): App {
   document.body.innerHTML = PAGE;
   const app = {
     ...routerGroup,
-    state: { capabilities: { machines }, versionGroup: 'emerald', region: 'hoenn', generation: 'gen3' },
+    state: { capabilities: capacidadesDoGrupo(versionGroup), versionGroup, region: 'hoenn', generation: 'gen3' },
     dom: {
       navBtns: [...document.querySelectorAll('.sidebar .nav-btn')],
       views: [...document.querySelectorAll('.view-section')],
@@ -119,12 +121,32 @@ describe('handleRouting', () => {
     expect(app.renderGuides).toHaveBeenCalledTimes(2);
   });
 
-  it('rewrites #tms to the Pokédex in a game without machines', () => {
-    const app = makeApp(false);
-    history.replaceState(null, '', '#tms');
+  it.each([
+    ['legends-arceus', 'tms', false],
+    ['champions', 'gyms', false],
+    ['champions', 'extras', false],
+    ['champions', 'items', false],
+    ['champions', 'map', false],
+    ['red-blue', 'frontier', false],
+    ['red-blue', 'gyms', true],
+    ['sun-moon', 'frontier', true],
+  ])('in %s, #%s opens its screen: %s; a screen the game leaves out is rewritten to the Pokédex', (vg, tela, abre) => {
+    const app = makeApp(vg);
+    history.replaceState(null, '', `#${tela}`);
     app.handleRouting();
-    expect(window.location.hash).toBe('#pokedex');
-    expect(app.renderTMs).not.toHaveBeenCalled();
+    expect(window.location.hash).toBe(abre ? `#${tela}` : '#pokedex');
+    expect(active()).toEqual([abre ? `view-${tela}` : 'view-dashboard']);
+  });
+
+  it('the menu hides each optional screen under the flag the router checks', () => {
+    const page = readFileSync('index.html', 'utf8');
+    const flags = Object.fromEntries(
+      [...page.matchAll(/<button[^>]*class="nav-btn[^"]*"[^>]*data-view="(\w+)"[^>]*>/g)].map((m) => [
+        m[1],
+        /data-capability="(\w+)"/.exec(m[0])?.[1],
+      ]),
+    );
+    expect(Object.fromEntries(Object.entries(flags).filter(([, f]) => f))).toEqual(CAPACIDADE_DA_TELA);
   });
 
   it('a species page lights the Pokédex button and keeps its own background', () => {

@@ -140,11 +140,23 @@ describe('changing the version', () => {
     ]);
   });
 
-  it('ends on the Pokédex when the machines screen is open in a game without machines', async () => {
-    const { switcher, actions } = montar('sword-shield', 'tms', '#tms');
-    await switcher.changeVersion('legends-arceus');
+  it.each([
+    ['tms', 'sword-shield', 'legends-arceus', 'renderTMs'],
+    ['frontier', 'emerald', 'firered-leafgreen', 'frontier'],
+    ['gyms', 'scarlet-violet', 'champions', 'renderGyms'],
+    ['map', 'scarlet-violet', 'champions', 'map'],
+  ])('ends on the Pokédex, without redrawing it, when %s is open and the new game leaves it out', async (tela, de, para, desenho) => {
+    const { switcher, ordem } = montar(de, tela, `#${tela}`);
+    await switcher.changeVersion(para);
     expect(window.location.hash).toBe('#pokedex');
-    expect(actions.renderTMs).not.toHaveBeenCalled();
+    expect(ordem).not.toContain(desenho);
+  });
+
+  it('a generation change onto a game without the open screen ends on the Pokédex too', async () => {
+    const { switcher, ordem } = montar('emerald', 'frontier', '#frontier');
+    await switcher.changeGeneration('gen1');
+    expect(window.location.hash).toBe('#pokedex');
+    expect(ordem).not.toContain('frontier');
   });
 
   it('takes the group’s first game when the current game does not belong to it', async () => {
