@@ -72,6 +72,15 @@ describe.skipIf(!haveData)('game facts in the generated data', () => {
     expect(pichu.filter((m) => m.n === 'volt-tackle')).toEqual([{ n: 'volt-tackle', m: 'egg', l: 0 }]);
   });
 
+  // Generation 3 has no forms file: where a game holds Deoxys in one forme, the species lists that forme's moves
+  it.each([
+    ['ruby-sapphire', { n: 'hyper-beam', m: 'level-up', l: 50 }],
+    ['emerald', { n: 'extreme-speed', m: 'level-up', l: 50 }],
+    ['firered-leafgreen', { n: 'zap-cannon', m: 'level-up', l: 40 }],
+  ])('Deoxys in %s learns its forme’s moves', (grupo, golpe) => {
+    expect(species(3, 386).golpes[grupo]).toContainEqual(golpe);
+  });
+
   it('moves keep the values of their generation', () => {
     const m1 = read<MovesFile>('gen1/moves.json');
     expect(m1.bite).toMatchObject({ tipo: 'normal', poder: 60, classe: 'physical' });

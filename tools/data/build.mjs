@@ -20,6 +20,11 @@ export const MAX_ID = { 1: 151, 2: 251, 3: 386, 4: 493, 5: 649, 6: 721, 7: 809, 
 
 /** Groups whose species records carry no move lists (their lists live elsewhere). */
 const NO_SPECIES_MOVES = new Set(['champions']);
+/**
+ * Generation 3 has no forms file, and Emerald and FireRed / LeafGreen hold Deoxys in one forme (the
+ * one their sprite shows; LeafGreen's Defense Forme has no place): the species takes that forme's list.
+ */
+const FORME_OF_GAME = { 3: { 386: { emerald: 'deoxys-speed', 'firered-leafgreen': 'deoxys-attack' } } };
 /** Games without a national Pokédex. */
 const WITHOUT_NATIONAL = new Set(['red-blue', 'yellow', 'legends-arceus', 'legends-za']);
 /** National Pokédex ceilings below the generation's own. */
@@ -242,7 +247,8 @@ export function* buildGeneration(S, P, gen) {
     const golpes = {};
     for (const g of groups) {
       if (NO_SPECIES_MOVES.has(g)) continue;
-      const list = movesIn(S, sid, g);
+      const forme = FORME_OF_GAME[gen]?.[id]?.[g];
+      const list = movesIn(S, forme ? S.pokemon.find((q) => q.identifier === forme).id : sid, g);
       if (list) golpes[g] = list;
     }
     speciesMovesById.set(id, golpes);
