@@ -1,5 +1,5 @@
 // The generated data against an independent community data set: types, base stats, abilities
-// and move power, accuracy and PP of every generation. Every disagreement is listed below with
+// and move power, accuracy and PP of every generation, and the learnsets of two generations. Every disagreement is listed below with
 // its reason; a new one (a regenerated set that brings a fault back) or a listed one that no
 // longer occurs fails.
 import { describe, expect, it } from 'vitest';
@@ -105,6 +105,45 @@ function desacordos(): Map<string, Set<string>> {
   return achados;
 }
 
+/** Their learn methods ("8L12", "8M", "8T", "8E"); events, transfers and the rest are not ours. */
+const METODO: Record<string, string> = { 'level-up': 'L', machine: 'M', tutor: 'T', egg: 'E' };
+/** Generations whose learnsets are theirs game for game (their Generation 8 is Sword / Shield alone). */
+const GRUPOS_DE_APRENDIZADO: Record<number, string[]> = { 1: ['red-blue', 'yellow'], 8: ['sword-shield'] };
+/** Known learnset disagreements: "gen<N> <ours|theirs> <species> <move> <method>" → why ours stands. */
+const APRENDIZADO_CONHECIDAS: Record<string, string> = {
+  'gen1 ours mewtwo confusion L': 'the source’s level-1 moves are Confusion, Disable, Psychic and Swift; theirs has only the last two in Generation 1',
+  'gen1 ours mewtwo disable L': 'as Confusion',
+  'gen1 theirs pikachu surf T': 'Stadium’s surfing Pikachu, which ours keeps as a method of its own',
+  'gen8 ours silvally waterpledge T': 'a tutor row of the source; not confirmed either way',
+  'gen8 ours silvally firepledge T': 'as Water Pledge',
+};
+
+async function desacordosDeAprendizado(): Promise<string[]> {
+  const achados: string[] = [];
+  for (const [g, grupos] of Object.entries(GRUPOS_DE_APRENDIZADO)) {
+    const D = Dex.forGen(Number(g) as GenerationNum);
+    const padrao = new Map(D.species.all().filter((s) => s.baseSpecies === s.name && s.num > 0).map((s) => [s.num, s]));
+    for (const e of read<PokedexFile>(`gen${g}/pokedex.json`)) {
+      const s = padrao.get(e.id);
+      if (!s) continue;
+      const rec = read<SpeciesRecord>(`gen${g}/pokemon/${e.id}.json`);
+      const nossas = new Set<string>();
+      for (const grupo of grupos) {
+        for (const m of rec.golpes[grupo] ?? []) {
+          if (METODO[m.m]) nossas.add(`${D.moves.get(suaId(m.n))?.id ?? suaId(m.n)} ${METODO[m.m]}`);
+        }
+      }
+      const suas = new Set<string>();
+      for (const [m, fontes] of Object.entries((await D.learnsets.get(s.id))?.learnset ?? {})) {
+        for (const f of fontes) if (f.startsWith(g) && 'LMTE'.includes(f[g.length]!)) suas.add(`${m} ${f[g.length]}`);
+      }
+      for (const k of nossas) if (!suas.has(k)) achados.push(`gen${g} ours ${s.id} ${k}`);
+      for (const k of suas) if (!nossas.has(k)) achados.push(`gen${g} theirs ${s.id} ${k}`);
+    }
+  }
+  return achados;
+}
+
 describe.skipIf(!haveData)('agreement with an independent community data set', () => {
   it('differs only where a listed reason says why', () => {
     const achados = desacordos();
@@ -112,5 +151,11 @@ describe.skipIf(!haveData)('agreement with an independent community data set', (
     const sumidos = Object.entries(CONHECIDAS).filter(([k, v]) => v.gens.some((g) => !achados.get(k)?.has(g)));
     expect(novos.map(([k, gens]) => `${k} (${[...gens].join(', ')})`)).toEqual([]);
     expect(sumidos.map(([k]) => k)).toEqual([]);
+  }, 30_000);
+
+  it('learns the same moves by the same methods, but where a listed reason says why', async () => {
+    const achados = await desacordosDeAprendizado();
+    expect(achados.filter((k) => !APRENDIZADO_CONHECIDAS[k])).toEqual([]);
+    expect(Object.keys(APRENDIZADO_CONHECIDAS).filter((k) => !achados.includes(k))).toEqual([]);
   }, 30_000);
 });
