@@ -6,7 +6,8 @@ import { expect, type Page } from '@playwright/test';
  * - a box that scrolls sideways when it is not meant to (tables and tab bars may
  *   scroll inside their own box; a dialog, a card or the menu may not);
  * - a table or tab bar cut off by a box that hides what overflows;
- * - an open dialog wider than the screen.
+ * - an open dialog wider than the screen;
+ * - a picture drawn narrower than the width its rules give it.
  */
 export async function layoutFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -70,6 +71,14 @@ export async function layoutFaults(page: Page): Promise<string[]> {
     for (const dialog of document.querySelectorAll('[role="dialog"]')) {
       const r = dialog.getBoundingClientRect();
       if (shown(dialog) && (r.left < -1 || r.right > vw + 1)) faults.push(`${path(dialog)} spans ${Math.round(r.left)}–${Math.round(r.right)} px`);
+    }
+    // A picture drawn smaller than its own stated size was squeezed by a narrow column or card.
+    for (const img of document.images) {
+      const stated = img.computedStyleMap().get('width');
+      const drawn = img.getBoundingClientRect().width;
+      if (drawn && stated instanceof CSSUnitValue && stated.unit === 'px' && drawn < stated.value - 1) {
+        faults.push(`${path(img)} is squeezed to ${Math.round(drawn)} of its ${stated.value} px`);
+      }
     }
     return faults;
   });
