@@ -1,6 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
 import { seed, started } from './routing-seed';
 import { collectErrors } from './page-errors';
+import { fitsThePhone } from './layout-checks';
 
 // A phone-width walk over every screen: nothing may push the page sideways, and every
 // shown image ends on a picture (an icon or the placeholder), never a broken one.
@@ -30,18 +31,6 @@ async function settled(page: Page, drawn: string): Promise<void> {
   await expect(page.locator('.view-section.active .spinner:visible, #loading-overlay:not(.hidden)')).toHaveCount(0);
 }
 
-async function sideways(page: Page): Promise<number> {
-  return page.evaluate(() => document.documentElement.scrollWidth);
-}
-
-async function brokenImages(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    [...document.images]
-      .filter((i) => i.getClientRects().length > 0 && i.complete && i.naturalWidth === 0)
-      .map((i) => i.getAttribute('src') ?? ''),
-  );
-}
-
 for (const [versionGroup, generation, game, lang] of [
   ['emerald', 'gen3', 'emerald', 'pt'],
   ['sword-shield', 'gen8', 'sword', 'en'],
@@ -66,14 +55,13 @@ for (const [versionGroup, generation, game, lang] of [
       if ((await button.count()) && !(await button.isVisible())) continue;
       await page.evaluate((r) => (location.hash = r), route);
       await settled(page, drawn);
-      await expect.poll(() => sideways(page), { message: route }).toBeLessThanOrEqual(WIDTH);
-      await expect.poll(() => brokenImages(page), { message: route }).toEqual([]);
+      await fitsThePhone(page, route);
     }
     // The training sheet opens over the team screen.
     await page.evaluate(() => (location.hash = 'team'));
     await page.locator('#view-team [data-id="25"]').first().click();
     await expect(page.locator('#training-modal')).toBeVisible();
-    expect(await sideways(page)).toBeLessThanOrEqual(WIDTH);
+    await fitsThePhone(page, 'training sheet');
     expect(errors).toEqual([]);
   });
 }

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { seed, started } from './routing-seed';
 import { collectErrors } from './page-errors';
 import { portugueseIn, textsOnScreen } from './english-words';
+import { fitsThePhone } from './layout-checks';
 
 const catalog = JSON.parse(readFileSync('data/games.json', 'utf8')) as {
   versionGroups: Record<string, { generation: string; games: string[] }>;
@@ -13,6 +14,9 @@ const member = (id: number) => ({ id, shiny: false, nature: 'hardy', evs: {}, iv
 // What a screen must never show: a value that leaked through unformatted, or a text key with no text.
 const LEAK = /\bundefined\b|\bNaN\b|\[object Object\]|\b(?:labels|sections|navigation|placeholders)\.[a-z_0-9]+\b/;
 const LOADING = /^(?:Carregando|Loading)[.…]*$/;
+
+// Pages walked at phone width: every draw is also checked to fit the screen.
+const onPhone = new WeakSet<Page>();
 
 /** Waits until the element shows some visible text that is not a loading line, and checks it for leaks. */
 async function drawn(el: Locator, what: string): Promise<void> {
@@ -26,6 +30,7 @@ async function drawn(el: Locator, what: string): Promise<void> {
   if ((await page.evaluate(() => document.documentElement.lang)) === 'en') {
     expect(portugueseIn(await textsOnScreen(page)), `${what} in English`).toEqual([]);
   }
+  if (onPhone.has(page)) await fitsThePhone(page, what);
 }
 
 async function go(page: Page, hash: string): Promise<void> {
@@ -142,8 +147,42 @@ const SCREENS: Screen[] = [
   },
 ];
 
-async function sweep(page: Page, vg: string, lang: 'pt' | 'en'): Promise<void> {
+/**
+ * Every move tab shows its table. On a phone the section shortcuts must also be tappable,
+ * and one of them is followed: they share one handler, and each smooth scroll takes its time.
+ */
+async function speciesTabs(page: Page, what: string, shortcuts: boolean): Promise<void> {
+  for (const tab of await page.locator('#pokemon-moves .move-tab-btn:visible').all()) {
+    await tab.click();
+    const panel = page.locator(`#${await tab.getAttribute('data-target')}`);
+    await expect(panel.locator('table')).toBeVisible();
+    await drawn(panel, `${what}, move tab ${await tab.getAttribute('data-target')}`);
+  }
+  if (!shortcuts) return;
+  const all = await page.locator('.pokemon-section-nav [data-pokemon-section]:visible').all();
+  for (const shortcut of all) await shortcut.click({ trial: true });
+  const last = all.at(-1)!;
+  const section = page.locator(`#${await last.getAttribute('data-pokemon-section')}`);
+  await last.click();
+  let top = NaN;
+  await expect
+    .poll(
+      async () => {
+        const before = top;
+        top = await section.evaluate((e) => Math.round(e.getBoundingClientRect().top));
+        return top === before && top >= 0 && top < page.viewportSize()!.height;
+      },
+      { message: `${what}: the section shortcut brings its section on screen once the page stops moving`, intervals: [100] },
+    )
+    .toBe(true);
+}
+
+async function sweep(page: Page, vg: string, lang: 'pt' | 'en', phone?: { width: number; height: number }): Promise<void> {
   const { generation, games } = catalog.versionGroups[vg]!;
+  if (phone) {
+    await page.setViewportSize(phone);
+    onPhone.add(page);
+  }
   const errors = collectErrors(page, { strict: true });
   await seed(page, {
     'nopa-generation': generation,
@@ -159,7 +198,7 @@ async function sweep(page: Page, vg: string, lang: 'pt' | 'en'): Promise<void> {
   const cards = page.locator('#pokedex-grid .grid-card');
   await expect(cards.first()).toBeVisible();
   await drawn(page.locator('#view-dashboard'), 'pokédex');
-  for (const card of [cards.first(), cards.last()]) {
+  for (const [n, card] of [cards.first(), cards.last()].entries()) {
     const [id, name] = [await card.getAttribute('data-id'), (await card.locator('.grid-card-name').textContent())!.trim()];
     await go(page, `pokemon/${id}`);
     await active(page, 'view-pokemon');
@@ -174,6 +213,7 @@ async function sweep(page: Page, vg: string, lang: 'pt' | 'en'): Promise<void> {
         await drawn(page.locator('#view-pokemon'), `species page ${id}, form ${value}`);
       }
     }
+    await speciesTabs(page, `species page ${id}`, !!phone && n === 0);
   }
 
   for (const screen of SCREENS) {
@@ -207,6 +247,26 @@ test.describe('every screen of every game', () => {
   for (const vg of ['emerald', 'heartgold-soulsilver', 'legends-arceus', 'champions']) {
     test(`${vg} in English: every screen draws without errors`, async ({ page }) => {
       await sweep(page, vg, 'en');
+    });
+  }
+});
+
+test.describe('every screen of every game on a phone', () => {
+  for (const vg of Object.keys(catalog.versionGroups)) {
+    test(`${vg} at 390 px: every screen fits and shows no broken image`, async ({ page }) => {
+      await sweep(page, vg, 'pt', { width: 390, height: 844 });
+    });
+  }
+  // The narrowest phones, with the games whose names, notes and tables run longest.
+  for (const [vg, lang] of [
+    ['scarlet-violet', 'pt'],
+    ['sword-shield', 'en'],
+    ['ultra-sun-ultra-moon', 'pt'],
+    ['legends-arceus', 'en'],
+    ['champions', 'pt'],
+  ] as const) {
+    test(`${vg} (${lang}) at 320 px: every screen fits and shows no broken image`, async ({ page }) => {
+      await sweep(page, vg, lang, { width: 320, height: 640 });
     });
   }
 });
