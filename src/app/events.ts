@@ -190,11 +190,15 @@ export const eventsGroup = {
     }
     window.addEventListener('hashchange', () => app.handleRouting());
 
+    // Scripted scrolls follow the player's reduced-motion choice, as the style sheets do.
+    const rolagem = (): ScrollBehavior =>
+      typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches ? 'auto' : 'smooth';
+
     // 5. Back to top.
     const topo = byId('btn-back-to-top');
     if (topo) {
       window.addEventListener('scroll', () => topo.classList.toggle('show', window.scrollY > 300), { passive: true });
-      topo.addEventListener('click', () => window.scrollTo({ top: 0, behavior: 'smooth' }));
+      topo.addEventListener('click', () => window.scrollTo({ top: 0, behavior: rolagem() }));
     }
 
     // 6-7. Save codes and the team image.
@@ -235,7 +239,7 @@ export const eventsGroup = {
     document.querySelectorAll<HTMLElement>('[data-pokemon-section]').forEach((atalho) => {
       atalho.addEventListener('click', (e) => {
         e.preventDefault();
-        byId(atalho.dataset.pokemonSection ?? '')?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+        byId(atalho.dataset.pokemonSection ?? '')?.scrollIntoView({ behavior: rolagem(), block: 'start' });
       });
     });
 

@@ -52,3 +52,19 @@ test('the move tabs are a tab list: one selected tab, its panel, arrow keys to m
   await expect(page.locator('#move-tab-machine')).toBeVisible();
   await expect(page.locator('#move-tab-level')).toBeHidden();
 });
+
+test('with reduced motion asked for, back to top jumps at once instead of gliding', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await seed(page, {});
+  await page.goto('./');
+  await started(page);
+  await expect(page.locator('#pokedex-grid .grid-card').first()).toBeVisible();
+  await page.evaluate(() => window.scrollTo(0, 1500));
+  await expect(page.locator('#btn-back-to-top')).toHaveClass(/show/);
+  // Read in the same task as the click: a smooth scroll would still be on its way.
+  const y = await page.evaluate(() => {
+    document.getElementById('btn-back-to-top')!.click();
+    return window.scrollY;
+  });
+  expect(y).toBe(0);
+});
