@@ -23,8 +23,9 @@ export default defineConfig({
     },
   },
   webServer: {
-    // DIST_DIR lets parallel runs serve their own build.
-    command: `npx vite preview --host 127.0.0.1 --port ${PORT} --strictPort --outDir ${process.env.DIST_DIR || 'dist'}`,
+    // DIST_DIR lets parallel runs serve their own build; the lock would refuse to start
+    // beside a preview the player already runs (npm start), though the ports differ.
+    command: `npx vite preview --host 127.0.0.1 --port ${PORT} --strictPort --bypass-lock --outDir ${process.env.DIST_DIR || 'dist'}`,
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -65,3 +65,21 @@ for (const [versionGroup, generation, game, lang] of [
     expect(errors).toEqual([]);
   });
 }
+
+for (const [height, pinned] of [[640, false], [844, true]] as const) {
+  test(`on a phone ${height} px tall the game bar ${pinned ? 'stays pinned' : 'scrolls away'} and the menu strip stays`, async ({ page }) => {
+    await page.setViewportSize({ width: 360, height });
+    await seed(page, {});
+    await page.goto('./#pokemon/25');
+    await started(page);
+    await expect(page.locator('#view-pokemon .pokemon-name')).toBeVisible();
+    await page.evaluate(() => window.scrollTo(0, 900));
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(500);
+    const [menu, bar] = await page.evaluate(() =>
+      ['.sidebar', '.top-bar'].map((s) => document.querySelector(s)!.getBoundingClientRect().bottom),
+    );
+    expect(menu).toBeGreaterThan(0);
+    if (pinned) expect(bar).toBeGreaterThan(menu);
+    else expect(bar).toBeLessThanOrEqual(0);
+  });
+}
