@@ -208,8 +208,12 @@ export const abilitiesGroup = {
     celula?.setAttribute('data-tooltip', en ? 'Loading...' : 'Carregando...');
     if (botao && lista.length >= 2) {
       const proxima = espacos((lista[(index + 1) % lista.length] as AbilityEntry).nome);
-      botao.textContent = `${index + 1}/${lista.length}`;
-      const rotulo = en ? `Show the next ability: ${proxima}` : `Ver a próxima habilidade: ${proxima}`;
+      const contagem = `${index + 1}/${lista.length}`;
+      botao.textContent = contagem;
+      // The name starts with the count the button shows, so voice control can say what it sees.
+      // It names the next ability itself, so the label watcher's fixed text must not overwrite it.
+      botao.removeAttribute('data-ui-aria');
+      const rotulo = en ? `${contagem}: show the next ability, ${proxima}` : `${contagem}: ver a próxima habilidade, ${proxima}`;
       botao.setAttribute('aria-label', rotulo);
       botao.title = rotulo;
     }

@@ -39,7 +39,7 @@ describe('abilities', () => {
     botao.click();
     botao.click();
     expect(texto('.pokemon-ability')).toBe('Chlorophyll (oculta)');
-    expect(botao.getAttribute('aria-label')).toBe('Ver a próxima habilidade: overgrow');
+    expect(botao.getAttribute('aria-label')).toBe('3/3: ver a próxima habilidade, overgrow');
   });
 
   it('one ability has no switch; none reads N/A without a tooltip', () => {
