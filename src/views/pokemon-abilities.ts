@@ -7,6 +7,7 @@ import { getDataProfile, getDatasetClient, type RegistroDeEspecie } from '../cor
 import type { RegistroDeForma } from '../core/formas';
 import { translations } from '../core/globals';
 import { nomeDaEspecie } from '../core/nomes';
+import { EVENTO_IDIOMA } from '../ui/interface';
 import { lugarDoDicionario, tituloDeSlug } from './pokemon-evolutions';
 import { elemento, porId } from './pokemon-header';
 
@@ -185,6 +186,8 @@ export const abilitiesGroup = {
           this.state.abilityIndex = ((Number(this.state.abilityIndex) || 0) + 1) % atual.length;
           this.showAbility(this.state.abilityIndex);
         });
+        // The switch's own name is ours, not the label watcher's: a language change rewrites it here.
+        document.addEventListener(EVENTO_IDIOMA, () => this.showAbility(Number(this.state.abilityIndex) || 0));
       }
     }
     this.showAbility(0);
