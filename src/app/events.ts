@@ -11,6 +11,7 @@ import { interfaceText } from '../ui/interface';
 import { chaveDosRecentes } from '../views/pokemon-record';
 import { selecionarAbaDeGolpes } from '../views/pokemon-moves';
 import { playClickSound } from '../ui/sound';
+import { marcarAba } from '../ui/abas';
 import { CHAVE_MODO, createGameSwitcher, type GameSwitcherActions } from './game-switcher';
 import { bindProfileControls } from './profile-controls';
 import { bindSaveControls } from './save-controls';
@@ -43,6 +44,7 @@ export function registrarServicosDeEventos(servicos: ServicosDeEventos): void {
 
 /** Inline look of the selected tab of the trainers, machines and guide bars. */
 export function estilizarAba(botao: HTMLElement, ativo: boolean): void {
+  marcarAba(botao, ativo);
   if (ativo) {
     botao.style.background = 'var(--jogo-degrade) bottom / 100% 3px no-repeat, var(--primary-surface)';
     botao.style.color = 'var(--primary-on)';

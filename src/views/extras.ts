@@ -10,6 +10,7 @@ import { nomeDoTipo } from '../core/types';
 import { interfaceText } from '../ui/interface';
 import { prepararSanitizador, sanitizar } from '../ui/sanitizar';
 import { playClickSound } from '../ui/sound';
+import { marcarAba } from '../ui/abas';
 import { novoElemento } from '../ui/novo-elemento';
 import '../styles/reference.css';
 import { irParaReserva } from '../ui/reserva-de-imagem';
@@ -183,7 +184,7 @@ export function createExtras({ getContext }: ScreenOptions): ScreenObject {
     init(): void {
       for (const b of document.querySelectorAll<HTMLElement>('.extras-main-tab')) {
         b.addEventListener('click', () => {
-          for (const o of document.querySelectorAll('.extras-main-tab')) o.classList.toggle('active', o === b);
+          for (const o of document.querySelectorAll<HTMLElement>('.extras-main-tab')) marcarAba(o, o === b);
           desenharAba(b.dataset.tab ?? '');
         });
       }

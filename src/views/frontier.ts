@@ -10,6 +10,7 @@ import { imgItem, spriteCheio } from '../core/sprites';
 import { nomeDoTipo } from '../core/types';
 import { interfaceText } from '../ui/interface';
 import { playClickSound } from '../ui/sound';
+import { marcarAba } from '../ui/abas';
 import { campo } from './trainers-cards';
 import '../styles/frontier.css';
 
@@ -192,7 +193,7 @@ export function createFrontier({ getContext }: ScreenOptions): ScreenObject {
       });
       for (const b of botoes()) {
         b.addEventListener('click', () => {
-          for (const o of botoes()) o.classList.toggle('active', o === b);
+          for (const o of botoes()) marcarAba(o, o === b);
           renderFrontierTab(b.dataset.tab ?? '');
         });
       }
@@ -223,8 +224,9 @@ export function createFrontier({ getContext }: ScreenOptions): ScreenObject {
         especial.hidden = !algum;
         especial.style.display = algum ? '' : 'none';
         if (!algum && especial.classList.contains('active')) {
-          especial.classList.remove('active');
-          botoes().find((b) => b.dataset.tab === 'overview')?.classList.add('active');
+          marcarAba(especial, false);
+          const geral = botoes().find((b) => b.dataset.tab === 'overview');
+          if (geral) marcarAba(geral, true);
         }
       }
       renderFrontierTab(abaAtiva());

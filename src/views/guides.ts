@@ -80,7 +80,6 @@ export const guidesGroup = {
     }
     for (const aba of barra?.querySelectorAll<HTMLElement>('[data-tab]') ?? []) {
       const ativa = aba.dataset.tab === chave;
-      aba.classList.toggle('active', ativa);
       estilizarAba(aba, ativa);
     }
 

@@ -7,6 +7,7 @@ import { getDataProfile, getDatasetClient, type RegistroDeEspecie } from '../cor
 import type { RegistroDeForma } from '../core/formas';
 import { translations } from '../core/globals';
 import { nomeDaEspecie } from '../core/nomes';
+import { EVENTO_IDIOMA } from '../ui/interface';
 import { lugarDoDicionario, tituloDeSlug } from './pokemon-evolutions';
 import { elemento, porId } from './pokemon-header';
 
@@ -185,6 +186,8 @@ export const abilitiesGroup = {
           this.state.abilityIndex = ((Number(this.state.abilityIndex) || 0) + 1) % atual.length;
           this.showAbility(this.state.abilityIndex);
         });
+        // The switch's own name is ours, not the label watcher's: a language change rewrites it here.
+        document.addEventListener(EVENTO_IDIOMA, () => this.showAbility(Number(this.state.abilityIndex) || 0));
       }
     }
     this.showAbility(0);
@@ -208,8 +211,12 @@ export const abilitiesGroup = {
     celula?.setAttribute('data-tooltip', en ? 'Loading...' : 'Carregando...');
     if (botao && lista.length >= 2) {
       const proxima = espacos((lista[(index + 1) % lista.length] as AbilityEntry).nome);
-      botao.textContent = `${index + 1}/${lista.length}`;
-      const rotulo = en ? `Show the next ability: ${proxima}` : `Ver a próxima habilidade: ${proxima}`;
+      const contagem = `${index + 1}/${lista.length}`;
+      botao.textContent = contagem;
+      // The name starts with the count the button shows, so voice control can say what it sees.
+      // It names the next ability itself, so the label watcher's fixed text must not overwrite it.
+      botao.removeAttribute('data-ui-aria');
+      const rotulo = en ? `${contagem}: show the next ability, ${proxima}` : `${contagem}: ver a próxima habilidade, ${proxima}`;
       botao.setAttribute('aria-label', rotulo);
       botao.title = rotulo;
     }

@@ -22,7 +22,7 @@ async function clearTeam(page: Page): Promise<void> {
   while ((await slots(page).count()) > 0) {
     const before = await slots(page).count();
     await slots(page).first().hover();
-    await slots(page).first().locator('.team-slot-remove').click();
+    await page.locator('#team-grid .team-member').first().locator('.team-slot-remove').click();
     await expect(slots(page)).toHaveCount(before - 1);
   }
   await expect(page.locator('#team-grid .team-empty')).toBeVisible();

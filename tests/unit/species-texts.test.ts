@@ -7,6 +7,7 @@ vi.mock('../../src/core/dataset', async (original) => {
   return { ...(await original<typeof import('../../src/core/dataset')>()), getDatasetClient: h.clienteFalso, getDataProfile: () => 'gen3-rse' };
 });
 
+import { EVENTO_IDIOMA } from '../../src/ui/interface';
 import { entradaDoJogo, gigantamaxNote, notaDaForma, ordenarHabilidades } from '../../src/views/pokemon-abilities';
 
 const g = globalThis as { TRANSLATIONS?: unknown };
@@ -39,7 +40,10 @@ describe('abilities', () => {
     botao.click();
     botao.click();
     expect(texto('.pokemon-ability')).toBe('Chlorophyll (oculta)');
-    expect(botao.getAttribute('aria-label')).toBe('Ver a próxima habilidade: overgrow');
+    expect(botao.getAttribute('aria-label')).toBe('3/3: ver a próxima habilidade, overgrow');
+    app.state.lang = 'en';
+    document.dispatchEvent(new CustomEvent(EVENTO_IDIOMA, { detail: 'en' }));
+    expect(botao.getAttribute('aria-label')).toBe('3/3: show the next ability, overgrow');
   });
 
   it('one ability has no switch; none reads N/A without a tooltip', () => {

@@ -57,6 +57,8 @@ function criarApp(team: MembroDaEquipe[] = [], extraState: Record<string, unknow
 
 const $ = <T extends HTMLElement = HTMLElement>(sel: string) => document.querySelector(sel) as T;
 const $$ = (sel: string) => [...document.querySelectorAll<HTMLElement>(sel)];
+// The remove button sits beside its member's slot, not inside it.
+const removerDe = (id: string) => $(`[data-id="${id}"]`).parentElement!.querySelector<HTMLElement>('.team-slot-remove')!;
 const chave = (base: string) => `nopa-default-emerald-${base}`;
 const guardado = (base: string) => JSON.parse(h.store.getItem(chave(base)) ?? 'null');
 /** Resolves once every pending promise and timer of the handlers has settled. */
@@ -139,13 +141,13 @@ describe('team view', () => {
     pageGlobals().Training = { openTrainingCard, close: vi.fn() };
     const app = criarApp([novoMembro(25), novoMembro(6)]);
     await app.renderTeam();
-    $('[data-id="25"] .team-slot-remove').click();
+    removerDe('25').click();
     await assentar();
     expect(openTrainingCard).not.toHaveBeenCalled();
     expect(guardado('team').map((m: MembroDaEquipe) => m.id)).toEqual([6]);
     // the slots are drawn anew; the one now in the removed slot's place holds the focus
     expect(document.activeElement).toBe($('[data-id="6"]'));
-    $('[data-id="6"] .team-slot-remove').click();
+    removerDe('6').click();
     await assentar();
     expect(app.state.team).toEqual([]);
     expect($('.team-empty')).not.toBeNull();

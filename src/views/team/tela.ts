@@ -53,6 +53,7 @@ function removerMembro(app: App, id: number, posicao: number): void {
   });
 }
 
+/** A member's card: the slot opens the training sheet; the remove button sits beside it, not inside. */
 export function slotDoMembro(app: App, resumo: ResumoDoMembro, membro: MembroDaEquipe): HTMLElement {
   const nome = nomeDaEspecie(resumo.nome);
   const shiny = membro.shiny === true && app.state.capabilities?.shiny !== false;
@@ -91,7 +92,7 @@ export function slotDoMembro(app: App, resumo: ResumoDoMembro, membro: MembroDaE
   rotulo.className = 'team-slot-name';
   rotulo.textContent = nome;
 
-  slot.append(remover, img, rotulo);
+  slot.append(img, rotulo);
   if (shiny) {
     const marca = document.createElement('span');
     marca.className = 'team-slot-shiny-mark';
@@ -102,8 +103,7 @@ export function slotDoMembro(app: App, resumo: ResumoDoMembro, membro: MembroDaE
     slot.append(marca);
   }
 
-  slot.addEventListener('click', (e) => {
-    if ((e.target as Element | null)?.closest('button')) return;
+  slot.addEventListener('click', () => {
     playClickSound();
     abrirFicha(resumo.id);
   });
@@ -112,7 +112,10 @@ export function slotDoMembro(app: App, resumo: ResumoDoMembro, membro: MembroDaE
     e.preventDefault();
     slot.click();
   });
-  return slot;
+  const cartao = document.createElement('div');
+  cartao.className = 'team-member';
+  cartao.append(slot, remover);
+  return cartao;
 }
 
 function indicadorDeCarga(lang: string): HTMLElement {
