@@ -4,7 +4,7 @@
 import type { App } from './app-type';
 import { aplicarContextoDeJogo, type GameContext } from '../core/game-context';
 import { GERACOES, dadosDaGeracao, normalizarGeracao } from '../core/geracoes';
-import { setDataProfile } from '../core/dataset';
+import { getInterface, getPokedexModes, setDataProfile } from '../core/dataset';
 import { prepararPacoteDaGeracao } from '../core/offline';
 import { getSessionStore, getStore, type KeyValueStore } from '../core/platform';
 import { parseSavedRecord, readSavedJSON, RECOVERY_PREFIX } from '../core/save-data';
@@ -165,6 +165,10 @@ export const lifecycleGroup = {
     });
     passo('marca do jogo', () => document.documentElement.setAttribute('data-jogo', state.versionGroup));
     passo('marca da geração', () => app.applyGenerationBranding());
+    // The language waits on its dictionary, then the labels, then the Pokédex modes:
+    // asking for all three now saves two round trips before the first grid.
+    void getInterface().catch(() => undefined);
+    void getPokedexModes().catch(() => undefined);
     try {
       await app.initLang();
     } catch (erro) {
@@ -292,9 +296,19 @@ export const lifecycleGroup = {
     } catch {
       /* not supported */
     }
+    // Read on scroll, when layout is clean: reading it on leaving forced a layout of the whole page.
+    // The page opens at the top (manual restoration); any later move fires a scroll event.
+    let rolagem = 0;
+    window.addEventListener(
+      'scroll',
+      () => {
+        rolagem = window.scrollY;
+      },
+      { passive: true },
+    );
     window.addEventListener('pagehide', () => {
       try {
-        getSessionStore().setItem(SCROLL_KEY, JSON.stringify({ hash: window.location.hash, y: window.scrollY }));
+        getSessionStore().setItem(SCROLL_KEY, JSON.stringify({ hash: window.location.hash, y: rolagem }));
       } catch {
         /* a failing session store costs only the restoration */
       }

@@ -8,6 +8,7 @@ import type { MovesFile } from '../core/data-types';
 import { pageGlobals, type TrainingSheet } from '../core/globals';
 import { carregadorDeModulo, jaCarregado } from '../core/carregar-modulo';
 import { prepararSanitizador } from '../ui/sanitizar';
+import { getGinasios, getGolpes, getMaquinas, getTutores } from '../core/dataset';
 import type { teamGroup as GrupoDaEquipe } from '../views/team';
 import type { ResumoDoMembro } from '../views/team/analise';
 import type { trainersGroup as GrupoDosTreinadores } from '../views/trainers';
@@ -42,14 +43,24 @@ export const teamGroup = {
   },
 } satisfies typeof GrupoDaEquipe;
 
+/** A screen's data files are asked for beside its module, not after it has arrived. */
+function pedirJunto(pedidos: readonly (() => Promise<unknown>)[]): void {
+  for (const pedir of pedidos) void pedir().catch(() => undefined);
+}
+
 export const trainersGroup = {
   async renderGyms(this: App): Promise<void> {
+    if (!carregarTreinadores.pronto()) pedirJunto([getGinasios]);
     return (await carregarTreinadores()).trainersGroup.renderGyms.call(this);
   },
 } satisfies typeof GrupoDosTreinadores;
 
 export const machinesGroup = {
   async renderTMs(this: App): Promise<void> {
+    if (!carregarMaquinas.pronto()) {
+      const tutores = this.state.tmTab === 'tutors' && this.state.capabilities?.moveTutors === true;
+      pedirJunto([getGolpes, tutores ? getTutores : getMaquinas]);
+    }
     return (await carregarMaquinas()).machinesGroup.renderTMs.call(this);
   },
 } satisfies typeof GrupoDasMaquinas;

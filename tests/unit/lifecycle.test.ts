@@ -224,6 +224,21 @@ describe('scroll restoration', () => {
     window.dispatchEvent(new Event('pagehide'));
     expect(JSON.parse(sessao.getItem('nopa-scroll')!)).toEqual({ hash: '#settings', y: 0 });
   });
+
+  it('stores the offset of the last scroll when the page is left', () => {
+    const sessao = createMemoryStore();
+    setSessionStore(sessao);
+    history.replaceState(null, '', '#tms');
+    const app = { ...lifecycleGroup, state: stateFor('emerald') } as unknown as App;
+    app.restoreScrollOnReload();
+    const y = vi.spyOn(window, 'scrollY', 'get').mockReturnValue(640);
+    window.dispatchEvent(new Event('scroll'));
+    // What the page reads on leaving is the offset kept at the scroll, not a fresh reading.
+    y.mockReturnValue(5);
+    window.dispatchEvent(new Event('pagehide'));
+    expect(JSON.parse(sessao.getItem('nopa-scroll')!)).toEqual({ hash: '#tms', y: 640 });
+    y.mockRestore();
+  });
 });
 
 describe('start-up', () => {
