@@ -16,7 +16,7 @@ import type { pokedexGroup } from '../views/pokedex';
 import type { pokemonGroup } from '../views/pokemon';
 import type { teamGroup } from '../views/team';
 import type { trainersGroup } from '../views/trainers';
-import type { machinesGroup } from '../views/machines';
+import type { machinesGroup } from '../views/reference/machines';
 import type { guidesGroup } from '../views/guides';
 import type { settingsGroup } from '../views/settings';
 

@@ -12,12 +12,12 @@ import { getGinasios, getGolpes, getMaquinas, getTutores } from '../core/dataset
 import type { teamGroup as GrupoDaEquipe } from '../views/team';
 import type { ResumoDoMembro } from '../views/team/analise';
 import type { trainersGroup as GrupoDosTreinadores } from '../views/trainers';
-import type { machinesGroup as GrupoDasMaquinas } from '../views/machines';
+import type { machinesGroup as GrupoDasMaquinas } from '../views/reference/machines';
 import type { guidesGroup as GrupoDosGuias } from '../views/guides';
 
 export const carregarEquipe = carregadorDeModulo(() => import('../views/team'));
 export const carregarTreinadores = carregadorDeModulo(() => import('../views/trainers'));
-export const carregarMaquinas = carregadorDeModulo(() => import('../views/machines'));
+export const carregarMaquinas = carregadorDeModulo(() => import('../views/reference/machines'));
 // A guide body is sanitised: the library comes in beside the screen, not after it.
 export const carregarGuias = carregadorDeModulo(async () => (await Promise.all([import('../views/guides'), prepararSanitizador()]))[0]);
 
@@ -106,7 +106,7 @@ export function createFrontier(opcoes: ScreenOptions): ScreenObject {
 
 export function createExtras(opcoes: ScreenOptions): ScreenObject {
   const { init, obter } = telaAdiada(async () => {
-    const [modulo] = await Promise.all([import('../views/extras'), prepararSanitizador()]);
+    const [modulo] = await Promise.all([import('../views/reference/extras'), prepararSanitizador()]);
     return modulo.createExtras(opcoes);
   });
   return { init, render: async () => (await obter()).render() };
@@ -123,7 +123,7 @@ export function createMapExplorer(opcoes: ScreenOptions): MapaAdiado {
   return { init, setRegion: async (region) => (await obter()).setRegion(region) };
 }
 
-const carregarItens = carregadorDeModulo(() => import('../views/items'));
+const carregarItens = carregadorDeModulo(() => import('../views/reference/items'));
 
 export async function renderKeyItems(versionGroup: string, lang: string): Promise<void> {
   return (await carregarItens()).renderKeyItems(versionGroup, lang);

@@ -11,7 +11,7 @@ import { nomeDoTipo } from '../core/types';
 import { interfaceText } from '../ui/interface';
 import { playClickSound } from '../ui/sound';
 import { marcarAba } from '../ui/abas';
-import { campo } from './trainers-cards';
+import { campo } from './trainers/trainers-cards';
 import '../styles/frontier.css';
 
 export type SetEntry = FrontierSetEntry;

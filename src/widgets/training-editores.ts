@@ -3,7 +3,7 @@
 import { hiddenPowerGen2, sexoPorDvs, shinyPorDvs, type BlocoDeDvs } from '../core/dvs';
 import { NATURES, type Nature } from '../core/stat-calc';
 import { nomeDoTipo } from '../core/types';
-import { tituloDeSlug } from '../views/pokemon-evolutions';
+import { tituloDeSlug } from '../views/pokemon/pokemon-evolutions';
 
 /** Stat labels, the same in both interface languages. */
 export const NOMES_ATRIBUTOS: Readonly<Record<string, string>> = Object.freeze({

@@ -21,8 +21,8 @@ import {
 } from '../core/stat-calc';
 import { AMIZADE_MAX, LIMITES, limitar, type BlockName, type MembroDaEquipe } from '../core/team-member';
 import { atributosDoJogo, especialCompartilhado, nomeDoTipo, regrasDeGoPower } from '../core/types';
-import { traducao } from '../views/pokemon-abilities';
-import { listaDeChampions } from '../views/pokemon-moves';
+import { traducao } from '../views/pokemon/pokemon-abilities';
+import { listaDeChampions } from '../views/pokemon/pokemon-moves';
 import {
   campoDeAtributo,
   categoriaDaClasse,

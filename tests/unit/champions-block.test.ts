@@ -9,7 +9,7 @@ vi.mock('../../src/core/dataset', async () => {
   return { getDatasetClient: f.clienteFalso, getDataProfile: () => 'gen3-rse' };
 });
 
-import { dataCurta, nomeDaMega, renderChampions } from '../../src/views/pokemon-champions';
+import { dataCurta, nomeDaMega, renderChampions } from '../../src/views/pokemon/pokemon-champions';
 
 const caixa = () => document.querySelector('.encounters-container')!;
 const textos = () => [...caixa().querySelectorAll('.champions-box > *')].map((e) => (e.textContent ?? '').replace(/\s+/g, ' ').trim());

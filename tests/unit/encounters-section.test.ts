@@ -2,10 +2,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { EncounterRecord, LocationRecord } from '../../src/core/data-types';
 import { pageGlobals } from '../../src/core/globals';
-import { juntarJogos, notasLA, notasSV, notasZA, renderEncounters } from '../../src/views/pokemon-encounters';
+import { juntarJogos, notasLA, notasSV, notasZA, renderEncounters } from '../../src/views/pokemon/pokemon-encounters';
 import { OURO_PRATA, SO_RUBI, TAXAS } from '../fixtures/encounters/locais';
 
-vi.mock('../../src/views/pokemon-champions', () => ({ renderChampions: vi.fn(async () => undefined) }));
+vi.mock('../../src/views/pokemon/pokemon-champions', () => ({ renderChampions: vi.fn(async () => undefined) }));
 
 const SOL = '\u2600\uFE0F';
 let lang = 'pt';
@@ -129,7 +129,7 @@ describe('acquisition note and empty states', () => {
   });
 
   it('Champions leaves the section to its own block; without a target nothing happens', async () => {
-    const { renderChampions } = await import('../../src/views/pokemon-champions');
+    const { renderChampions } = await import('../../src/views/pokemon/pokemon-champions');
     renderEncounters(25, OURO_PRATA, 'champions', 'nota', 'pikachu-x');
     expect(alvo().textContent).toBe('');
     expect(renderChampions).toHaveBeenCalledWith(25, 'pikachu-x');

@@ -15,7 +15,7 @@ vi.mock('../../src/core/dataset', () => ({
 }));
 vi.mock('../../src/ui/sound', () => ({ playClickSound: () => void estado.cliques++ }));
 
-import { cartasDaAba, createExtras, registroDaVersao, seloDe } from '../../src/views/extras';
+import { cartasDaAba, createExtras, registroDaVersao, seloDe } from '../../src/views/reference/extras';
 
 const e = (id: number, extra: Partial<ExtrasEntry> = {}): ExtrasEntry => ({
   id,

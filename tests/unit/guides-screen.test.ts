@@ -19,7 +19,7 @@ vi.mock(import('../../src/core/dataset'), async (original) => ({
 }));
 
 import { guidesGroup } from '../../src/views/guides';
-import { rotuloDaAba, textosDoGuia, type Guia } from '../../src/views/guides-abas';
+import { rotuloDaAba, textosDoGuia, type Guia } from '../../src/views/guides/guides-abas';
 import { comoApp } from './app-fake';
 
 const HTML = readFileSync('index.html', 'utf8');

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { calcularConfronto, montarCalculadora, NATURES_GUIDE, preencherNatures } from '../../src/views/guides-ferramentas';
+import { calcularConfronto, montarCalculadora, NATURES_GUIDE, preencherNatures } from '../../src/views/guides/guides-ferramentas';
 import { tabelaDeTipos, tiposDaGeracao } from '../../src/core/types';
 
 const confronto = (vg: string, t1: string, t2: string | null = null) => {

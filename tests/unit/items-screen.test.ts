@@ -12,7 +12,7 @@ vi.mock('../../src/core/dataset', () => ({
   },
 }));
 
-import { listaDoGrupo, renderKeyItems } from '../../src/views/items';
+import { listaDoGrupo, renderKeyItems } from '../../src/views/reference/items';
 
 const cat = (category: string, names: string[], extra: Partial<KeyItemCategory['items'][number]> = {}): KeyItemCategory => ({
   category,

@@ -4,7 +4,7 @@ import { carregadorDeModulo, jaCarregado } from '../../src/core/carregar-modulo'
 import * as adiadas from '../../src/app/telas-sob-demanda';
 import { teamGroup } from '../../src/views/team';
 import { trainersGroup } from '../../src/views/trainers';
-import { machinesGroup } from '../../src/views/machines';
+import { machinesGroup } from '../../src/views/reference/machines';
 import { guidesGroup } from '../../src/views/guides';
 import { pageGlobals } from '../../src/core/globals';
 import { comoApp } from './app-fake';

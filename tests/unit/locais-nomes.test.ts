@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatarLocal, nomeDoMetodo, nomeDoMetodoNoLocal, temNomeEspecial } from '../../src/views/pokemon-location';
+import { formatarLocal, nomeDoMetodo, nomeDoMetodoNoLocal, temNomeEspecial } from '../../src/views/pokemon/pokemon-location';
 
 describe('formatarLocal', () => {
   it.each([

@@ -27,8 +27,8 @@ vi.mock('../../src/core/dataset', () => {
 import { comoApp } from './app-fake';
 import { createMemoryStore, setStore, type KeyValueStore } from '../../src/core/platform';
 import { storageGroup } from '../../src/core/storage';
-import { countCompletedTms } from '../../src/views/pokedex-storage';
-import { capitalizarGolpe, chaveGolpe, descricaoDaMaquina, machinesGroup } from '../../src/views/machines';
+import { countCompletedTms } from '../../src/views/pokedex/pokedex-storage';
+import { capitalizarGolpe, chaveGolpe, descricaoDaMaquina, machinesGroup } from '../../src/views/reference/machines';
 
 const MOVES: MovesFile = {
   'mega-punch': { tipo: 'normal', poder: 80, precisao: 85, pp: 20, classe: 'physical', desc: '' },

@@ -9,7 +9,7 @@ vi.mock('../../src/core/dataset', async () => {
   return { getDatasetClient: f.clienteFalso, getDataProfile: () => 'gen3-rse' };
 });
 
-import { escreverTituloDosGolpes, linhaDoGolpe, renderMoves, type Contexto } from '../../src/views/pokemon-moves';
+import { escreverTituloDosGolpes, linhaDoGolpe, renderMoves, type Contexto } from '../../src/views/pokemon/pokemon-moves';
 
 const servir = (perfil: string, nome: string, conteudo: unknown) => arquivos.porChave.set(`${perfil}:${nome}`, conteudo);
 const semForma = (id: number) => ({ id, forma: null });

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { PokedexModesFile } from '../../src/core/data-types';
 import { GAME_CATALOG } from '../../src/core/game-catalog.generated';
 import { GRUPOS_DE_VERSAO } from '../../src/core/geracoes';
-import { dexNumber, pokedexModeOptions, resolvePokedexScope } from '../../src/views/pokedex-scope';
+import { dexNumber, pokedexModeOptions, resolvePokedexScope } from '../../src/views/pokedex/pokedex-scope';
 
 const files = new Map<string, PokedexModesFile>();
 function modesOf(generation: string): PokedexModesFile {

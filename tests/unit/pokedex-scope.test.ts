@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { PokedexModesFile } from '../../src/core/data-types';
-import { dexNumber, pokedexModeOptions, resolvePokedexScope } from '../../src/views/pokedex-scope';
+import { dexNumber, pokedexModeOptions, resolvePokedexScope } from '../../src/views/pokedex/pokedex-scope';
 
 const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 

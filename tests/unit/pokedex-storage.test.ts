@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createMemoryStore } from '../../src/core/platform';
-import { countCompletedTms, DAILY_KEY, loadDailyChecklist, saveDailyChecklist } from '../../src/views/pokedex-storage';
+import { countCompletedTms, DAILY_KEY, loadDailyChecklist, saveDailyChecklist } from '../../src/views/pokedex/pokedex-storage';
 
 describe('machine marks found', () => {
   it('counts only the marks of this profile and game stored as "true"', () => {

@@ -2,7 +2,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { EvolutionEdge, SpeciesRecord } from '../../src/core/data-types';
 import { ramosDaCadeia } from '../../src/core/formas';
-import { metodoDoGatilho, renderEvolutions, textoDoMetodo } from '../../src/views/pokemon-evolutions';
+import { metodoDoGatilho, renderEvolutions, textoDoMetodo } from '../../src/views/pokemon/pokemon-evolutions';
 import { comoTexto, definirIdioma, lerJson, limparRede, rede, servirDadosReais } from '../fixtures/sections/dados-reais';
 
 const aresta = (campos: Partial<EvolutionEdge>): EvolutionEdge => ({ de: 1, para: 2, gatilho: 'level-up', ...campos });

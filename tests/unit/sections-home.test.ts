@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HomeFile } from '../../src/core/data-types';
-import { renderHome } from '../../src/views/pokemon-home';
+import { renderHome } from '../../src/views/pokemon/pokemon-home';
 import { definirIdioma, lerJson } from '../fixtures/sections/dados-reais';
 
 const arquivo = { atual: null as HomeFile | null, espera: null as Promise<void> | null };

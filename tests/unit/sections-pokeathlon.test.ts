@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PokeathlonFile } from '../../src/core/data-types';
-import { desenharPokeathlon } from '../../src/views/pokemon-pokeathlon';
+import { desenharPokeathlon } from '../../src/views/pokemon/pokemon-pokeathlon';
 import { definirIdioma, lerJson, limparRede, rede, servirDadosReais } from '../fixtures/sections/dados-reais';
 
 const tabela = lerJson<PokeathlonFile>('data/gen4/pokeathlon.json');
@@ -80,7 +80,7 @@ describe('Pokéathlon section', () => {
     novos.servirDadosReais();
     let soltar = (): void => undefined;
     novos.rede.portoes.set('data/gen4/', new Promise<void>((r) => (soltar = r)));
-    const { desenharPokeathlon: desenhar } = await import('../../src/views/pokemon-pokeathlon');
+    const { desenharPokeathlon: desenhar } = await import('../../src/views/pokemon/pokemon-pokeathlon');
     const lenta = desenhar(25, 'heartgold-soulsilver');
     await desenhar(25, 'platinum');
     soltar();

@@ -10,7 +10,7 @@ vi.mock('../../src/core/dataset', async (original) => {
 import { normalizarForma, type RegistroDeForma } from '../../src/core/formas';
 import { PLACEHOLDER_IMG } from '../../src/core/sprites';
 import type { FormEntry } from '../../src/core/data-types';
-import { candidatosDaEspecie, planejarSeletor, rotuloForma, setCarregadorDeImagem } from '../../src/views/pokemon-sprites';
+import { candidatosDaEspecie, planejarSeletor, rotuloForma, setCarregadorDeImagem } from '../../src/views/pokemon/pokemon-sprites';
 
 const img = () => document.querySelector<HTMLImageElement>('.pokemon-image')!;
 const seletor = () => document.getElementById('pokemon-form-select') as HTMLSelectElement;

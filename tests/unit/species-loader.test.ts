@@ -7,11 +7,11 @@ vi.mock('../../src/core/dataset', async (original) => {
   return { ...(await original<typeof import('../../src/core/dataset')>()), getDatasetClient: h.clienteFalso, getDataProfile: () => 'gen3-rse' };
 });
 const secoes = vi.hoisted(() => ({ golpes: vi.fn(), encontros: vi.fn() }));
-vi.mock('../../src/views/pokemon-moves', () => ({ renderMoves: secoes.golpes, escreverTituloDosGolpes: () => undefined }));
-vi.mock('../../src/views/pokemon-encounters', () => ({ renderEncounters: secoes.encontros }));
+vi.mock('../../src/views/pokemon/pokemon-moves', () => ({ renderMoves: secoes.golpes, escreverTituloDosGolpes: () => undefined }));
+vi.mock('../../src/views/pokemon/pokemon-encounters', () => ({ renderEncounters: secoes.encontros }));
 
 import { setCriadorDeAudio } from '../../src/ui/cries';
-import { MSG_NAO_ENCONTRADO, MSG_OFFLINE, pilulasDeOvo } from '../../src/views/pokemon-loader';
+import { MSG_NAO_ENCONTRADO, MSG_OFFLINE, pilulasDeOvo } from '../../src/views/pokemon/pokemon-loader';
 
 const texto = (sel: string) => document.querySelector(sel)!.textContent;
 const overlayVisivel = () => !document.getElementById('loading-overlay')!.classList.contains('hidden');

@@ -6,10 +6,10 @@ import { describe, expect, it } from 'vitest';
 import { capacidadesDoGrupo } from '../../src/core/geracoes';
 import { formasDaEspecie } from '../../src/core/formas';
 import { tiposDaGeracao } from '../../src/core/types';
-import { entradaDoJogo } from '../../src/views/pokemon-abilities';
-import { pilulasDeOvo, textoDosEvs } from '../../src/views/pokemon-loader';
-import { VALOR_BASE, planejarSeletor } from '../../src/views/pokemon-sprites';
-import { calcularConfrontos, linhasDeAtributos } from '../../src/views/pokemon-stats';
+import { entradaDoJogo } from '../../src/views/pokemon/pokemon-abilities';
+import { pilulasDeOvo, textoDosEvs } from '../../src/views/pokemon/pokemon-loader';
+import { VALOR_BASE, planejarSeletor } from '../../src/views/pokemon/pokemon-sprites';
+import { calcularConfrontos, linhasDeAtributos } from '../../src/views/pokemon/pokemon-stats';
 
 const catalogo = JSON.parse(readFileSync('data/games.json', 'utf8')) as {
   versionGroups: Record<string, { generation: string; dataProfile: string; draft?: boolean }>;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryStore, setFetch } from '../../src/core/platform';
-import { loadPokemonRecord, recordRecentPokemon, selectPokemon } from '../../src/views/pokemon-record';
+import { loadPokemonRecord, recordRecentPokemon, selectPokemon } from '../../src/views/pokemon/pokemon-record';
 
 const lista = (store: ReturnType<typeof createMemoryStore>, key: string) => JSON.parse(store.getItem(key) ?? 'null');
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { calcularConfrontos, classeDoMultiplicador, linhasDeAtributos, renderMatchups, renderStats } from '../../src/views/pokemon-stats';
+import { calcularConfrontos, classeDoMultiplicador, linhasDeAtributos, renderMatchups, renderStats } from '../../src/views/pokemon/pokemon-stats';
 
 const tipos = (lista: { tipo: string; mult: number }[]) => lista.map((c) => `${c.tipo} x${c.mult}`);
 

@@ -8,7 +8,7 @@ vi.mock('../../src/core/dataset', async (original) => {
 });
 
 import { EVENTO_IDIOMA } from '../../src/ui/interface';
-import { entradaDoJogo, gigantamaxNote, notaDaForma, ordenarHabilidades } from '../../src/views/pokemon-abilities';
+import { entradaDoJogo, gigantamaxNote, notaDaForma, ordenarHabilidades } from '../../src/views/pokemon/pokemon-abilities';
 
 const g = globalThis as { TRANSLATIONS?: unknown };
 const texto = (sel: string) => document.querySelector(sel)!.textContent;

@@ -11,7 +11,7 @@ vi.mock('../../src/core/dataset', () => ({
 vi.mock('../../src/ui/sound', () => ({ playClickSound: vi.fn() }));
 
 import { trainersGroup } from '../../src/views/trainers';
-import { badgeMap, imagemDaInsignia } from '../../src/views/trainers-cards';
+import { badgeMap, imagemDaInsignia } from '../../src/views/trainers/trainers-cards';
 import { playClickSound } from '../../src/ui/sound';
 import { comoApp } from './app-fake';
 

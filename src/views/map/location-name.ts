@@ -1,5 +1,5 @@
 // Names of the places in the map's place list.
-import { formatarLocal, temNomeEspecial } from '../pokemon-location';
+import { formatarLocal, temNomeEspecial } from '../pokemon/pokemon-location';
 
 /** Region words of the source's area keys; they would only disturb the alphabetical order. */
 const REGION_WORD = /^(?:hoenn|kanto|sinnoh|johto|unova|kalos) /;

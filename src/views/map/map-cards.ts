@@ -1,8 +1,8 @@
 // The encounter cards of a place: the vocabulary tables (methods, conditions,
 // weathers, games) and the pure builders of a card's lines. The drawing itself
 // is `renderEncounters` of the screen object.
-import { nomeDoMetodo } from '../pokemon-location';
-import { CONDICOES_BDSP, faixaDeEstrelas, notasLA, notasSV, notasZA } from '../pokemon-encounters';
+import { nomeDoMetodo } from '../pokemon/pokemon-location';
+import { CONDICOES_BDSP, faixaDeEstrelas, notasLA, notasSV, notasZA } from '../pokemon/pokemon-encounters';
 import type { EncounterRecord, MapEncounterRecord } from '../../core/data-types';
 
 type Par = readonly [string, string];

@@ -14,7 +14,7 @@ import { getFetch } from '../../core/platform';
 import { assetVersion, pageGlobals } from '../../core/globals';
 import { playClickSound } from '../../ui/sound';
 import { applyNode } from '../../ui/interface';
-import { formatarLocal } from '../pokemon-location';
+import { formatarLocal } from '../pokemon/pokemon-location';
 import { mapLocationName } from './location-name';
 import {
   cabecalhoDoMetodo, linhaDeCondicao, linhaDeTaxa, notasGen8, ordenarPorTaxa, seloDeVersao,

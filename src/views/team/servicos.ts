@@ -2,7 +2,7 @@
 // Champions files, the clipboard and the page's dialogs. Tests replace any of them.
 import type { ChampionsFile, ChampionsMovesFile, MovesFile } from '../../core/data-types';
 import { getGeneration, getGolpes, getResumo, resolverBusca, type EntradaDoIndice } from '../../core/dataset';
-import { clienteDoJogo } from '../pokemon-evolutions';
+import { clienteDoJogo } from '../pokemon/pokemon-evolutions';
 
 export interface ServicosDoTime {
   getResumo: (id: number) => Promise<EntradaDoIndice | null>;

@@ -1,10 +1,10 @@
 // Opening a species: its record with a flag that tells a missing page from a
 // missing connection, the generation's recently viewed list, and the selection.
-import { getDatasetClient, getPokemon, type RegistroDeEspecie } from '../core/dataset';
-import { getStore, type KeyValueStore } from '../core/platform';
-import { readSavedJSON } from '../core/save-data';
-import { gravarJSON } from '../core/storage';
-import type { AppState } from '../core/state';
+import { getDatasetClient, getPokemon, type RegistroDeEspecie } from '../../core/dataset';
+import { getStore, type KeyValueStore } from '../../core/platform';
+import { readSavedJSON } from '../../core/save-data';
+import { gravarJSON } from '../../core/storage';
+import type { AppState } from '../../core/state';
 
 export interface ResultadoDoRegistro {
   data: RegistroDeEspecie | null;

@@ -1,17 +1,17 @@
 // The moves section of the species page: four tables (level, machine, breeding,
 // tutor) with the values of the selected game, its title and its copy.
-import type { ChampionsMoveRecord, ChampionsMovesFile, MoveEntry, MoveLists, MoveRecord, MovesFile } from '../core/data-types';
-import { dadosDaGeracao, geracaoDoGrupo, temCapacidade, versoesDe } from '../core/geracoes';
-import { translations } from '../core/globals';
-import { semDadosNaFonte, TEXTO_SEM_DADOS } from '../core/lacunas';
-import { interfaceText } from '../ui/interface';
-import { golpeNoJogo, textoDoGolpeNoJogo } from '../core/golpes-do-jogo';
-import { idioma } from '../core/idioma';
-import { categoriaDoGolpe, nomeDaClasse, nomeDoTipo } from '../core/types';
+import type { ChampionsMoveRecord, ChampionsMovesFile, MoveEntry, MoveLists, MoveRecord, MovesFile } from '../../core/data-types';
+import { dadosDaGeracao, geracaoDoGrupo, temCapacidade, versoesDe } from '../../core/geracoes';
+import { translations } from '../../core/globals';
+import { semDadosNaFonte, TEXTO_SEM_DADOS } from '../../core/lacunas';
+import { interfaceText } from '../../ui/interface';
+import { golpeNoJogo, textoDoGolpeNoJogo } from '../../core/golpes-do-jogo';
+import { idioma } from '../../core/idioma';
+import { categoriaDoGolpe, nomeDaClasse, nomeDoTipo } from '../../core/types';
 import { traducao } from './pokemon-abilities';
 import { clienteDoJogo, lugarDoDicionario, tituloDeSlug } from './pokemon-evolutions';
 import { classeDeTipo } from './pokemon-header';
-import '../styles/pokemon-moves.css';
+import '../../styles/pokemon-moves.css';
 
 export interface EspecieDosGolpes {
   id: number;

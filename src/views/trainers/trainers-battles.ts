@@ -1,10 +1,10 @@
 // The battle blocks of a trainer card: the rival's starter rule, the encounter list,
 // the simple battle list and the rival timeline with its starter and character pickers.
-import type { StarterRule, TrainerBattle, TrainerEntry, VariantPickerTexts } from '../core/data-types';
-import { escaparHtml as esc } from '../core/html';
-import { imgItem, spritePokemon } from '../core/sprites';
-import { interfaceText } from '../ui/interface';
-import { playClickSound } from '../ui/sound';
+import type { StarterRule, TrainerBattle, TrainerEntry, VariantPickerTexts } from '../../core/data-types';
+import { escaparHtml as esc } from '../../core/html';
+import { imgItem, spritePokemon } from '../../core/sprites';
+import { interfaceText } from '../../ui/interface';
+import { playClickSound } from '../../ui/sound';
 import { campo, renderTeam, type ContextoDeTreinadores } from './trainers-cards';
 
 /** The starter rule in the language: English fields laid one by one over the Portuguese ones. */

@@ -1,9 +1,9 @@
 // The Champions availability block, drawn into the encounters section when the
 // selected game is Champions: regulations, transfer-only note, extra forms, Megas.
-import type { ChampionsFile, ChampionsMegaEntry, ChampionsRegulation, ChampionsRosterEntry } from '../core/data-types';
-import { idioma } from '../core/idioma';
+import type { ChampionsFile, ChampionsMegaEntry, ChampionsRegulation, ChampionsRosterEntry } from '../../core/data-types';
+import { idioma } from '../../core/idioma';
 import { clienteDoJogo } from './pokemon-evolutions';
-import '../styles/pokemon-moves.css';
+import '../../styles/pokemon-moves.css';
 
 function lista<T>(v: unknown): T[] {
   return Array.isArray(v) ? (v.filter((e) => !!e && typeof e === 'object') as T[]) : [];

@@ -1,6 +1,6 @@
 // Which species a game's Pokédex lists, in which order, and the number each one shows.
-import { CATALOGO_DE_JOGOS } from '../core/geracoes';
-import type { PokedexModesEntry, PokedexModesFile } from '../core/data-types';
+import { CATALOGO_DE_JOGOS } from '../../core/geracoes';
+import type { PokedexModesEntry, PokedexModesFile } from '../../core/data-types';
 
 export interface PokedexScope {
   /** The mode in force (may differ from the one asked for). */

@@ -1,15 +1,15 @@
 // The species image (animated, shiny, per sex, or a form's), the sex buttons and
 // the form selector, which applies a chosen form to the whole page.
-import type { App } from '../app/app-type';
-import type { ChampionsFile, FormsFile, GenderSpritesFile, SpeciesRecord } from '../core/data-types';
-import { getDataProfile, getDatasetClient, type DatasetClient } from '../core/dataset';
-import { formasDaEspecie, type RegistroDeForma } from '../core/formas';
-import { dadosDoGrupo } from '../core/geracoes';
-import { resolverFontes } from '../core/offline';
-import { PLACEHOLDER_IMG, spriteForma, spritePokemon, ultimaImagem } from '../core/sprites';
+import type { App } from '../../app/app-type';
+import type { ChampionsFile, FormsFile, GenderSpritesFile, SpeciesRecord } from '../../core/data-types';
+import { getDataProfile, getDatasetClient, type DatasetClient } from '../../core/dataset';
+import { formasDaEspecie, type RegistroDeForma } from '../../core/formas';
+import { dadosDoGrupo } from '../../core/geracoes';
+import { resolverFontes } from '../../core/offline';
+import { PLACEHOLDER_IMG, spriteForma, spritePokemon, ultimaImagem } from '../../core/sprites';
 import { elemento, escrever, escreverMedidas, escreverTipos, porId } from './pokemon-header';
 import { desenharSecoesDaVariante } from './pokemon-sections';
-import { irParaReserva } from '../ui/reserva-de-imagem';
+import { irParaReserva } from '../../ui/reserva-de-imagem';
 
 /** Games that draw the two sexes apart in their shiny images too. */
 const SEXO_NO_SHINY: ReadonlySet<string> = new Set(['diamond-pearl', 'platinum', 'heartgold-soulsilver', 'black-white', 'black-2-white-2']);

@@ -1,19 +1,19 @@
 // The evolution chain of the species page: one row per edge of the game, split
 // into regional branches, each row the two ends and the method in words.
-import '../styles/pokemon-sections.css';
-import type { EvolutionEdge } from '../core/data-types';
-import { getDataProfile, getDatasetClient, type DatasetClient } from '../core/dataset';
-import { normalizarForma, REGIOES, type NomesDeRegiao, type RamoDeEvolucao, type RegistroDeForma } from '../core/formas';
-import { dadosDoGrupo, temCapacidade } from '../core/geracoes';
-import type { Lang } from '../core/globals';
-import { translations } from '../core/globals';
-import { escaparHtml } from '../core/html';
-import { idioma } from '../core/idioma';
-import { nomeDaEspecie } from '../core/nomes';
-import { PLACEHOLDER_IMG, spriteCheio, spriteForma, spriteItem } from '../core/sprites';
-import { nomeDoTipo } from '../core/types';
-import { interfaceText } from '../ui/interface';
-import { irParaReserva } from '../ui/reserva-de-imagem';
+import '../../styles/pokemon-sections.css';
+import type { EvolutionEdge } from '../../core/data-types';
+import { getDataProfile, getDatasetClient, type DatasetClient } from '../../core/dataset';
+import { normalizarForma, REGIOES, type NomesDeRegiao, type RamoDeEvolucao, type RegistroDeForma } from '../../core/formas';
+import { dadosDoGrupo, temCapacidade } from '../../core/geracoes';
+import type { Lang } from '../../core/globals';
+import { translations } from '../../core/globals';
+import { escaparHtml } from '../../core/html';
+import { idioma } from '../../core/idioma';
+import { nomeDaEspecie } from '../../core/nomes';
+import { PLACEHOLDER_IMG, spriteCheio, spriteForma, spriteItem } from '../../core/sprites';
+import { nomeDoTipo } from '../../core/types';
+import { interfaceText } from '../../ui/interface';
+import { irParaReserva } from '../../ui/reserva-de-imagem';
 
 export const LOCAIS_EVOLUCAO: Readonly<Record<string, { readonly pt: string; readonly en: string }>> = Object.freeze({
   'mt-coronet': { pt: 'Mt. Coronet', en: 'Mt. Coronet' },

@@ -1,14 +1,14 @@
 // Machines screen: the game's TMs, HMs and TRs as cards with a found mark, and the
 // move tutors by category on a second tab.
-import type { App } from '../app/app-type';
-import { getGolpes, getMaquinas, getTutores } from '../core/dataset';
-import { golpeNoJogo, textoDoGolpeNoJogo } from '../core/golpes-do-jogo';
-import { translations } from '../core/globals';
-import { nomeDoTipo } from '../core/types';
-import { interfaceText } from '../ui/interface';
-import type { MachineRecord, MoveRecord, MovesFile, TutorCategory, TutorsFile } from '../core/data-types';
-import { novoElemento } from '../ui/novo-elemento';
-import '../styles/reference.css';
+import type { App } from '../../app/app-type';
+import { getGolpes, getMaquinas, getTutores } from '../../core/dataset';
+import { golpeNoJogo, textoDoGolpeNoJogo } from '../../core/golpes-do-jogo';
+import { translations } from '../../core/globals';
+import { nomeDoTipo } from '../../core/types';
+import { interfaceText } from '../../ui/interface';
+import type { MachineRecord, MoveRecord, MovesFile, TutorCategory, TutorsFile } from '../../core/data-types';
+import { novoElemento } from '../../ui/novo-elemento';
+import '../../styles/reference.css';
 
 type Lang = 'pt' | 'en';
 

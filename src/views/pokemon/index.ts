@@ -1,8 +1,8 @@
-import type { App } from '../app/app-type';
+import type { App } from '../../app/app-type';
 import { abilitiesGroup } from './pokemon-abilities';
 import { loaderGroup } from './pokemon-loader';
 import { spritesGroup } from './pokemon-sprites';
-import '../styles/pokemon.css';
+import '../../styles/pokemon.css';
 
 // Method group `pokemon` of the application object: the species page.
 export const pokemonGroup = {

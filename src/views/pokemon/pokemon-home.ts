@@ -1,11 +1,11 @@
 // Into which Nintendo Switch games HOME can move the species, in which direction,
 // and the other ways in. Nothing here depends on the selected game.
-import '../styles/pokemon-sections.css';
-import type { HomeFile, HomeGameEntry } from '../core/data-types';
-import { getHome } from '../core/dataset';
-import { CATALOGO_DE_JOGOS } from '../core/geracoes';
-import { currentLang } from '../core/globals';
-import { escaparHtml } from '../core/html';
+import '../../styles/pokemon-sections.css';
+import type { HomeFile, HomeGameEntry } from '../../core/data-types';
+import { getHome } from '../../core/dataset';
+import { CATALOGO_DE_JOGOS } from '../../core/geracoes';
+import { currentLang } from '../../core/globals';
+import { escaparHtml } from '../../core/html';
 
 export interface Sentido {
   readonly seta: string;

@@ -1,20 +1,20 @@
 /// <reference types="vite/client" />
 // The Pokédex screen: scope synchronisation, the grid with its filters, and the dashboard figures.
-import type { App } from '../app/app-type';
-import type { FormsFile, PokedexEntry, PokedexModesFile } from '../core/data-types';
-import { getDataProfile, getDatasetClient, normalizarBusca } from '../core/dataset';
-import { formasRegionaisPorEspecie } from '../core/formas';
-import { rotuloDoGrupo } from '../core/geracoes';
-import { nomeDaEspecie } from '../core/nomes';
-import { estaticaNoR2, PLACEHOLDER_IMG, spritePokemon } from '../core/sprites';
-import { tiposDaGeracao, TYPE_TRANSLATIONS } from '../core/types';
-import { EVENTO_IDIOMA, interfaceText } from '../ui/interface';
-import { playClickSound } from '../ui/sound';
+import type { App } from '../../app/app-type';
+import type { FormsFile, PokedexEntry, PokedexModesFile } from '../../core/data-types';
+import { getDataProfile, getDatasetClient, normalizarBusca } from '../../core/dataset';
+import { formasRegionaisPorEspecie } from '../../core/formas';
+import { rotuloDoGrupo } from '../../core/geracoes';
+import { nomeDaEspecie } from '../../core/nomes';
+import { estaticaNoR2, PLACEHOLDER_IMG, spritePokemon } from '../../core/sprites';
+import { tiposDaGeracao, TYPE_TRANSLATIONS } from '../../core/types';
+import { EVENTO_IDIOMA, interfaceText } from '../../ui/interface';
+import { playClickSound } from '../../ui/sound';
 import { grupoDaPokedex, numeroNaPosicao, pokedexModeOptions, resolvePokedexScope, dexNumber as numeroDaPokedex } from './pokedex-scope';
 import { countCompletedTms, loadDailyChecklist, saveDailyChecklist } from './pokedex-storage';
-import '../styles/pokedex.css';
-import '../styles/icones.css';
-import { irParaReserva } from '../ui/reserva-de-imagem';
+import '../../styles/pokedex.css';
+import '../../styles/icones.css';
+import { irParaReserva } from '../../ui/reserva-de-imagem';
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
 const NARROW_QUERY = '(max-width: 900px)';

@@ -1,19 +1,19 @@
 // Extras screen: the species a game gives away, its in-game trades and what it
 // cannot give, as cards with an origin badge; species cards open the species page.
-import type { ScreenObject, ScreenOptions } from '../app/app-type';
-import type { ExtrasEntry, ExtrasFile, ExtrasVersionRecord } from '../core/data-types';
-import { getExtras } from '../core/dataset';
-import { dadosDaGeracao, rotuloDoGrupo } from '../core/geracoes';
-import { texto } from '../core/idioma';
-import { imgItem, spritePokemon } from '../core/sprites';
-import { nomeDoTipo } from '../core/types';
-import { interfaceText } from '../ui/interface';
-import { prepararSanitizador, sanitizar } from '../ui/sanitizar';
-import { playClickSound } from '../ui/sound';
-import { marcarAba } from '../ui/abas';
-import { novoElemento } from '../ui/novo-elemento';
-import '../styles/reference.css';
-import { irParaReserva } from '../ui/reserva-de-imagem';
+import type { ScreenObject, ScreenOptions } from '../../app/app-type';
+import type { ExtrasEntry, ExtrasFile, ExtrasVersionRecord } from '../../core/data-types';
+import { getExtras } from '../../core/dataset';
+import { dadosDaGeracao, rotuloDoGrupo } from '../../core/geracoes';
+import { texto } from '../../core/idioma';
+import { imgItem, spritePokemon } from '../../core/sprites';
+import { nomeDoTipo } from '../../core/types';
+import { interfaceText } from '../../ui/interface';
+import { prepararSanitizador, sanitizar } from '../../ui/sanitizar';
+import { playClickSound } from '../../ui/sound';
+import { marcarAba } from '../../ui/abas';
+import { novoElemento } from '../../ui/novo-elemento';
+import '../../styles/reference.css';
+import { irParaReserva } from '../../ui/reserva-de-imagem';
 
 type Origem = 'presente' | 'evento' | 'troca' | 'inobtivel' | 'metodo';
 

@@ -1,9 +1,9 @@
 // Base stats as bars and the type matchups of the shown species or form, by the
 // rules of the selected version group.
-import { currentVersionGroupId } from '../core/globals';
-import { formatarNumero } from '../core/idioma';
-import { STATS_MAP, atributosDoJogo, nomeDoTipo, tabelaDeTipos, tiposDaGeracao } from '../core/types';
-import { interfaceText } from '../ui/interface';
+import { currentVersionGroupId } from '../../core/globals';
+import { formatarNumero } from '../../core/idioma';
+import { STATS_MAP, atributosDoJogo, nomeDoTipo, tabelaDeTipos, tiposDaGeracao } from '../../core/types';
+import { interfaceText } from '../../ui/interface';
 
 /** The largest base value a bar shows in full. */
 export const ESCALA_DAS_BARRAS = 255;

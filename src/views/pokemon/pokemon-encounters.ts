@@ -1,14 +1,14 @@
 // The species page's "where to find it" section: the records of the group's
 // games merged into one list per place, with levels, rates and notes.
-import type { EncounterNote, EncounterRecord, LocationRecord } from '../core/data-types';
-import { dadosDoGrupo } from '../core/geracoes';
-import { idioma } from '../core/idioma';
-import { semDadosNaFonte, TEXTO_SEM_DADOS } from '../core/lacunas';
-import { nomeDoTipo } from '../core/types';
-import { interfaceText } from '../ui/interface';
+import type { EncounterNote, EncounterRecord, LocationRecord } from '../../core/data-types';
+import { dadosDoGrupo } from '../../core/geracoes';
+import { idioma } from '../../core/idioma';
+import { semDadosNaFonte, TEXTO_SEM_DADOS } from '../../core/lacunas';
+import { nomeDoTipo } from '../../core/types';
+import { interfaceText } from '../../ui/interface';
 import { renderChampions } from './pokemon-champions';
 import { formatarLocal, nomeDoMetodoNoLocal } from './pokemon-location';
-import '../styles/pokemon-encounters.css';
+import '../../styles/pokemon-encounters.css';
 
 type Par = readonly [string, string];
 type Tabela = Readonly<Record<string, Par>>;

@@ -1,7 +1,7 @@
 // The guide tab bar: fixed tabs of the page, tabs made from the data, and the
 // relabelling of fixed tabs with another generation's guide titles.
-import { texto, textoPorVersao, type ObjetoEditorial } from '../core/idioma';
-import { applyNode } from '../ui/interface';
+import { texto, textoPorVersao, type ObjetoEditorial } from '../../core/idioma';
+import { applyNode } from '../../ui/interface';
 
 export interface AbaDeGuia extends ObjetoEditorial {
   title?: string;

@@ -1,7 +1,7 @@
 // Stored records the dashboard reads: machine marks (counted, never written) and the daily checklist.
-import { getStore, type KeyValueStore } from '../core/platform';
-import { readSavedJSON } from '../core/save-data';
-import { gravarJSON } from '../core/storage';
+import { getStore, type KeyValueStore } from '../../core/platform';
+import { readSavedJSON } from '../../core/save-data';
+import { gravarJSON } from '../../core/storage';
 
 export const DAILY_KEY = 'nopa-daily-checklist';
 

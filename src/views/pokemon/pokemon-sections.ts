@@ -1,8 +1,8 @@
 // The sections of the species page, each started inside its own guard so that a
 // failing one leaves the others drawn.
-import type { App } from '../app/app-type';
-import type { FormEntry, MoveLists, SpeciesRecord } from '../core/data-types';
-import type { RegistroDeForma } from '../core/formas';
+import type { App } from '../../app/app-type';
+import type { FormEntry, MoveLists, SpeciesRecord } from '../../core/data-types';
+import type { RegistroDeForma } from '../../core/formas';
 import { renderEncounters } from './pokemon-encounters';
 import { renderHome } from './pokemon-home';
 import { renderMoves } from './pokemon-moves';

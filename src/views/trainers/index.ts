@@ -1,15 +1,15 @@
-import type { App } from '../app/app-type';
-import type { GymsFile, TrainerTab } from '../core/data-types';
-import { getGinasios } from '../core/dataset';
-import { capacidadesDoGrupo } from '../core/geracoes';
-import { idioma } from '../core/idioma';
-import { interfaceText } from '../ui/interface';
-import { aplicarDicasDeTime } from '../ui/dicas-time';
-import { estilizarAba } from '../app/events';
-import { playClickSound } from '../ui/sound';
+import type { App } from '../../app/app-type';
+import type { GymsFile, TrainerTab } from '../../core/data-types';
+import { getGinasios } from '../../core/dataset';
+import { capacidadesDoGrupo } from '../../core/geracoes';
+import { idioma } from '../../core/idioma';
+import { interfaceText } from '../../ui/interface';
+import { aplicarDicasDeTime } from '../../ui/dicas-time';
+import { estilizarAba } from '../../app/events';
+import { playClickSound } from '../../ui/sound';
 import { badgeMap, cartaoDoTreinador, type ContextoDeTreinadores } from './trainers-cards';
 import { batalhasDoRival, batalhasSimples, ligarSeletores, listaBatalhas, regraInicial } from './trainers-battles';
-import '../styles/trainers.css';
+import '../../styles/trainers.css';
 
 const ABAS: readonly TrainerTab[] = ['gyms', 'e4', 'rivals', 'villains', 'masters'];
 

@@ -1,8 +1,8 @@
 // Display names of encounter places and methods, in Portuguese or English.
 // Proper names stay in English in both languages; only the functional words
 // (route, floor, room, direction, inside and outside, section, den) are translated.
-import { idioma } from '../core/idioma';
-import { nomeDoTipo } from '../core/types';
+import { idioma } from '../../core/idioma';
+import { nomeDoTipo } from '../../core/types';
 
 type Par = readonly [string, string];
 

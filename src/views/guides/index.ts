@@ -1,12 +1,12 @@
 // Method group `guides`: the guides screen draws one guide of the generation's
 // guides file, rebuilds the shared tab bar and starts the tools inside the body.
-import type { App } from '../app/app-type';
-import { getGuias } from '../core/dataset';
-import { hospedagem } from '../core/sprites';
-import { estilizarAba } from '../app/events';
-import { prepararSanitizador, sanitizar } from '../ui/sanitizar';
-import { aplicarDicasDeTime } from '../ui/dicas-time';
-import { montarBuscadorFeebas, MSG_SEM_GRADE, type Marcas } from '../widgets/feebas-finder';
+import type { App } from '../../app/app-type';
+import { getGuias } from '../../core/dataset';
+import { hospedagem } from '../../core/sprites';
+import { estilizarAba } from '../../app/events';
+import { prepararSanitizador, sanitizar } from '../../ui/sanitizar';
+import { aplicarDicasDeTime } from '../../ui/dicas-time';
+import { montarBuscadorFeebas, MSG_SEM_GRADE, type Marcas } from '../../widgets/feebas-finder';
 import { guiaDisponivel, mostraAlgoNoJogo, reconstruirAbas, textosDaAba, textosDoGuia, type ArquivoDeGuias } from './guides-abas';
 import { montarCalculadora, preencherNatures } from './guides-ferramentas';
 

@@ -1,15 +1,15 @@
 // Markup of the trainers screen's cards: the trainer card, its badge and its team sections.
 // Every text from the data passes escaparHtml before it reaches the markup.
-import type { TrainerEntry, TrainerTeamEntry } from '../core/data-types';
-import type { Lang } from '../core/globals';
-import { escaparHtml as esc } from '../core/html';
-import { texto, type ObjetoEditorial } from '../core/idioma';
-import { nomeDoTipo } from '../core/types';
-import { REGIOES } from '../core/formas';
-import { INSIGNIAS_DA_BUILD } from '../core/arquivos-da-build';
-import { imgItem, spriteInsignia, spritePokemon } from '../core/sprites';
-import { interfaceText } from '../ui/interface';
-import { linhaDeDetalhe } from '../ui/dicas-time';
+import type { TrainerEntry, TrainerTeamEntry } from '../../core/data-types';
+import type { Lang } from '../../core/globals';
+import { escaparHtml as esc } from '../../core/html';
+import { texto, type ObjetoEditorial } from '../../core/idioma';
+import { nomeDoTipo } from '../../core/types';
+import { REGIOES } from '../../core/formas';
+import { INSIGNIAS_DA_BUILD } from '../../core/arquivos-da-build';
+import { imgItem, spriteInsignia, spritePokemon } from '../../core/sprites';
+import { interfaceText } from '../../ui/interface';
+import { linhaDeDetalhe } from '../../ui/dicas-time';
 
 /** A localised field of a data record (a non-blank English twin wins in English). */
 export function campo(obj: object | null | undefined, nome: string, lang: Lang): string {

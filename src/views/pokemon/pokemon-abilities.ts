@@ -1,13 +1,13 @@
 // The texts of the species page that follow language and game: the ability cell
 // with its description, the Pokédex entry of the version group, and the note of
 // a Mega, Primal or Gigantamax form.
-import type { App } from '../app/app-type';
-import type { AbilitiesFile, AbilityEntry, FormEntry, SpeciesRecord } from '../core/data-types';
-import { getDataProfile, getDatasetClient, type RegistroDeEspecie } from '../core/dataset';
-import type { RegistroDeForma } from '../core/formas';
-import { translations } from '../core/globals';
-import { nomeDaEspecie } from '../core/nomes';
-import { EVENTO_IDIOMA } from '../ui/interface';
+import type { App } from '../../app/app-type';
+import type { AbilitiesFile, AbilityEntry, FormEntry, SpeciesRecord } from '../../core/data-types';
+import { getDataProfile, getDatasetClient, type RegistroDeEspecie } from '../../core/dataset';
+import type { RegistroDeForma } from '../../core/formas';
+import { translations } from '../../core/globals';
+import { nomeDaEspecie } from '../../core/nomes';
+import { EVENTO_IDIOMA } from '../../ui/interface';
 import { lugarDoDicionario, tituloDeSlug } from './pokemon-evolutions';
 import { elemento, porId } from './pokemon-header';
 

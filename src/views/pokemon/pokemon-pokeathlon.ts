@@ -1,8 +1,8 @@
 // Pokéathlon stats, base and maximum, of the games that have the competition.
-import '../styles/pokemon-sections.css';
-import type { PokeathlonFile, PokeathlonStatKey } from '../core/data-types';
-import { temCapacidade } from '../core/geracoes';
-import { currentLang } from '../core/globals';
+import '../../styles/pokemon-sections.css';
+import type { PokeathlonFile, PokeathlonStatKey } from '../../core/data-types';
+import { temCapacidade } from '../../core/geracoes';
+import { currentLang } from '../../core/globals';
 import { clienteDoJogo } from './pokemon-evolutions';
 
 export const ATRIBUTOS_POKEATHLON: ReadonlyArray<{ readonly chave: PokeathlonStatKey; readonly en: string; readonly pt: string }> = [

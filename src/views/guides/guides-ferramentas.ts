@@ -1,8 +1,8 @@
 // The two tools that live inside guide bodies: the natures table and the type
 // calculator. The guide body brings the surrounding markup; these fill it in.
-import { tabelaDeTipos, tiposDaGeracao, nomeDoTipo } from '../core/types';
-import { idioma } from '../core/idioma';
-import type { DefenseChart } from '../core/types';
+import { tabelaDeTipos, tiposDaGeracao, nomeDoTipo } from '../../core/types';
+import { idioma } from '../../core/idioma';
+import type { DefenseChart } from '../../core/types';
 
 export interface LinhaDeNature {
   name: string;

@@ -1,8 +1,8 @@
 // Header pieces that both the loader and the form selector write.
-import type { App } from '../app/app-type';
-import { formatarNumero, idioma } from '../core/idioma';
-import { nomeDoTipo } from '../core/types';
-import type { DomTable } from '../ui/dom';
+import type { App } from '../../app/app-type';
+import { formatarNumero, idioma } from '../../core/idioma';
+import { nomeDoTipo } from '../../core/types';
+import type { DomTable } from '../../ui/dom';
 
 /** Entries of the element table that hold a single element. */
 export type ElementoDaTabela = { [K in keyof DomTable]: DomTable[K] extends HTMLElement | null ? K : never }[keyof DomTable];

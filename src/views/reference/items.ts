@@ -1,11 +1,11 @@
 // Key items screen: the game's key items by category, each with its icon, name and
 // how it is obtained. Generations 3 and 4 file their lists by region.
-import type { KeyItemCategory, KeyItemsFile } from '../core/data-types';
-import { getItensChave } from '../core/dataset';
-import { idioma, texto } from '../core/idioma';
-import { imgItem, PLACEHOLDER_IMG, spriteItem, temSpriteItem } from '../core/sprites';
-import { novoElemento } from '../ui/novo-elemento';
-import '../styles/reference.css';
+import type { KeyItemCategory, KeyItemsFile } from '../../core/data-types';
+import { getItensChave } from '../../core/dataset';
+import { idioma, texto } from '../../core/idioma';
+import { imgItem, PLACEHOLDER_IMG, spriteItem, temSpriteItem } from '../../core/sprites';
+import { novoElemento } from '../../ui/novo-elemento';
+import '../../styles/reference.css';
 
 export const REGIAO: Readonly<Record<string, string>> = Object.freeze({
   emerald: 'hoenn',

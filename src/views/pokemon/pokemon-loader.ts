@@ -1,13 +1,13 @@
 // The species page's entry point: one load from the record to the drawn page,
 // the redraw for another game of the generation, and the action buttons.
-import type { App } from '../app/app-type';
-import type { FormsFile, SpeciesRecord } from '../core/data-types';
-import { getDataProfile, getDatasetClient } from '../core/dataset';
-import { arestasDoJogo, ramosDaCadeia } from '../core/formas';
-import { translations } from '../core/globals';
-import { STATS_MAP } from '../core/types';
-import { nomeDaEspecie } from '../core/nomes';
-import { playPokemonCry, type DonoDoGrito } from '../ui/cries';
+import type { App } from '../../app/app-type';
+import type { FormsFile, SpeciesRecord } from '../../core/data-types';
+import { getDataProfile, getDatasetClient } from '../../core/dataset';
+import { arestasDoJogo, ramosDaCadeia } from '../../core/formas';
+import { translations } from '../../core/globals';
+import { STATS_MAP } from '../../core/types';
+import { nomeDaEspecie } from '../../core/nomes';
+import { playPokemonCry, type DonoDoGrito } from '../../ui/cries';
 import { editorial, entradaDoJogo, contextoDoApp, traducao } from './pokemon-abilities';
 import { renderEvolutions } from './pokemon-evolutions';
 import { elemento, escrever, escreverMedidas, escreverTipos, porId } from './pokemon-header';
