@@ -52,9 +52,17 @@ describe.skipIf(!have('gen1/machines.json'))('generated machines and tutors', ()
     expect(en['mega-punch']!['red-blue']).toBe('Mt. Moon B2F (item ball); Celadon Mart 2F (shop, ₽3,000)');
     const gen1 = read<MachinesFile>('gen1/machines.json');
     expect(gen1.filter((m) => !pt[m.move]?.['red-blue'])).toEqual([]);
-    // no fact table for Emerald: its machines read the fixed text
-    const gen3 = read<TranslationsFile>('gen3/i18n/pt.json').tm_locations as Record<string, Record<string, string>>;
-    expect(gen3['focus-punch']).toEqual({ 'ruby-sapphire': expect.any(String), 'firered-leafgreen': expect.any(String) });
+  });
+
+  it('gives every Emerald machine its places, Trainer Hill with its condition', () => {
+    const pt = read<TranslationsFile>('gen3/i18n/pt.json').tm_locations as Record<string, Record<string, string>>;
+    const en = read<TranslationsFile>('gen3/i18n/en.json').tm_locations as Record<string, Record<string, string>>;
+    const emerald = inGroup(read<MachinesFile>('gen3/machines.json'), 'emerald');
+    expect(emerald.filter((m) => !pt[m.move]?.emerald || !en[m.move]?.emerald).map((m) => m.id)).toEqual([]);
+    expect(en['sunny-day']!.emerald).toBe('Scorched Slab (item ball); Trainer Hill (prize, Normal mode, cleared in under 12 minutes)');
+    expect(pt['giga-drain']!.emerald).toBe('Rota 123 (presente); Trainer Hill (prêmio, modo Único, vencido em menos de 12 minutos)');
+    // Game Corner prizes keep their coin price
+    expect(en['ice-beam']!.emerald).toContain('Mauville City Game Corner (Game Corner prize, 4,000 coins)');
   });
 
   it('files tutors for Generations 3 to 8 only, with places where facts give them', () => {
