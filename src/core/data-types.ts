@@ -562,7 +562,8 @@ export type GymsFile = Record<string, Partial<Record<TrainerTab, TrainerEntry[]>
 /** One Pokémon of a Frontier Brain's team (`frontier.json`). */
 export interface FrontierSetEntry {
   id: number;
-  level: number;
+  /** Absent where the source gives none (the Battle Tree). */
+  level?: number;
   name: string;
   types: string[];
   moves: string[];
