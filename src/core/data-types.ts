@@ -463,6 +463,8 @@ export interface KeyItemEntry {
   desc: string;
   en: { desc: string };
   sprites?: string[];
+  /** The item's slug, where the item table has it: the key of its description in `item-descriptions.json`. */
+  item?: string;
 }
 
 export interface KeyItemCategory {

@@ -137,4 +137,28 @@ describe.skipIf(!have('gen1/extras.json'))('generated extras and key items', () 
     const lines = gen3.hoenn!.concat(gen3.kanto!).map((c) => new Set(c.items.map((i) => i.desc)).size > 1 || c.items.length === 1);
     expect(lines.every(Boolean)).toBe(true);
   });
+
+  it('lists each game\'s own key items from Generation 4 on', () => {
+    const names = (gen: number, vg: string) => read<KeyItemsFile>(`gen${gen}/key-items.json`)[vg]!.flatMap((c) => c.items.map((i) => i.name));
+    const groups: [number, string][] = [
+      [4, 'diamond-pearl'], [4, 'platinum'], [4, 'heartgold-soulsilver'], [5, 'black-white'], [5, 'black-2-white-2'], [6, 'x-y'],
+      [6, 'omega-ruby-alpha-sapphire'], [7, 'sun-moon'], [7, 'ultra-sun-ultra-moon'], [7, 'lets-go-pikachu-lets-go-eevee'],
+      [8, 'sword-shield'], [8, 'brilliant-diamond-shining-pearl'], [8, 'legends-arceus'], [9, 'scarlet-violet'], [9, 'legends-za'],
+    ];
+    for (const [gen, vg] of groups) expect(names(gen, vg).length, vg).toBeGreaterThan(0);
+    // no longer the generation's whole index: no Apricorns or Z-Crystals in Scarlet / Violet, no Explorer Kit in Sun / Moon
+    expect(names(9, 'scarlet-violet')).toEqual(expect.arrayContaining(['Tera Orb', 'Indigo Style Card']));
+    expect(names(9, 'scarlet-violet').filter((n) => /Apricorn|ium Z$/.test(n))).toEqual([]);
+    expect(names(7, 'sun-moon')).not.toContain('Explorer Kit');
+    expect(names(4, 'heartgold-soulsilver')).toContain('Apricorn Box');
+    expect(names(4, 'diamond-pearl')).not.toContain('Apricorn Box');
+    // one entry per item, whatever states of it the pouch holds
+    expect(names(8, 'sword-shield').filter((n) => n === 'Rotom Bike')).toHaveLength(1);
+    const gen4 = read<KeyItemsFile>('gen4/key-items.json');
+    expect(Object.keys(gen4)).toEqual(['diamond-pearl', 'platinum', 'heartgold-soulsilver']);
+    // items the item table lacks keep their name and no slug; the rest name theirs for our descriptions
+    const sv = read<KeyItemsFile>('gen9/key-items.json')['scarlet-violet']!.flatMap((c) => c.items);
+    expect(sv.find((i) => i.name === 'Indigo Style Card')?.item).toBeUndefined();
+    expect(sv.find((i) => i.name === 'Tera Orb')?.item).toBe('tera-orb');
+  });
 });

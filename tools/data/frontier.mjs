@@ -6,6 +6,7 @@ import path from 'node:path';
 import { typesIn, abilitiesIn } from './facts.mjs';
 import { titleSlug } from './texts.mjs';
 import { locationName, namesOfSource, sourceRoot } from './trainers.mjs';
+import { checkIds } from './game-facts.mjs';
 
 const FACTS = () => path.join(sourceRoot(), 'facts');
 const readFact = (rel) => {
@@ -315,8 +316,9 @@ const battleRange = (b) => (b.to === null ? `${b.from}+` : `${b.from}–${b.to}`
 
 /** One Battle Tree set, in the set-entry form; the source gives neither level nor ability, so neither is written. */
 function treeSet(S, N, byPokemon, p, file) {
+  checkIds(S, file, `set ${p.set} (${p.label})`, [['species', p.species], ['pokemon', p.pokemon], ['item', p.item], ['nature', p.nature], ...p.moves.map((m) => ['move', m])]);
   const variety = byPokemon.get(p.pokemon);
-  if (!variety || Number(variety.species_id) !== p.species) throw new Error(`${file}: set ${p.set} names an unknown pokemon "${p.pokemon}"`);
+  if (Number(variety.species_id) !== p.species) throw new Error(`${file}: set ${p.set} (${p.label}) names pokemon "${p.pokemon}", which is not of species ${p.species}`);
   let name = N.species(p.species);
   if (p.pokemon !== p.speciesIdentifier) name += ` (${titleSlug(p.pokemon.slice(p.speciesIdentifier.length + 1))})`;
   const e = { id: p.species, name, types: typesIn(S, variety.id, 7) };

@@ -3,7 +3,7 @@
 // in a group carries `byVersion`, a code that only some groups have carries `grupos`.
 import { int } from './source.mjs';
 import { machineLabel } from './facts.mjs';
-import { readFacts } from './game-facts.mjs';
+import { checkIds, readFacts } from './game-facts.mjs';
 import { placePt } from './trainers.mjs';
 
 /** Groups whose machines vanish when used (the TRs of Sword / Shield are told by their code). */
@@ -128,6 +128,7 @@ export function tmLocations(S, gen, lang) {
     const facts = readFacts('machines', g);
     if (!facts) continue;
     for (const m of facts.machines) {
+      checkIds(S, `machines/${g}.json`, m.machine, [['move', m.move], ...(m.places || []).map((p) => ['location', p.location])]);
       if (!m.places?.length) continue;
       (out[m.move] ??= {})[g] = placeText(m.places, lang);
     }
