@@ -85,12 +85,13 @@ describe.skipIf(!have('gen1/machines.json'))('generated machines and tutors', ()
 describe.skipIf(!have('gen1/extras.json'))('generated extras and key items', () => {
   // gifts, events, trades, missing; the figures that differ from the games' guides are listed in data/README.md
   it.each([
-    ['gen1', 'red-blue', [19, 0, 9, 1]],
+    // two-game groups add each game's exclusives to what neither gives (Mew)
+    ['gen1', 'red-blue', [19, 0, 9, 23]],
     ['gen1', 'yellow', [18, 0, 7, 14]],
     ['gen2', 'crystal', [21, 1, 7, 28]],
     ['gen3', 'emerald', [11, 6, 4, 8]],
-    ['gen3', 'ruby-sapphire', [8, 2, 3, 1]],
-    ['gen3', 'firered-leafgreen', [18, 3, 11, 1]],
+    ['gen3', 'ruby-sapphire', [8, 2, 3, 15]],
+    ['gen3', 'firered-leafgreen', [18, 3, 11, 27]],
   ])('%s %s', (gen, vg, counts) => {
     const r = read<ExtrasFile>(`${gen}/extras.json`)[vg]!;
     expect([r.gifts, r.events, r.trades, r.missing].map((l) => l?.length)).toEqual(counts);
@@ -99,7 +100,15 @@ describe.skipIf(!have('gen1/extras.json'))('generated extras and key items', () 
   it('names traded Pokémon with their nicknames and tells the Yellow exclusions', () => {
     const rb = read<ExtrasFile>('gen1/extras.json');
     expect(rb['red-blue']!.trades![0]).toMatchObject({ id: 124, name: 'Jynx (LOLA)', types: ['ice', 'psychic'] });
-    expect(rb['red-blue']!.missing!.map((m) => m.name)).toEqual(['Mew']);
+    const missing = rb['red-blue']!.missing!;
+    expect(missing[0]!.name).toBe('Mew');
+    const only = (game: string) => missing.filter((m) => m.en.desc.startsWith(`<strong>${game}</strong> exclusive`)).map((m) => m.name);
+    expect(only('Red')).toEqual(expect.arrayContaining(['Ekans', 'Arbok', 'Growlithe', 'Scyther', 'Electabuzz']));
+    expect(only('Blue')).toEqual(expect.arrayContaining(['Sandshrew', 'Vulpix', 'Meowth', 'Pinsir', 'Magmar']));
+    expect(only('Red')).not.toContain('Pinsir');
+    expect(missing.find((m) => m.name === 'Ekans')?.desc).toBe('Exclusivo de <strong>Red</strong>: em Blue, só por troca.');
+    const rs = read<ExtrasFile>('gen3/extras.json')['ruby-sapphire']!.missing!.map((m) => m.name);
+    expect(rs).toEqual(expect.arrayContaining(['Deoxys', 'Groudon', 'Kyogre', 'Zangoose', 'Seviper']));
     expect(rb.yellow!.missing!.map((m) => m.id)).toContain(26);
     const frlg = read<ExtrasFile>('gen3/extras.json')['firered-leafgreen']!;
     // one trade a place and species, whatever each version asks for it
@@ -160,5 +169,30 @@ describe.skipIf(!have('gen1/extras.json'))('generated extras and key items', () 
     const sv = read<KeyItemsFile>('gen9/key-items.json')['scarlet-violet']!.flatMap((c) => c.items);
     expect(sv.find((i) => i.name === 'Indigo Style Card')?.item).toBeUndefined();
     expect(sv.find((i) => i.name === 'Tera Orb')?.item).toBe('tera-orb');
+  });
+
+  it('fills the extras of Generations 4 to 9 from the gift and trade facts, leaving out what they leave null', () => {
+    const rec = (gen: number, vg: string) => read<ExtrasFile>(`gen${gen}/extras.json`)[vg]!;
+    const pt = rec(4, 'platinum');
+    // the Riolu egg from Riley, and a fixed battle with its badge
+    expect(pt.gifts!.find((e) => e.id === 447)).toMatchObject({ level: 1, desc: 'Ovo recebido de <strong>Riley</strong>. Vem numa Poké Ball.', en: { desc: 'Egg received from <strong>Riley</strong>. Comes in a Poké Ball.' } });
+    expect(pt.gifts!.find((e) => e.id === 442)).toMatchObject({ selo: 'fixo', desc: 'Encontro fixo em <strong>Rota 209</strong>.' });
+    // Generation 4 trades name what they ask for; from Generation 5 on the source does not
+    expect(pt.trades!.find((e) => e.id === 63)).toMatchObject({ name: 'Abra (Kazza)', ability: 'Synchronize', en: { desc: expect.stringMatching(/^Traded for <strong>Machop<\/strong>\. It arrives at the level of the Pokémon given\. Original trainer: Hilary\./) } });
+    expect(pt.trades!.find((e) => e.id === 63)!.level).toBeUndefined();
+    const bw = rec(5, 'black-white').trades!.find((e) => e.id === 587)!;
+    expect(bw).toMatchObject({ name: 'Emolga (Minipete)', level: 30 });
+    expect(bw.en.desc).toMatch(/^In-game trade; the source does not say which Pokémon is asked for\./);
+    expect(bw.item).toBeUndefined();
+    // a form keeps its own types, sprite and page
+    expect(pt.gifts!.find((e) => e.id === 487 && e.formId)).toMatchObject({ name: 'Giratina (Origin)', formId: 10007, formNome: 'giratina-origin', types: ['ghost', 'dragon'] });
+    // the expansions' records belong to their game, and a record of one game says so
+    const swsh = rec(8, 'sword-shield');
+    expect(swsh.gifts!.some((e) => e.en.desc.includes('Only in Sword.'))).toBe(true);
+    expect(swsh.gifts!.some((e) => e.en.desc.includes('Only in Sword and Shield'))).toBe(false);
+    expect(swsh.missing!.filter((m) => m.en.desc.startsWith('<strong>Shield</strong> exclusive')).map((m) => m.name)).toEqual(expect.arrayContaining(['Zamazenta', 'Larvitar']));
+    // where the source lacks wild encounters, the missing tab says so instead of guessing
+    expect(rec(9, 'scarlet-violet')).toMatchObject({ missing: [], en: { missingNote: expect.stringContaining('wild encounters') } });
+    expect(rec(8, 'legends-arceus')).toMatchObject({ trades: [], tradesNote: expect.any(String) });
   });
 });

@@ -25,6 +25,9 @@ export const SELOS: Readonly<Record<string, { pt: string; en: string; classe: st
   metodo: { pt: 'Método especial', en: 'Special method', classe: 'selo-metodo' },
   missao: { pt: 'Encontro de missão', en: 'Mission encounter', classe: 'selo-metodo' },
   unico: { pt: 'Só um por jogo', en: 'Only one per save', classe: 'selo-evento' },
+  // fixed battles and roamers are met, not given: they keep the gifts tab but not its badge
+  fixo: { pt: 'Encontro fixo', en: 'Fixed encounter', classe: 'selo-metodo' },
+  errante: { pt: 'Pokémon errante', en: 'Roaming Pokémon', classe: 'selo-metodo' },
 });
 
 const FORMA = /^[a-z0-9-]{1,64}$/;
