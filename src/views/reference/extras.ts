@@ -170,8 +170,10 @@ export function createExtras({ getContext }: ScreenOptions): ScreenObject {
     const reg = registroDaVersao(arquivo, versionGroup);
     const cartas = cartasDaAba(reg, aba);
     const filhos: HTMLElement[] = [];
-    if (aba === 'trades' && !cartas.length && nota(reg, 'tradesNote', lang)) {
-      filhos.push(novoElemento('p', 'extra-nota-aba', nota(reg, 'tradesNote', lang)));
+    // an empty tab with a note shows the note: it tells why the tab is empty
+    const notaVazia = aba === 'trades' ? nota(reg, 'tradesNote', lang) : aba === 'missing' ? nota(reg, 'missingNote', lang) : '';
+    if (!cartas.length && notaVazia) {
+      filhos.push(novoElemento('p', 'extra-nota-aba', notaVazia));
     } else if (!cartas.length) {
       const p = novoElemento('p', 'extras-vazio', interfaceText('labels.text_7511e35f6e', 'Ainda não há nada listado nesta aba para este jogo.'));
       p.dataset.ui = 'labels.text_7511e35f6e';
