@@ -463,6 +463,8 @@ export interface KeyItemEntry {
   desc: string;
   en: { desc: string };
   sprites?: string[];
+  /** The item's slug, where the item table has it: the key of its description in `item-descriptions.json`. */
+  item?: string;
 }
 
 export interface KeyItemCategory {
@@ -562,7 +564,8 @@ export type GymsFile = Record<string, Partial<Record<TrainerTab, TrainerEntry[]>
 /** One Pokémon of a Frontier Brain's team (`frontier.json`). */
 export interface FrontierSetEntry {
   id: number;
-  level: number;
+  /** Absent where the source gives none (the Battle Tree). */
+  level?: number;
   name: string;
   types: string[];
   moves: string[];

@@ -63,7 +63,8 @@ export function createFrontier({ getContext }: ScreenOptions): ScreenObject {
       ` data-tipo="${esc(tipos[0] ?? '')}" data-tipo2="${esc(tipos[1] ?? '')}">` +
       `<img src="${esc(spriteCheio(p.id, jogoAtual()))}" alt="${esc(p.name)}" title="${esc(p.name)}" width="80" height="80" loading="lazy" decoding="async">` +
       `<b>${esc(p.name)}</b><div class="frontier-set-types">${tipos.map(pilula).join('')}</div>` +
-      `<div>Nv. ${esc(p.level)}</div>` +
+      // the Battle Tree's sets come without a level
+      (typeof p.level === 'number' ? `<div>Nv. ${esc(p.level)}</div>` : '') +
       `<div class="frontier-set-box">` +
       `<div><span aria-hidden="true">🛡️</span> <b>${esc(interfaceText('labels.text_ab12e73f5e', 'Item:', l))}</b> ${esc(itemDoTime(p, l))}</div>` +
       `<div><span aria-hidden="true">✨</span> <b>${esc(interfaceText('labels.text_17d2a6ed1e', 'Hab:', l))}</b> ${esc(habilidadeDoTime(p, l))}</div>` +

@@ -1,7 +1,6 @@
 import { test, expect } from '@playwright/test';
 import { seed, started } from './routing-seed';
 import { collectErrors } from './page-errors';
-import { gradeDeTeste } from '../fixtures/guides/feebas-grade';
 
 // The guides screen and the editorial pages, walked as a player would.
 
@@ -42,21 +41,49 @@ test('Emerald guides: tabs, the type calculator and the editorial links', async 
   expect(errors).toEqual([]);
 });
 
-test('a Feebas mark survives a reload, and without a grid the guide says so', async ({ page }) => {
+test('the shipped Route 119 grid: marks by click and keyboard survive a reload, apart per game', async ({ page }) => {
+  const errors = collectErrors(page);
   await seed(page, {});
   await page.goto('./#guides/berries');
   await started(page);
-  await expect(page.locator('#feebas-finder')).toHaveText('Grade da Rota 119 indisponível');
+  const resumo = page.locator('.feebas-resumo');
+  await expect(resumo).toHaveText('Feebas achado em 0 de 6 quadrados · 0 descartados · 444 ainda possíveis de 444');
+  await expect(page.locator('.feebas-quadrado')).toHaveCount(444);
+  await expect(page.locator('.feebas-grade .feebas-nunca')).toHaveCount(3);
+  await expect(page.locator('.feebas-grade .feebas-cachoeira')).toHaveCount(24);
 
-  await page.route('**/feebas-route119.json*', (route) => route.fulfill({ json: gradeDeTeste() }));
-  await page.reload();
   const tile = page.locator('.feebas-quadrado[data-n="10"]');
   await tile.click();
   await expect(tile).toHaveAttribute('aria-pressed', 'true');
-  await expect(page.locator('.feebas-resumo')).toHaveText('Feebas achado em 0 de 6 quadrados · 1 descartado · 443 ainda possíveis de 444');
+  await expect(resumo).toHaveText('Feebas achado em 0 de 6 quadrados · 1 descartado · 443 ainda possíveis de 444');
+  // tile 5 lies under tile 4: the arrow reaches it, and Enter marks it
+  await page.locator('.feebas-quadrado[data-n="4"]').focus();
+  await page.keyboard.press('ArrowDown');
+  const focado = page.locator('.feebas-quadrado:focus');
+  await expect(focado).toHaveAttribute('data-n', '5');
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
+  await expect(page.locator('.feebas-quadrado[data-n="5"]')).toHaveClass(/feebas-feebas/);
+  await expect(resumo).toHaveText('Feebas achado em 1 de 6 quadrados · 1 descartado · 442 ainda possíveis de 444');
+
   await page.reload();
   await expect(page.locator('.feebas-quadrado[data-n="10"]')).toHaveClass(/feebas-descartado/);
-  expect(await page.evaluate(() => localStorage.getItem('nopa-default-emerald-feebas-r119'))).toBe('{"10":"x"}');
+  expect(await page.evaluate(() => localStorage.getItem('nopa-default-emerald-feebas-r119'))).toBe('{"5":"f","10":"x"}');
+
+  // Ruby / Sapphire keeps its own marks
+  await page.evaluate(() => localStorage.setItem('nopa-version-group', 'ruby-sapphire'));
+  await page.reload();
+  await started(page);
+  await expect(page.locator('.feebas-resumo')).toHaveText('Feebas achado em 0 de 6 quadrados · 0 descartados · 444 ainda possíveis de 444');
+  expect(errors).toEqual([]);
+});
+
+test('without a grid the Feebas guide says so', async ({ page }) => {
+  await seed(page, {});
+  await page.route('**/feebas-route119.json*', (route) => route.fulfill({ json: { largura: 40 } }));
+  await page.goto('./#guides/berries');
+  await started(page);
+  await expect(page.locator('#feebas-finder')).toHaveText('Grade da Rota 119 indisponível');
 });
 
 test('the Red / Blue overview page in English', async ({ page }) => {

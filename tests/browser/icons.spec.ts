@@ -30,9 +30,13 @@ test('the default build shows real icons for the grid, the species page and item
   await pedra.scrollIntoViewIfNeeded();
   await mostraIcone(pedra);
 
-  // a species the icon set lacks keeps our placeholder
+  // Generation 9 species come from the shipped icons
   await page.selectOption('#generation-select', 'gen9');
   await page.evaluate(() => (location.hash = 'pokemon/1000'));
   await expect(page.locator('.pokemon-name')).toHaveText('Gholdengo');
-  await expect(page.locator('img.pokemon-image')).toHaveAttribute('src', /placeholder\.svg$/);
+  await mostraIcone(page.locator('img.pokemon-image'));
+  await page.evaluate(() => (location.hash = 'pokedex'));
+  const koraidon = page.locator('#pokedex-grid .grid-card[data-id="1007"] img.poke-sprite');
+  await koraidon.scrollIntoViewIfNeeded();
+  await mostraIcone(koraidon);
 });

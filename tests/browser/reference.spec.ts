@@ -97,3 +97,74 @@ test('Crystal key items by category, and in English after the toggle', async ({ 
   await expect(page.locator('#view-items-content .key-item-title')).toHaveText(['Getting Around & Exploring', 'Story', 'Legendaries', 'Fun']);
   expect(errors).toEqual([]);
 });
+
+test('Emerald machines: every card has its place, Trainer Hill with its condition', async ({ page }) => {
+  const errors = collectErrors(page);
+  await seed(page, game('gen3', 'emerald', 'emerald'));
+  await page.goto('./#tms');
+  await started(page);
+  await expect(page.locator('#tms-grid .machine-card')).toHaveCount(58);
+  await expect(page.locator('#tms-grid .machine-location', { hasText: 'Local desconhecido' })).toHaveCount(0);
+  await expect(page.locator('.tm-card-TM11 .machine-location')).toHaveText(
+    'Scorched Slab (item no chão); Trainer Hill (prêmio, modo Normal, vencido em menos de 12 minutos)',
+  );
+  await toggleLanguage(page);
+  await page.goto('./#pokedex');
+  await page.goto('./#tms');
+  await expect(page.locator('.tm-card-TM31 .machine-location')).toContainText('Trainer Hill (prize, Expert mode, cleared in under 12 minutes)');
+  expect(errors).toEqual([]);
+});
+
+test('Platinum extras: gifts with fixed encounters, trades, and the missing tab; Sword / Shield exclusives', async ({ page }) => {
+  const errors = collectErrors(page);
+  await seed(page, game('gen4', 'platinum', 'platinum'));
+  await page.goto('./#extras');
+  await started(page);
+  await expect(page.locator('#view-extras h2')).toHaveText('Extras de Platinum');
+  const cards = page.locator('#extras-grid .extra-card');
+  const riolu = cards.filter({ hasText: 'Ovo recebido de Riley' });
+  await expect(riolu).toHaveAttribute('href', '#pokemon/447');
+  await expect(riolu.locator('.extra-selo')).toHaveText('Presente no jogo');
+  await expect(cards.filter({ hasText: 'Encontro fixo em Rota 209' }).locator('.extra-selo')).toHaveText('Encontro fixo');
+  await expect(cards.filter({ hasText: 'Giratina (Origin)' }).first()).toHaveAttribute('href', '#pokemon/487/giratina-origin');
+
+  await page.locator('.extras-main-tab[data-tab="trades"]').click();
+  await expect(cards).toHaveCount(4);
+  await expect(cards.filter({ hasText: 'Abra (Kazza)' })).toContainText('Troca por Machop');
+
+  await page.locator('.extras-main-tab[data-tab="missing"]').click();
+  await expect(page.locator('#extras-grid .selo-inobtivel').first()).toHaveText('Inobtível nesta versão');
+
+  // a game of two versions lists each one's exclusives
+  await page.evaluate(() => {
+    localStorage.setItem('nopa-generation', 'gen8');
+    localStorage.setItem('nopa-version-group', 'sword-shield');
+    localStorage.setItem('nopa-game', 'sword');
+  });
+  await page.reload();
+  await started(page);
+  await page.locator('.extras-main-tab[data-tab="missing"]').click();
+  await expect(page.locator('#view-extras h2')).toHaveText('Extras de Sword & Shield');
+  await expect(cards.filter({ hasText: 'Exclusivo de Shield' }).filter({ hasText: 'Zamazenta' })).toHaveCount(1);
+  await expect(cards.filter({ hasText: 'Exclusivo de Sword' }).filter({ hasText: 'Zacian' })).toHaveCount(1);
+  expect(errors).toEqual([]);
+});
+
+test('Scarlet / Violet key items are the game’s own pouch, and its extras say what the source lacks', async ({ page }) => {
+  const errors = collectErrors(page);
+  await seed(page, game('gen9', 'scarlet-violet', 'scarlet'));
+  await page.goto('./#items');
+  await started(page);
+  const names = page.locator('#view-items-content .key-item-name');
+  await expect(names.filter({ hasText: 'Tera Orb' })).toHaveCount(1);
+  await expect(names.filter({ hasText: /Apricorn|ium Z$/ })).toHaveCount(0);
+  // an item the icon set lacks shows the box
+  const card = page.locator('#view-items-content .key-item-row', { hasText: 'Indigo Style Card' });
+  await card.scrollIntoViewIfNeeded();
+  await expect(card.locator('.key-item-placeholder')).toHaveText('📦');
+
+  await page.goto('./#extras');
+  await page.locator('.extras-main-tab[data-tab="missing"]').click();
+  await expect(page.locator('#extras-grid .extra-nota-aba')).toContainText('A fonte não traz todos os encontros selvagens deste jogo');
+  expect(errors).toEqual([]);
+});

@@ -245,10 +245,11 @@ const trainerEntry = obj(
 const trainerList = list(trainerEntry, 1);
 const gyms = record(obj({}, { gyms: trainerList, e4: trainerList, rivals: trainerList, villains: trainerList, masters: trainerList }), slug);
 const slugs = list(slug, 1);
+// the Battle Tree's sets come without a level
 const setEntry = obj(
-  { id: int, level: int, name: str, types: list(type, 1, 2), moves: list(str, 1, 4) },
+  { id: int, name: str, types: list(type, 1, 2), moves: list(str, 1, 4) },
   {
-    item: str, itemNote: str, ability: str, abilities: list(str, 2), nature: str, evs: record(int, statKey),
+    level: int, item: str, itemNote: str, ability: str, abilities: list(str, 2), nature: str, evs: record(int, statKey),
     evStats: list(statKey), versions: slugs, en: obj({}, { itemNote: str }),
   },
 );
@@ -310,7 +311,7 @@ const extrasVersion = obj(
     notes: list(extrasEntry), tradesNote: str, missingNote: str, en: obj({}, { tradesNote: str, missingNote: str }),
   },
 );
-const keyItem = obj({ name: str, desc: str, en: obj({ desc: str }) }, { sprites: list(str, 1) });
+const keyItem = obj({ name: str, desc: str, en: obj({ desc: str }) }, { sprites: list(str, 1), item: str });
 const keyItemCategory = obj({ category: str, en: obj({ category: str }), items: list(keyItem, 1) });
 
 // the schemas describe exactly the declared types (checked by tsc)

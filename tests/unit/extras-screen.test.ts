@@ -159,13 +159,15 @@ describe('extras screen', () => {
     expect(c.querySelector('.extra-desc [onerror]')).toBeNull();
   });
 
-  it('shows the trades note of a game without trades, and the empty text where nothing is filed', async () => {
-    estado.arquivo = { emerald: { gifts: [], tradesNote: 'Sem trocas.' } };
+  it('shows the note of an empty trades or missing tab, and the empty text where nothing is filed', async () => {
+    estado.arquivo = { emerald: { gifts: [], tradesNote: 'Sem trocas.', missingNote: 'Sem lista.', en: { missingNote: 'No list.' } } };
     const t = tela();
     await t.render();
     expect(document.getElementById('extras-grid')!.textContent).toBe('Ainda não há nada listado nesta aba para este jogo.');
     aba('trades');
     expect(document.getElementById('extras-grid')!.textContent).toBe('Sem trocas.');
+    aba('missing');
+    expect(document.querySelector('#extras-grid .extra-nota-aba')!.textContent).toBe('Sem lista.');
     estado.arquivo = { 'red-blue': {} };
     contexto = { ...contexto, versionGroup: 'black-white', generation: 'gen5' };
     await t.render();

@@ -23,6 +23,8 @@ describe.skipIf(!haveData)('battle-facility files', () => {
     // the Factory Head battles with rentals: his stored sets must not read as the team he uses
     const noland = file.facilities!.find((f) => f.brain === 'Noland')!;
     expect([noland.desc, noland.en?.desc]).toEqual([expect.stringContaining('sorteados entre os de aluguel'), expect.stringContaining('rental pool')]);
+    // so both panels are empty and keep the screen's own rental note
+    expect([noland.silverTeam, noland.goldTeam, noland.silverNote, noland.goldNote, noland.en?.silverNote]).toEqual([[], [], '', '', '']);
     // the Pokémon met in the park's own places fill the special tab
     expect(file.special_pokemon!.map((p) => [p.name, p.id])).toEqual([['Sudowoodo', 185], ['Meowth', 52], ['Smeargle', 235]]);
     expect(file.shops!.length).toBeGreaterThan(0);
@@ -44,10 +46,30 @@ describe.skipIf(!haveData)('battle-facility files', () => {
 
   it.each([
     [5, 'black-white', 'Battle Subway'],
-    [7, 'sun-moon', 'Battle Tree'],
+    [7, 'ultra-sun-ultra-moon', 'Battle Tree'],
   ])('gen%i: %s has the %s with empty panels and their notes', (gen, vg, name) => {
     const [f] = frontier(gen).facilities!.filter((x) => inGroup(x, vg));
     expect([f!.name, f!.silverTeam, f!.goldTeam]).toEqual([name, [], []]);
     expect(f!.silverNote).toBeTruthy();
+  });
+
+  it('draws the Sun / Moon Battle Tree: Battle Legends, special trainers and every set of the pool by battle range', () => {
+    const tree = frontier(7).facilities!.filter((f) => inGroup(f, 'sun-moon'));
+    expect(tree.slice(0, 2).map((f) => [f.brain, f.silverTeam!.length, f.goldTeam!.length])).toEqual([['Red', 10, 10], ['Blue', 17, 17]]);
+    const special = tree.filter((f) => f.brainTitle === 'Treinador especial').map((f) => f.brain);
+    expect(special).toEqual(['Grimsley', 'Anabel', 'Wally', 'Colress', 'Cynthia', 'Plumeria', 'Guzma', 'Kiawe', 'Mallow', 'Sina', 'Dexio']);
+    const ranges = tree.filter((f) => f.brainTitle === 'Batalhas');
+    expect(ranges.map((f) => f.brain)).toEqual(['1–10', '1–10 · 11–19', '11–19 · 21–29', '21–29 · 31–39', '31–39 · 41–49 · 51+', '41–49 · 51+', '51+']);
+    expect(ranges.map((f) => Number(/^(\d+) /.exec(f.desc!)![1])).reduce((a, b) => a + b)).toBe(190);
+    // one panel per card where the trainer has one roster
+    expect(ranges.every((f) => !Object.hasOwn(f, 'goldTeam'))).toBe(true);
+    const all = tree.flatMap((f) => [...f.silverTeam!, ...(f.goldTeam ?? [])]);
+    // the source gives no level and no ability: none is written
+    expect(all.filter((p) => p.level !== undefined || p.ability || p.abilities)).toEqual([]);
+    const rotom = all.find((p) => p.name === 'Rotom (Heat)')!;
+    expect(rotom).toMatchObject({ id: 479, types: ['electric', 'fire'] });
+    expect(tree[0]!.en?.desc).toContain('no abilities, levels, IVs, BP prizes or Ultra Sun / Ultra Moon changes');
+    const usum = frontier(7).facilities!.filter((f) => inGroup(f, 'ultra-sun-ultra-moon'));
+    expect(usum.map((f) => f.en?.silverNote)).toEqual(['The source gives only the Sun / Moon sets.']);
   });
 });

@@ -2,6 +2,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { NUNCA, numerarQuadrados, recorte } from '../../src/widgets/feebas-finder';
 
 const raiz = resolve(__dirname, '../..');
 const ler = <T>(caminho: string): T => JSON.parse(readFileSync(resolve(raiz, caminho), 'utf8')) as T;
@@ -88,16 +89,18 @@ describe.skipIf(!temDados)('guide and page content', () => {
     }
   });
 
-  it('the Route 119 file either ships no grid or one that keeps every invariant', () => {
-    const grade = ler<{ linhas?: string[] }>('data/gen3/feebas-route119.json');
-    if (!grade.linhas) {
-      expect(Object.keys(grade)).not.toContain('linhas');
-      return;
-    }
-    const todas = grade.linhas.join('');
-    expect(grade.linhas).toHaveLength(140);
-    expect(grade.linhas.every((l) => l.length === 40)).toBe(true);
-    expect([...todas].filter((c) => c === '~')).toHaveLength(447);
+  it('ships the Route 119 grid that the finder numbers and crops as the game does', () => {
+    const { linhas } = ler<{ linhas: string[] }>('data/gen3/feebas-route119.json');
+    const todas = linhas.join('');
+    expect([linhas.length, ...new Set(linhas.map((l) => l.length))]).toEqual([140, 40]);
     expect([...todas].filter((c) => c === 'W')).toHaveLength(24);
+    // the two waterfall blocks, 3 columns by 4 rows each
+    for (const [l0, c0] of [[25, 17], [79, 21]] as const) {
+      for (let l = l0; l < l0 + 4; l++) expect(linhas[l]!.slice(c0, c0 + 3), `row ${l}`).toBe('WWW');
+    }
+    const numeros = numerarQuadrados(linhas);
+    expect(numeros.size - NUNCA).toBe(444);
+    expect([numeros.get('7,9'), numeros.get('13,7'), numeros.get('16,15'), numeros.get('18,18'), numeros.get('112,8')]).toEqual([1, 2, 3, 4, 447]);
+    expect(recorte(linhas)).toEqual({ linha0: 6, linha1: 113, coluna0: 6, coluna1: 36 });
   });
 });

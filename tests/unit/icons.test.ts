@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { arquivosDeIcones } from '../../tools/icons/build-icons.mjs';
 import { iconeDaEspecie, PLACEHOLDER_IMG, setColecaoDeSprites, spriteForma, spritePokemon, spriteItem, ultimaImagem } from '../../src/core/sprites';
 
@@ -32,12 +34,27 @@ describe('box icons of the sprite package under our ids', () => {
     expect(origem.get(destino)?.replace('pokemon-gen8/', '')).toBe(arquivo);
   });
 
-  it('copies nothing for species past the package, so those keep the placeholder', () => {
-    expect(origem.has('pokemon/906.png')).toBe(false);
-    expect(iconeDaEspecie(906)).toBeNull();
-    expect(iconeDaEspecie(905)).toBe('./img/icones/pokemon/905.png');
+  it('fills species 906 on and the later forms from the shipped icons, with their shiny ones', () => {
+    expect(origem.get('pokemon/906.png')).toMatch(/media\/icons\/pokemon\/906\.png$/);
+    expect(origem.get('pokemon/shiny/1025.png')).toMatch(/media\/icons\/pokemon\/shiny\/1025\.png$/);
+    // forms under their PokeAPI ids: Paldean Tauros, Bloodmoon Ursaluna, a Koraidon mode
+    expect(origem.get('pokemon/10250.png')).toMatch(/128-paldea-combat-breed\.png$/);
+    expect(origem.get('pokemon/10272.png')).toMatch(/901-bloodmoon\.png$/);
+    expect(origem.get('pokemon/10267.png')).toMatch(/1007-gliding-build\.png$/);
+    // its source has no shiny one: nothing is copied in its place
+    expect(origem.has('pokemon/shiny/10267.png')).toBe(false);
+    // the package's own icon still serves what it has
+    expect(origem.get('pokemon/905.png')).toBe('pokemon-gen8/regular/enamorus.png');
+    expect(iconeDaEspecie(1000)).toBe('./img/icones/pokemon/1000.png');
+    expect(iconeDaEspecie(1026)).toBeNull();
     expect(iconeDaEspecie(25, { shiny: true, sexo: 'f' })).toBe('./img/icones/pokemon/shiny/f/25.png');
     expect(iconeDaEspecie(1, { sexo: 'f' })).toBe('./img/icones/pokemon/1.png');
+  });
+
+  it('ships the provenance beside the icons', () => {
+    const source = readFileSync(resolve(__dirname, '../../media/icons/SOURCE.md'), 'utf8');
+    expect(source).toContain('koenigderluegner/pokesprite');
+    expect(source).toContain('Zenogaire/pokesprite');
   });
 });
 
@@ -49,7 +66,8 @@ describe('a build without the sprite collection', () => {
     expect(spritePokemon(252, { versao: 'emerald', animada: true })).toBe('./img/icones/pokemon/252.png');
     expect(spritePokemon(25, { versao: 'gold-silver', shiny: true })).toBe('./img/icones/pokemon/shiny/25.png');
     expect(spriteForma(10103, { versao: 'sun-moon' })).toBe('./img/icones/pokemon/10103.png');
-    expect(spritePokemon(1000, { versao: 'scarlet-violet' })).toBe(PLACEHOLDER_IMG);
+    expect(spritePokemon(1000, { versao: 'scarlet-violet' })).toBe('./img/icones/pokemon/1000.png');
+    expect(spritePokemon(1026, { versao: 'scarlet-violet' })).toBe(PLACEHOLDER_IMG);
     expect(spriteItem('Rare Candy')).toBe('./img/icones/itens/rare-candy.png');
     // the item table writes some names with a typographic apostrophe
     expect(spriteItem('Oak’s Parcel')).toBe('./img/icones/itens/oaks-parcel.png');
@@ -66,7 +84,8 @@ describe('the last image of a collection sprite', () => {
     ['https://media.example/img/pokemon/gen4/animated/platinum/shiny/133.png', './img/icones/pokemon/shiny/133.png'],
     ['https://media.example/img/pokemon/gen5/animated/black-white/shiny/gender/025-f.png', './img/icones/pokemon/shiny/f/25.png'],
     ['./img/pokemon/gen5/black-white/10008.png', './img/icones/pokemon/10008.png'],
-    ['./img/pokemon/scarlet-violet/1000.png', PLACEHOLDER_IMG],
+    ['./img/pokemon/scarlet-violet/1000.png', './img/icones/pokemon/1000.png'],
+    ['./img/pokemon/scarlet-violet/1026.png', PLACEHOLDER_IMG],
     ['./img/pokemon/forms/deoxys-attack.png', PLACEHOLDER_IMG],
     ['./img/icones/pokemon/25.png', PLACEHOLDER_IMG],
     ['', PLACEHOLDER_IMG],

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { KeyItemCategory, KeyItemsFile } from '../../src/core/data-types';
 
-const estado = vi.hoisted(() => ({ arquivo: {} as unknown, falha: null as Error | null, esperas: [] as Promise<void>[] }));
+const estado = vi.hoisted(() => ({ arquivo: {} as unknown, descricoes: {} as unknown, falha: null as Error | null, esperas: [] as Promise<void>[] }));
 vi.mock('../../src/core/dataset', () => ({
   getItensChave: async () => {
     const espera = estado.esperas.shift();
@@ -10,6 +10,7 @@ vi.mock('../../src/core/dataset', () => ({
     if (estado.falha) throw estado.falha;
     return estado.arquivo;
   },
+  getDescricoesItens: async () => estado.descricoes,
 }));
 
 import { listaDoGrupo, renderKeyItems } from '../../src/views/reference/items';
@@ -77,6 +78,24 @@ describe('key items screen', () => {
     icones[2]!.querySelector('img')!.dispatchEvent(new Event('error'));
     expect(icones[2]!.querySelector('img')).toBeNull();
     expect(icones[2]!.querySelector('.key-item-placeholder')?.textContent).toBe('📦');
+  });
+
+  it('takes our description of an item from the descriptions file where the entry has none, and shows no empty line', async () => {
+    estado.descricoes = { 'dna-splicers': { name: 'DNA Splicers', pt: 'Une Kyurem a Reshiram ou Zekrom.', en: 'Fuses Kyurem with Reshiram or Zekrom.' } };
+    const vazio = { desc: '', en: { desc: '' } };
+    estado.arquivo = {
+      'scarlet-violet': [cat('Outros', ['DNA Splicers'], { ...vazio, item: 'dna-splicers' }), cat('Mais', ['Indigo Style Card'], vazio), cat('Fixo', ['Gracidea'], { item: 'dna-splicers' })],
+    };
+    await renderKeyItems('scarlet-violet', 'en');
+    expect([...box().querySelectorAll('.key-item-row')].map((r) => r.querySelector('.key-item-desc')?.textContent ?? null)).toEqual([
+      'Fuses Kyurem with Reshiram or Zekrom.',
+      null,
+      // the entry's own text wins
+      'Gracidea en',
+    ]);
+    await renderKeyItems('scarlet-violet', 'pt');
+    expect(box().querySelector('.key-item-desc')!.textContent).toBe('Une Kyurem a Reshiram ou Zekrom.');
+    estado.descricoes = {};
   });
 
   it('lets the newest render fill the container when an older one settles later', async () => {

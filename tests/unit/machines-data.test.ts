@@ -52,8 +52,17 @@ describe.skipIf(!have('gen1/machines.json'))('generated machines and tutors', ()
     expect(en['mega-punch']!['red-blue']).toBe('Mt. Moon B2F (item ball); Celadon Mart 2F (shop, ₽3,000)');
     const gen1 = read<MachinesFile>('gen1/machines.json');
     expect(gen1.filter((m) => !pt[m.move]?.['red-blue'])).toEqual([]);
-    const gen3 = read<TranslationsFile>('gen3/i18n/pt.json').tm_locations as Record<string, Record<string, string>>;
-    expect(gen3['focus-punch']).toEqual({ 'ruby-sapphire': expect.any(String), emerald: 'Rota 115 (item no chão)', 'firered-leafgreen': expect.any(String) });
+  });
+
+  it('gives every Emerald machine its places, Trainer Hill with its condition', () => {
+    const pt = read<TranslationsFile>('gen3/i18n/pt.json').tm_locations as Record<string, Record<string, string>>;
+    const en = read<TranslationsFile>('gen3/i18n/en.json').tm_locations as Record<string, Record<string, string>>;
+    const emerald = inGroup(read<MachinesFile>('gen3/machines.json'), 'emerald');
+    expect(emerald.filter((m) => !pt[m.move]?.emerald || !en[m.move]?.emerald).map((m) => m.id)).toEqual([]);
+    expect(en['sunny-day']!.emerald).toBe('Scorched Slab (item ball); Trainer Hill (prize, Normal mode, cleared in under 12 minutes)');
+    expect(pt['giga-drain']!.emerald).toBe('Rota 123 (presente); Trainer Hill (prêmio, modo Único, vencido em menos de 12 minutos)');
+    // Game Corner prizes keep their coin price
+    expect(en['ice-beam']!.emerald).toContain('Mauville City Game Corner (Game Corner prize, 4,000 coins)');
   });
 
   it('files tutors for Generations 3 to 8 only, with places where facts give them', () => {
@@ -76,12 +85,13 @@ describe.skipIf(!have('gen1/machines.json'))('generated machines and tutors', ()
 describe.skipIf(!have('gen1/extras.json'))('generated extras and key items', () => {
   // gifts, events, trades, missing; the figures that differ from the games' guides are listed in data/README.md
   it.each([
-    ['gen1', 'red-blue', [19, 0, 9, 1]],
+    // two-game groups add each game's exclusives to what neither gives (Mew)
+    ['gen1', 'red-blue', [19, 0, 9, 23]],
     ['gen1', 'yellow', [18, 0, 7, 14]],
     ['gen2', 'crystal', [21, 1, 7, 28]],
     ['gen3', 'emerald', [11, 6, 4, 8]],
-    ['gen3', 'ruby-sapphire', [8, 2, 3, 1]],
-    ['gen3', 'firered-leafgreen', [18, 3, 11, 1]],
+    ['gen3', 'ruby-sapphire', [8, 2, 3, 15]],
+    ['gen3', 'firered-leafgreen', [18, 3, 11, 27]],
   ])('%s %s', (gen, vg, counts) => {
     const r = read<ExtrasFile>(`${gen}/extras.json`)[vg]!;
     expect([r.gifts, r.events, r.trades, r.missing].map((l) => l?.length)).toEqual(counts);
@@ -90,7 +100,15 @@ describe.skipIf(!have('gen1/extras.json'))('generated extras and key items', () 
   it('names traded Pokémon with their nicknames and tells the Yellow exclusions', () => {
     const rb = read<ExtrasFile>('gen1/extras.json');
     expect(rb['red-blue']!.trades![0]).toMatchObject({ id: 124, name: 'Jynx (LOLA)', types: ['ice', 'psychic'] });
-    expect(rb['red-blue']!.missing!.map((m) => m.name)).toEqual(['Mew']);
+    const missing = rb['red-blue']!.missing!;
+    expect(missing[0]!.name).toBe('Mew');
+    const only = (game: string) => missing.filter((m) => m.en.desc.startsWith(`<strong>${game}</strong> exclusive`)).map((m) => m.name);
+    expect(only('Red')).toEqual(expect.arrayContaining(['Ekans', 'Arbok', 'Growlithe', 'Scyther', 'Electabuzz']));
+    expect(only('Blue')).toEqual(expect.arrayContaining(['Sandshrew', 'Vulpix', 'Meowth', 'Pinsir', 'Magmar']));
+    expect(only('Red')).not.toContain('Pinsir');
+    expect(missing.find((m) => m.name === 'Ekans')?.desc).toBe('Exclusivo de <strong>Red</strong>: em Blue, só por troca.');
+    const rs = read<ExtrasFile>('gen3/extras.json')['ruby-sapphire']!.missing!.map((m) => m.name);
+    expect(rs).toEqual(expect.arrayContaining(['Deoxys', 'Groudon', 'Kyogre', 'Zangoose', 'Seviper']));
     expect(rb.yellow!.missing!.map((m) => m.id)).toContain(26);
     const frlg = read<ExtrasFile>('gen3/extras.json')['firered-leafgreen']!;
     // one trade a place and species, whatever each version asks for it
@@ -127,5 +145,54 @@ describe.skipIf(!have('gen1/extras.json'))('generated extras and key items', () 
     expect([rod('hoenn').en.desc, rod('kanto').en.desc]).toEqual(['Given by a fisherman in Dewford Town.', 'Given by a fisherman in Vermilion City.']);
     const lines = gen3.hoenn!.concat(gen3.kanto!).map((c) => new Set(c.items.map((i) => i.desc)).size > 1 || c.items.length === 1);
     expect(lines.every(Boolean)).toBe(true);
+  });
+
+  it('lists each game\'s own key items from Generation 4 on', () => {
+    const names = (gen: number, vg: string) => read<KeyItemsFile>(`gen${gen}/key-items.json`)[vg]!.flatMap((c) => c.items.map((i) => i.name));
+    const groups: [number, string][] = [
+      [4, 'diamond-pearl'], [4, 'platinum'], [4, 'heartgold-soulsilver'], [5, 'black-white'], [5, 'black-2-white-2'], [6, 'x-y'],
+      [6, 'omega-ruby-alpha-sapphire'], [7, 'sun-moon'], [7, 'ultra-sun-ultra-moon'], [7, 'lets-go-pikachu-lets-go-eevee'],
+      [8, 'sword-shield'], [8, 'brilliant-diamond-shining-pearl'], [8, 'legends-arceus'], [9, 'scarlet-violet'], [9, 'legends-za'],
+    ];
+    for (const [gen, vg] of groups) expect(names(gen, vg).length, vg).toBeGreaterThan(0);
+    // no longer the generation's whole index: no Apricorns or Z-Crystals in Scarlet / Violet, no Explorer Kit in Sun / Moon
+    expect(names(9, 'scarlet-violet')).toEqual(expect.arrayContaining(['Tera Orb', 'Indigo Style Card']));
+    expect(names(9, 'scarlet-violet').filter((n) => /Apricorn|ium Z$/.test(n))).toEqual([]);
+    expect(names(7, 'sun-moon')).not.toContain('Explorer Kit');
+    expect(names(4, 'heartgold-soulsilver')).toContain('Apricorn Box');
+    expect(names(4, 'diamond-pearl')).not.toContain('Apricorn Box');
+    // one entry per item, whatever states of it the pouch holds
+    expect(names(8, 'sword-shield').filter((n) => n === 'Rotom Bike')).toHaveLength(1);
+    const gen4 = read<KeyItemsFile>('gen4/key-items.json');
+    expect(Object.keys(gen4)).toEqual(['diamond-pearl', 'platinum', 'heartgold-soulsilver']);
+    // items the item table lacks keep their name and no slug; the rest name theirs for our descriptions
+    const sv = read<KeyItemsFile>('gen9/key-items.json')['scarlet-violet']!.flatMap((c) => c.items);
+    expect(sv.find((i) => i.name === 'Indigo Style Card')?.item).toBeUndefined();
+    expect(sv.find((i) => i.name === 'Tera Orb')?.item).toBe('tera-orb');
+  });
+
+  it('fills the extras of Generations 4 to 9 from the gift and trade facts, leaving out what they leave null', () => {
+    const rec = (gen: number, vg: string) => read<ExtrasFile>(`gen${gen}/extras.json`)[vg]!;
+    const pt = rec(4, 'platinum');
+    // the Riolu egg from Riley, and a fixed battle with its badge
+    expect(pt.gifts!.find((e) => e.id === 447)).toMatchObject({ level: 1, desc: 'Ovo recebido de <strong>Riley</strong>. Vem numa Poké Ball.', en: { desc: 'Egg received from <strong>Riley</strong>. Comes in a Poké Ball.' } });
+    expect(pt.gifts!.find((e) => e.id === 442)).toMatchObject({ selo: 'fixo', desc: 'Encontro fixo em <strong>Rota 209</strong>.' });
+    // Generation 4 trades name what they ask for; from Generation 5 on the source does not
+    expect(pt.trades!.find((e) => e.id === 63)).toMatchObject({ name: 'Abra (Kazza)', ability: 'Synchronize', en: { desc: expect.stringMatching(/^Traded for <strong>Machop<\/strong>\. It arrives at the level of the Pokémon given\. Original trainer: Hilary\./) } });
+    expect(pt.trades!.find((e) => e.id === 63)!.level).toBeUndefined();
+    const bw = rec(5, 'black-white').trades!.find((e) => e.id === 587)!;
+    expect(bw).toMatchObject({ name: 'Emolga (Minipete)', level: 30 });
+    expect(bw.en.desc).toMatch(/^In-game trade; the source does not say which Pokémon is asked for\./);
+    expect(bw.item).toBeUndefined();
+    // a form keeps its own types, sprite and page
+    expect(pt.gifts!.find((e) => e.id === 487 && e.formId)).toMatchObject({ name: 'Giratina (Origin)', formId: 10007, formNome: 'giratina-origin', types: ['ghost', 'dragon'] });
+    // the expansions' records belong to their game, and a record of one game says so
+    const swsh = rec(8, 'sword-shield');
+    expect(swsh.gifts!.some((e) => e.en.desc.includes('Only in Sword.'))).toBe(true);
+    expect(swsh.gifts!.some((e) => e.en.desc.includes('Only in Sword and Shield'))).toBe(false);
+    expect(swsh.missing!.filter((m) => m.en.desc.startsWith('<strong>Shield</strong> exclusive')).map((m) => m.name)).toEqual(expect.arrayContaining(['Zamazenta', 'Larvitar']));
+    // where the source lacks wild encounters, the missing tab says so instead of guessing
+    expect(rec(9, 'scarlet-violet')).toMatchObject({ missing: [], en: { missingNote: expect.stringContaining('wild encounters') } });
+    expect(rec(8, 'legends-arceus')).toMatchObject({ trades: [], tradesNote: expect.any(String) });
   });
 });

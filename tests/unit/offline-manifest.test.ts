@@ -36,8 +36,8 @@ describe('the committed offline manifest', () => {
     }
     expect(m.geracoes.gen3.estaticas!.arquivos['img/icones/pokemon']).toContain('252.png');
     expect(m.geracoes.gen3.estaticas!.arquivos['img/icones/pokemon/shiny']).toContain('252.png');
-    // species past the icon set are not offered: nothing of them would be stored
-    expect(m.geracoes.gen9.estaticas!.arquivos['img/icones/pokemon']).not.toContain('906.png');
+    // Generation 9 species come from the shipped icons, so they are offered too
+    expect(m.geracoes.gen9.estaticas!.arquivos['img/icones/pokemon']).toContain('906.png');
     const pacotes = construirPacotes(m, { lang: 'pt', generation: 'gen3', nativo: false });
     const tudo = pacotes.find((p) => p.id === 'tudo')!;
     expect(tudo.nome).toBe('Tudo: dados e sprites de todas as gerações');

@@ -6,6 +6,7 @@ import { int } from './source.mjs';
 import { typesIn } from './facts.mjs';
 import { readFacts, placeName } from './game-facts.mjs';
 import { placePt } from './trainers.mjs';
+import { extrasFromFacts } from './extras-facts.mjs';
 
 const LAST_GEN = 3;
 const GIFT_METHODS = new Set(['gift', 'gift-egg']);
@@ -45,21 +46,39 @@ function speciesOf(S, pokemonId) {
   return int(S.pokemonById.get(String(pokemonId))?.species_id ?? pokemonId);
 }
 
-function entryBase(S, id, gen) {
+export function entryBase(S, id, gen) {
   const name = S.speciesName.get(String(id)) || S.speciesById.get(String(id))?.identifier || String(id);
   return { id, name, types: typesIn(S, String(id), gen) };
 }
 
-/** Which games of the group an entry is limited to, as a short note. */
-function onlyIn(S, games, group) {
-  const all = S.versions.filter((v) => v.group === group).map((v) => v.slug);
-  if (games.size >= all.length) return ['', ''];
+/** A game's name as the games spell it (FireRed, LeafGreen). */
+export function versionName(S, slug) {
   if (!S._versionNames) {
     const bySlug = new Map(S.versions.map((v) => [v.id, v.slug]));
     S._versionNames = new Map(S.read('version_names').filter((r) => r.local_language_id === '9').map((r) => [bySlug.get(r.version_id), r.name]));
   }
-  // the games' own spelling (FireRed, LeafGreen)
-  const names = [...games].map((g) => S._versionNames.get(g) || g.split('-').map((w) => w[0].toUpperCase() + w.slice(1)).join(' '));
+  return S._versionNames.get(slug) || slug.split('-').map((w) => w[0].toUpperCase() + w.slice(1)).join(' ');
+}
+
+/** The game an expansion's version belongs to ("the-isle-of-armor-sword" → "sword"); a game is its own. */
+export function baseGame(S, slug) {
+  const v = S.versions.find((x) => x.slug === slug);
+  const main = v ? mainGames(S, v.group).find((m) => slug === m || slug.endsWith(`-${m}`)) : null;
+  return main || slug;
+}
+
+/** The group's games without its expansions' versions, in the source's order. */
+export function mainGames(S, group) {
+  const all = S.versions.filter((v) => v.group === group).map((v) => v.slug);
+  return all.filter((slug) => !all.some((o) => o !== slug && slug.endsWith(`-${o}`)));
+}
+
+/** Which games of the group an entry is limited to, as a short note. */
+export function onlyIn(S, games, group) {
+  const all = mainGames(S, group);
+  const mine = new Set([...games].map((g) => baseGame(S, g)));
+  if (mine.size >= all.length) return ['', ''];
+  const names = all.filter((g) => mine.has(g)).map((g) => versionName(S, g));
   return [` Só em ${names.join(' e ')}.`, ` Only in ${names.join(' and ')}.`];
 }
 
@@ -101,7 +120,7 @@ function giftEntry(S, gen, group, e, kind) {
   return out;
 }
 
-function itemName(S, held) {
+export function itemName(S, held) {
   if (!held) return '';
   if (held.identifier) {
     const id = [...S.itemSlug].find(([, slug]) => slug === held.identifier)?.[0];
@@ -155,8 +174,18 @@ function tradesFromEncounters(S, gen, group) {
 }
 
 /** Species of the group's own Pokédex (Generations 1 and 2: every species up to the generation's last). */
-function dexOf(S, gen, group, maxId) {
+export function dexOf(S, gen, group, maxId) {
   if (gen <= 2) return Array.from({ length: maxId }, (_, i) => i + 1);
+  // from Generation 4 on a game may have several regional dexes (Kalos, the expansions): all of them count
+  if (gen >= 4) {
+    const out = [];
+    for (const [dex, links] of S.dexGroups) {
+      if (S.pokedexSlug.get(dex) === 'national' || !links.some((l) => S.groupOf(l.version_group_id) === group)) continue;
+      const rows = [...(S.dexNumbers.get(dex) || [])].sort((a, b) => int(a.pokedex_number) - int(b.pokedex_number));
+      for (const r of rows) if (!out.includes(int(r.species_id))) out.push(int(r.species_id));
+    }
+    return out;
+  }
   for (const [dex, links] of S.dexGroups) {
     if (S.pokedexSlug.get(dex) === 'national') continue;
     if (links.some((l) => S.groupOf(l.version_group_id) === group)) {
@@ -168,12 +197,12 @@ function dexOf(S, gen, group, maxId) {
   return [];
 }
 
-/** Species a player of the group can have: met, received, traded for, evolved or bred. */
-export function obtainable(S, gen, group, tradeIds, maxId) {
+/** Species a player of the group (of one of its games, when `game` is set) can have: met, received, traded for, evolved or bred. */
+export function obtainable(S, gen, group, tradeIds, maxId, game = null) {
   const have = new Set(tradeIds);
   if (CONTEST_GROUPS.has(group)) for (const id of BUG_CONTEST) have.add(id);
   for (const t of S.encounters.tables) {
-    if (t.group !== group) continue;
+    if (t.group !== group || (game && baseGame(S, t.game) !== game)) continue;
     if (t.method.slug === 'static' && EVENT_PLACES.has(locationOfTable(S, t))) continue;
     for (const r of t.rows) have.add(speciesOf(S, r.pokemon));
   }
@@ -208,22 +237,49 @@ export function obtainable(S, gen, group, tradeIds, maxId) {
   return have;
 }
 
-function missingEntries(S, gen, group, have, maxId, events) {
-  // species of the events tab are told there
-  const told = new Set(events.map((e) => e.id));
-  return dexOf(S, gen, group, maxId)
-    .filter((id) => id <= maxId && !have.has(id) && !told.has(id))
-    .map((id) => {
+const UNOBTAINABLE = [
+  'Não pode ser obtido nesta versão: só por troca com outro jogo ou por evento.',
+  'Cannot be obtained in this version: only by trading from another game or through an event.',
+];
+
+/** The games of a group, as the games spell them. */
+function gamesOf(S, group) {
+  return mainGames(S, group).map((slug) => [slug, versionName(S, slug)]);
+}
+
+/**
+ * The missing tab: species of the dex that no game of the group gives, then, in a group of
+ * two games, each game's exclusives, which the other game's player gets only by trading.
+ * `haveOf(game)` is what a player of one game can have; `haveOf(null)` the whole group.
+ */
+export function missingEntries(S, gen, group, dex, haveOf, maxId, told) {
+  const inDex = dex.filter((id) => id <= maxId && !told.has(id));
+  const all = haveOf(null);
+  const out = inDex.filter((id) => !all.has(id)).map((id) => {
+    const e = entryBase(S, id, gen);
+    e.desc = UNOBTAINABLE[0];
+    e.en = { desc: UNOBTAINABLE[1] };
+    return e;
+  });
+  const games = gamesOf(S, group);
+  if (games.length !== 2) return out;
+  const [[a, nameA], [b, nameB]] = games;
+  const [haveA, haveB] = [haveOf(a), haveOf(b)];
+  for (const [mine, other, nameMine, nameOther] of [[haveA, haveB, nameA, nameB], [haveB, haveA, nameB, nameA]]) {
+    for (const id of inDex) {
+      if (!mine.has(id) || other.has(id)) continue;
       const e = entryBase(S, id, gen);
-      e.desc = 'Não pode ser obtido nesta versão: só por troca com outro jogo ou por evento.';
-      e.en = { desc: 'Cannot be obtained in this version: only by trading from another game or through an event.' };
-      return e;
-    });
+      e.desc = `Exclusivo de <strong>${nameMine}</strong>: em ${nameOther}, só por troca.`;
+      e.en = { desc: `<strong>${nameMine}</strong> exclusive: in ${nameOther}, only by trading.` };
+      out.push(e);
+    }
+  }
+  return out;
 }
 
 export function extrasOfGeneration(S, gen, maxId) {
   const out = {};
-  if (gen > LAST_GEN) return out;
+  if (gen > LAST_GEN) return extrasFromFacts(S, gen, maxId);
   for (const group of S.groupsOfGen(gen)) {
     const gifts = encounterEntries(S, gen, group, (t) => GIFT_METHODS.has(t.method.slug)).map((e) =>
       giftEntry(S, gen, group, e, 'presente'),
@@ -233,8 +289,10 @@ export function extrasOfGeneration(S, gen, maxId) {
     ).map((e) => giftEntry(S, gen, group, e, 'evento'));
     const facts = readFacts('trades', group);
     const trades = facts?.trades?.length ? tradesFromFacts(S, gen, facts) : tradesFromEncounters(S, gen, group);
-    const tradeIds = facts?.trades?.map((t) => t.receive.id) || [];
-    const missing = missingEntries(S, gen, group, obtainable(S, gen, group, tradeIds, maxId), maxId, events);
+    const tradeIds = (game) => (facts?.trades || []).filter((t) => !game || !t.versions?.length || t.versions.includes(game)).map((t) => t.receive.id);
+    const haveOf = (game) => obtainable(S, gen, group, tradeIds(game), maxId, game);
+    // species of the events tab are told there
+    const missing = missingEntries(S, gen, group, dexOf(S, gen, group, maxId), haveOf, maxId, new Set(events.map((e) => e.id)));
     out[group] = { gifts, events, trades, missing };
   }
   return out;

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { typesIn, abilitiesIn } from './facts.mjs';
 import { titleSlug } from './texts.mjs';
 import { locationName, namesOfSource, sourceRoot } from './trainers.mjs';
+import { checkIds } from './game-facts.mjs';
 
 const FACTS = () => path.join(sourceRoot(), 'facts');
 const readFact = (rel) => {
@@ -125,17 +126,18 @@ function facility(S, gen, N, f, { versions, setVersions, symbolKey, extraNotePt 
   const info = FACILITY[f.facility] || { pt: '', desc: ['', ''] };
   const pt = requirement(info.unit, f.appearances, false);
   const en = requirement(info.unit, f.appearances, true);
-  const silver = (f.teams?.silver || []).map((p) => setEntry(S, gen, N, p, setVersions));
-  const gold = (f.teams?.gold || []).map((p) => setEntry(S, gen, N, p, setVersions));
+  // a Brain who rents battles with drawn Pokémon: the set the table stores is never met
+  const silver = f.rentalNote ? [] : (f.teams?.silver || []).map((p) => setEntry(S, gen, N, p, setVersions));
+  const gold = f.rentalNote ? [] : (f.teams?.gold || []).map((p) => setEntry(S, gen, N, p, setVersions));
   const many = Math.max(silver.length, gold.length) > 3;
   const rental = !silver.length && !gold.length;
   // what the table says about how the Brain uses the sets listed
   const usePt = (many ? ' O Cérebro usa três Pokémon entre os conjuntos listados.' : '') +
     (f.domeNote ? ' No torneio o Cérebro leva dois destes três Pokémon.' : '') +
-    (f.rentalNote ? ' Em batalha o Cérebro usa Pokémon sorteados entre os de aluguel; os conjuntos abaixo são os que a tabela guarda para a instalação.' : '');
+    (f.rentalNote ? ' Em batalha o Cérebro também usa Pokémon sorteados entre os de aluguel.' : '');
   const useEn = (many ? ' The Brain uses three Pokémon out of the sets listed.' : '') +
     (f.domeNote ? ' In the tournament the Brain brings two of these three Pokémon.' : '') +
-    (f.rentalNote ? ' In battle the Brain uses Pokémon drawn from the rental pool; the sets below are the ones the table stores for the facility.' : '');
+    (f.rentalNote ? ' In battle the Brain also uses Pokémon drawn from the rental pool.' : '');
   const r = {
     name: titleSlug(f.facility),
     ptName: info.pt,
@@ -147,15 +149,16 @@ function facility(S, gen, N, f, { versions, setVersions, symbolKey, extraNotePt 
     goldReq: pt.gold,
     silverTeam: silver,
     goldTeam: gold,
-    silverNote: rental ? RENTAL_PT : extraNotePt,
-    goldNote: rental ? RENTAL_PT : extraNotePt,
+    // a renting Brain's panels keep the screen's own rental note
+    silverNote: f.rentalNote ? '' : rental ? RENTAL_PT : extraNotePt,
+    goldNote: f.rentalNote ? '' : rental ? RENTAL_PT : extraNotePt,
     versions,
     en: {
       desc: info.desc[1] + useEn,
       silverReq: en.silver,
       goldReq: en.gold,
-      silverNote: rental ? RENTAL_EN : extraNoteEn,
-      goldNote: rental ? RENTAL_EN : extraNoteEn,
+      silverNote: f.rentalNote ? '' : rental ? RENTAL_EN : extraNoteEn,
+      goldNote: f.rentalNote ? '' : rental ? RENTAL_EN : extraNoteEn,
     },
   };
   return r;
@@ -302,6 +305,118 @@ function untabled(name, ptName, brain, brainTitle, desc, versions, overview) {
   };
 }
 
+const TREE_UNTABLED = ['Batalhas em sequência na Battle Tree, em Poni Island.', 'Battles in a row at the Battle Tree, on Poni Island.'];
+const TREE_GAPS = [
+  'A fonte não traz habilidades, níveis, IVs, prêmios em BP nem as mudanças de Ultra Sun / Ultra Moon.',
+  'The source gives no abilities, levels, IVs, BP prizes or Ultra Sun / Ultra Moon changes.',
+];
+
+/** A range of battles as the player counts them: "1–10", "51+". */
+const battleRange = (b) => (b.to === null ? `${b.from}+` : `${b.from}–${b.to}`);
+
+/** One Battle Tree set, in the set-entry form; the source gives neither level nor ability, so neither is written. */
+function treeSet(S, N, byPokemon, p, file) {
+  checkIds(S, file, `set ${p.set} (${p.label})`, [['species', p.species], ['pokemon', p.pokemon], ['item', p.item], ['nature', p.nature], ...p.moves.map((m) => ['move', m])]);
+  const variety = byPokemon.get(p.pokemon);
+  if (Number(variety.species_id) !== p.species) throw new Error(`${file}: set ${p.set} (${p.label}) names pokemon "${p.pokemon}", which is not of species ${p.species}`);
+  let name = N.species(p.species);
+  if (p.pokemon !== p.speciesIdentifier) name += ` (${titleSlug(p.pokemon.slice(p.speciesIdentifier.length + 1))})`;
+  const e = { id: p.species, name, types: typesIn(S, variety.id, 7) };
+  e.moves = p.moves.map(N.move);
+  if (p.item) e.item = N.item(p.item);
+  if (p.nature) e.nature = titleSlug(p.nature);
+  if (p.evStats?.length) e.evStats = p.evStats;
+  e.versions = ['sun-moon'];
+  return e;
+}
+
+/** The Sun / Moon Battle Tree: the Battle Legends, the special trainers, and the regular trainers by battle range. */
+function battleTree(S, N) {
+  const file = 'facilities/sun-moon.json';
+  const src = readFact(file);
+  const overview = {
+    title: 'Instalações de batalha de Pokémon {jogo}',
+    desc: 'A Battle Tree de Alola, em Poni Island: batalhas em sequência depois da história, contra treinadores que sorteiam seus Pokémon entre conjuntos fixos.',
+    en: { title: 'Battle facilities of Pokémon {jogo}', desc: "Alola's Battle Tree, on Poni Island: battles in a row after the story, against trainers who draw their Pokémon from fixed sets." },
+  };
+  const usum = ['ultra-sun-ultra-moon'];
+  const untabledUsum = untabled('Battle Tree', 'Árvore de Batalha', 'Red & Blue', 'Battle Legends', TREE_UNTABLED, usum, overview).facilities[0];
+  if (!src) return { ...untabled('Battle Tree', 'Árvore de Batalha', 'Red & Blue', 'Battle Legends', TREE_UNTABLED, ['sun-moon', ...usum], overview) };
+  const tree = src.facilities[0];
+  const byPokemon = new Map([...S.pokemon].map((x) => [x.identifier, x]));
+  const pool = new Map(tree.pool.map((p) => [p.set, p]));
+  const sets = (ids, who) =>
+    ids.map((id) => {
+      const p = pool.get(id);
+      if (!p) throw new Error(`${file}: ${who} names set ${id}, which the pool lacks`);
+      return treeSet(S, N, byPokemon, p, file);
+    });
+  const sm = ['sun-moon'];
+  const card = (name, brain, brainTitle, desc, panels) => ({
+    name, ptName: 'Árvore de Batalha', desc: `${desc[0]} ${TREE_GAPS[0]}`, brain, brainTitle, ...panels.pt, versions: sm,
+    en: { desc: `${desc[1]} ${TREE_GAPS[1]}`, ...panels.en },
+  });
+  const facilities = [];
+  // each legend has two entries in the source: one with the sets of the first tiers, one with the later
+  const legends = new Map();
+  for (const l of tree.legends) {
+    const t = tree.trainers[l.trainerIndex];
+    if (!t || t.kind !== 'battle-legend') throw new Error(`${file}: legend ${l.name} points at trainer ${l.trainerIndex}, which is no Battle Legend`);
+    if (!legends.has(l.name)) legends.set(l.name, []);
+    legends.get(l.name).push(l);
+  }
+  for (const [name, entries] of legends) {
+    const [early, late] = [...entries].sort((a, b) => Math.min(...a.sets) - Math.min(...b.sets));
+    facilities.push(card('Battle Tree', name, 'Battle Legend', [
+      'Lenda da Batalha. A fonte traz dois elencos deste treinador, um com os conjuntos dos primeiros níveis e outro com os dos últimos, sem dizer em que percurso ou batalha cada um aparece.',
+      'Battle Legend. The source holds two rosters of this trainer, one with the sets of the first tiers and one with those of the last, without saying in which course or battle each appears.',
+    ], {
+      pt: { silverLabel: 'Elenco dos primeiros níveis', goldLabel: 'Elenco dos últimos níveis', silverTeam: sets(early.sets, name), goldTeam: sets(late?.sets || [], name) },
+      en: { silverLabel: 'Roster of the first tiers', goldLabel: 'Roster of the last tiers' },
+    }));
+  }
+  for (const t of tree.trainers.filter((x) => x.kind === 'special')) {
+    facilities.push(card('Battle Tree', t.name, 'Treinador especial', [
+      'Treinador especial: sorteia seus Pokémon entre os conjuntos abaixo. A fonte não diz em que batalhas aparece nem em qual versão.',
+      'Special trainer: draws their Pokémon from the sets below. The source does not say in which battles they appear, nor in which version.',
+    ], {
+      pt: { silverLabel: 'Conjuntos possíveis', silverTeam: sets(t.sets, t.name) },
+      en: { silverLabel: 'Possible sets', brainTitle: 'Special trainer' },
+    }));
+  }
+  // regular trainers that share their battle ranges share one card, with the sets any of them may draw
+  const groups = new Map();
+  for (const t of tree.trainers.filter((x) => x.kind === 'regular')) {
+    if (!t.battles?.length) throw new Error(`${file}: regular trainer ${t.index} (${t.name}) has no battle range`);
+    const key = t.battles.map(battleRange).join(' · ');
+    if (!groups.has(key)) groups.set(key, []);
+    groups.get(key).push(t);
+  }
+  const first = (k) => Number(k.split(/[–+ ]/)[0]);
+  for (const key of [...groups.keys()].sort((a, b) => first(a) - first(b) || a.length - b.length)) {
+    const trainers = groups.get(key);
+    const ids = [...new Set(trainers.flatMap((t) => t.sets))].sort((a, b) => a - b);
+    const who = trainers.map((t) => `${t.trainerClass} ${t.name}`).join(', ');
+    facilities.push(card('Battle Tree', key, 'Batalhas', [
+      `${trainers.length} treinadores aparecem nas batalhas ${key}: ${who}. Cada um sorteia seus Pokémon entre os seus conjuntos; abaixo, todos os que algum deles pode trazer.`,
+      `${trainers.length} trainers appear in battles ${key}: ${who}. Each draws their Pokémon from their own sets; below, every set any of them may bring.`,
+    ], {
+      pt: { silverLabel: 'Conjuntos possíveis', silverTeam: sets(ids, key) },
+      en: { silverLabel: 'Possible sets', brainTitle: 'Battles' },
+    }));
+  }
+  return {
+    overview: {
+      ...overview,
+      desc: `${overview.desc} ${TREE_GAPS[0]}`,
+      en: { ...overview.en, desc: `${overview.en.desc} ${TREE_GAPS[1]}` },
+    },
+    facilities: [...facilities, { ...untabledUsum, silverNote: 'A fonte traz só os conjuntos de Sun / Moon.', goldNote: 'A fonte traz só os conjuntos de Sun / Moon.', en: { ...untabledUsum.en, silverNote: 'The source gives only the Sun / Moon sets.', goldNote: 'The source gives only the Sun / Moon sets.' } }],
+    shops: [],
+    tutors: [],
+  };
+}
+
 /** Every file of the generation; none where the generation has no facility screen. */
 export function* frontierStep(S, P, gen) {
   const N = namesOfSource(S);
@@ -318,14 +433,7 @@ export function* frontierStep(S, P, gen) {
         en: { title: 'Battle facilities of Pokémon {jogo}', desc: "Unova's Battle Subway: train lines with battles in a row, in single, double or multi format. The source gives none of its teams, prizes or rules." },
       });
   } else if (gen === 7) {
-    file = untabled('Battle Tree', 'Árvore de Batalha', 'Red & Blue', 'Battle Legends',
-      ['Batalhas em sequência na Battle Tree, em Poni Island.', 'Battles in a row at the Battle Tree, on Poni Island.'],
-      ['sun-moon', 'ultra-sun-ultra-moon'],
-      {
-        title: 'Instalações de batalha de Pokémon {jogo}',
-        desc: 'A Battle Tree de Alola: batalhas em sequência depois da história. A fonte não traz seus times, prêmios nem regras.',
-        en: { title: 'Battle facilities of Pokémon {jogo}', desc: "Alola's Battle Tree: battles in a row after the story. The source gives none of its teams, prizes or rules." },
-      });
+    file = battleTree(S, N);
   }
   if (file) yield [`gen${gen}/frontier.json`, file];
 }

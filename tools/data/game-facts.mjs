@@ -31,3 +31,33 @@ export function placeName(identifier) {
     .map((w) => (/^\d+f$|^b\d+f$/.test(w) ? w.toUpperCase() : w[0].toUpperCase() + w.slice(1)))
     .join(' ');
 }
+
+/** Identifier sets of the source, built once per source: what a fact record may name. */
+function knownIds(S) {
+  if (S._knownIds) return S._knownIds;
+  const slugs = (rows) => new Set(rows.map((r) => r.identifier));
+  S._knownIds = {
+    species: new Set(S.species.map((r) => Number(r.id))),
+    pokemon: slugs(S.pokemon),
+    form: slugs(S.forms),
+    move: slugs(S.moves),
+    item: new Set(S.itemSlug.values()),
+    location: slugs([...S.locations.values()]),
+    ability: slugs(S.abilities),
+    nature: slugs(S.read('natures')),
+    version: new Set(S.versions.map((v) => v.slug)),
+  };
+  return S._knownIds;
+}
+
+/**
+ * Fails the build when a fact record names an identifier the source does not know:
+ * `checks` lists [kind, value] pairs, and a null or absent value is a gap, not a fault.
+ */
+export function checkIds(S, file, record, checks) {
+  const known = knownIds(S);
+  for (const [kind, value] of checks) {
+    if (value === null || value === undefined) continue;
+    if (!known[kind].has(value)) throw new Error(`${file}: ${record} names an unknown ${kind} "${value}"`);
+  }
+}

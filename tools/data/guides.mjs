@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { int } from './source.mjs';
 import { titleSlug } from './texts.mjs';
+import { readFacts } from './game-facts.mjs';
 import * as G from './guides-texts.mjs';
 import * as P from './pages-texts.mjs';
 
@@ -407,17 +408,38 @@ export function buildPages(S, gen, { locaisById, index, modes, maxId }) {
   };
 }
 
-/** The Route 119 grid: no tile-level layout of the route is in our sources, so none is shipped. */
-const FEEBAS_SEM_GRADE = {
-  largura: 40,
-  nota: 'Grade ausente: nenhuma fonte disponível traz o desenho da Rota 119 quadrado a quadrado.',
-  fontes: [],
-};
+/** The Route 119 grid of the fishing-tile facts; both Hoenn groups must agree cell for cell. */
+export function feebasGrid(facts, file = 'feebas/route119.json') {
+  // without the fact table the finder has no grid and the guide shows without it
+  if (!facts) return { largura: 40, nota: 'Grade ausente: a tabela de quadrados da Rota 119 não foi encontrada.', fontes: [] };
+  const games = Object.entries(facts?.games || {});
+  if (!games.length) throw new Error(`${file}: no games`);
+  const [, first] = games[0];
+  for (const [vg, g] of games) {
+    const rows = g.linhas;
+    if (!Array.isArray(rows) || !rows.length) throw new Error(`${file}: ${vg} has no linhas`);
+    const bad = rows.findIndex((r) => typeof r !== 'string' || r.length !== rows[0].length || /[^~W.]/.test(r));
+    if (bad >= 0) throw new Error(`${file}: ${vg} row ${bad} is not a row of "~", "W" and "."`);
+    const tiles = rows.join('').split('~').length - 1;
+    if (tiles !== g.tiles) throw new Error(`${file}: ${vg} counts ${tiles} tiles, the record says ${g.tiles}`);
+    if (rows.join('\n') !== first.linhas.join('\n')) throw new Error(`${file}: ${vg} differs from ${games[0][0]}`);
+  }
+  const names = { emerald: 'Emerald', 'ruby-sapphire': 'Ruby / Sapphire' };
+  return {
+    linhas: first.linhas,
+    largura: first.linhas[0].length,
+    nota: 'Rota 119 com o norte no topo. "~" é um quadrado de pesca que o jogo conta, "W" uma cachoeira e "." o resto. Os quadrados são numerados a partir de 1 na ordem de leitura; os três primeiros nunca são sorteados.',
+    fontes: [
+      ...games.map(([vg, g]) => `${names[vg] || vg}: ${g.source.repo} ${g.source.commit} (${g.source.files.join(', ')})`),
+      'A grade é a mesma, quadrado a quadrado, nos dois jogos.',
+    ],
+  };
+}
 
 /** Every guide and page file of generation `gen`: [path relative to data/, value]. */
 export function* guideFiles(S, gen, ctx) {
   const dir = `gen${gen}/`;
   yield [`${dir}guides.json`, buildGuides(S, gen, ctx.byChain)];
   yield [`${dir}pages.json`, buildPages(S, gen, ctx)];
-  if (gen === 3) yield [`${dir}feebas-route119.json`, FEEBAS_SEM_GRADE];
+  if (gen === 3) yield [`${dir}feebas-route119.json`, feebasGrid(readFacts('feebas', 'route119'))];
 }

@@ -4,6 +4,7 @@
 // Names come from the item names table; the one-line texts are ours.
 import { int } from './source.mjs';
 import { HOENN, KANTO, KANTO_FROM_GEN1 } from './key-items-gen3.mjs';
+import { checkIds, readFacts } from './game-facts.mjs';
 
 const LIST_GEN1 = [
   ['Locomoção & Exploração', 'Getting Around & Exploring', ['bicycle', 'old-rod', 'good-rod', 'super-rod', 'town-map', 'itemfinder', 'poke-flute']],
@@ -171,6 +172,12 @@ export function keyItemsOfGeneration(S, gen) {
     for (const [region, keep] of Object.entries(REGION_GEN3)) out[region] = tableList(S, gen, keep, own[region]);
     return out;
   }
+  // each game's own pouch where the facts have it; the generation's item index otherwise
+  const own = S.groupsOfGen(gen).filter((g) => g !== 'champions').map((g) => [g, readFacts('key-items', g)]);
+  if (own.every(([, f]) => f)) {
+    for (const [g, facts] of own) out[g] = pouchList(S, facts, `key-items/${g}.json`);
+    return out;
+  }
   const list = tableList(S, gen);
   if (!list.length) return out;
   if (gen === 4) {
@@ -178,6 +185,41 @@ export function keyItemsOfGeneration(S, gen) {
     return out;
   }
   for (const g of S.groupsOfGen(gen)) if (g !== 'champions') out[g] = list;
+  return out;
+}
+
+const OTHER = ['Outros itens importantes', 'Other key items'];
+const POUCH_CATEGORIES = new Set(['gameplay', 'plot-advancement']);
+
+/**
+ * One game's Key Items pouch from its fact file, by the item table's category. An item
+ * the table lacks keeps the source's English name; the entry names its slug where there is
+ * one, so the screen can show our description of it. A slug the item table does not know fails.
+ */
+export function pouchList(S, facts, file) {
+  const { bySlug, cats } = itemsTable(S);
+  const byCat = new Map();
+  const seen = new Set();
+  for (const [i, it] of (facts.items || []).entries()) {
+    checkIds(S, file, `item ${i} (${it.name})`, [['item', it.item]]);
+    const row = it.item ? bySlug.get(it.item) : null;
+    const name = (row && S.itemName.get(row.id)) || it.name;
+    // the two states of one item (DNA Splicers, a bicycle's gears) are one entry
+    if (seen.has(name)) continue;
+    seen.add(name);
+    // the table's other categories (events, boxes) mislabel the later games' key items
+    const cat = row ? cats.get(row.category_id)?.identifier : null;
+    const key = POUCH_CATEGORIES.has(cat) ? cat : 'other';
+    if (!byCat.has(key)) byCat.set(key, []);
+    const e = { name, desc: '', en: { desc: '' } };
+    if (row) e.item = it.item;
+    byCat.get(key).push(e);
+  }
+  const out = [];
+  for (const [key, [pt, en]] of [...Object.entries(CATEGORY), ['other', OTHER]]) {
+    const items = byCat.get(key);
+    if (items) out.push({ category: pt, en: { category: en }, items });
+  }
   return out;
 }
 

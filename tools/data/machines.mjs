@@ -3,7 +3,7 @@
 // in a group carries `byVersion`, a code that only some groups have carries `grupos`.
 import { int } from './source.mjs';
 import { machineLabel } from './facts.mjs';
-import { readFacts } from './game-facts.mjs';
+import { checkIds, readFacts } from './game-facts.mjs';
 import { placePt } from './trainers.mjs';
 
 /** Groups whose machines vanish when used (the TRs of Sword / Shield are told by their code). */
@@ -89,6 +89,16 @@ const HOW = {
   prize: ['prêmio do Game Corner', 'Game Corner prize'],
   hidden: ['item escondido', 'hidden item'],
 };
+/** A prize bought with nothing: Trainer Hill's grand prize. */
+const PRIZE_FOR_TIME = ['prêmio', 'prize'];
+const MODE_PT = { Normal: 'Normal', Unique: 'Único', Expert: 'Experiente', Variety: 'Variado' };
+
+/** Our own words for a prize condition; a form we cannot read fails the build. */
+export function conditionText(condition, en) {
+  const m = /^(\w+) mode, cleared in under (\d+) minutes$/.exec(condition);
+  if (!m || !MODE_PT[m[1]]) throw new Error(`machine facts: unknown prize condition "${condition}"`);
+  return en ? `${m[1]} mode, cleared in under ${m[2]} minutes` : `modo ${MODE_PT[m[1]]}, vencido em menos de ${m[2]} minutos`;
+}
 
 function costText(p, en) {
   if (p.cost === null || p.cost === undefined) return '';
@@ -102,10 +112,11 @@ export function placeText(places, lang) {
   const en = lang === 'en';
   return places
     .map((p) => {
-      const how = HOW[p.how]?.[en ? 1 : 0] ?? p.how;
-      const cost = costText(p, en);
+      const byTime = p.how === 'prize' && p.currency !== 'coins';
+      const how = (byTime ? PRIZE_FOR_TIME : HOW[p.how])?.[en ? 1 : 0] ?? p.how;
+      const detail = p.condition ? conditionText(p.condition, en) : costText(p, en);
       const place = en ? p.locationText || '' : placePt(p.locationText || '');
-      return `${place} (${cost ? `${how}, ${cost}` : how})`.trim();
+      return `${place} (${detail ? `${how}, ${detail}` : how})`.trim();
     })
     .join('; ');
 }
@@ -117,6 +128,7 @@ export function tmLocations(S, gen, lang) {
     const facts = readFacts('machines', g);
     if (!facts) continue;
     for (const m of facts.machines) {
+      checkIds(S, `machines/${g}.json`, m.machine, [['move', m.move], ...(m.places || []).map((p) => ['location', p.location])]);
       if (!m.places?.length) continue;
       (out[m.move] ??= {})[g] = placeText(m.places, lang);
     }

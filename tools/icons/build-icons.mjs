@@ -8,6 +8,8 @@ import { join, resolve } from 'node:path';
 
 const RAIZ = resolve(import.meta.dirname, '../..');
 export const PACOTE = join(RAIZ, 'node_modules/pokesprite-images');
+// Icons in the package's style for what it lacks (species 906 on, later forms); SOURCE.md beside them says where they come from.
+export const EXTRAS = join(RAIZ, 'media/icons');
 const SAIDA = join(RAIZ, 'src/core/icones.generated.ts');
 
 // Categories whose files drop the word every item of them ends with (ball/master → master-ball).
@@ -110,13 +112,28 @@ export function tabelas() {
 
 const PASTA_POKEMON = 'pokemon-gen8';
 
-/** Every file the build copies: [source inside the package, path under img/icones/]. */
+/** The shipped icons the package lacks: pokémon id → file under media/icons/pokemon/ (forms.json lists them). */
+export function iconesExtras() {
+  const f = join(EXTRAS, 'forms.json');
+  const out = new Map();
+  if (!existsSync(f)) return out;
+  for (const e of lerJson(f).icons) {
+    if (e.regular && existsSync(join(EXTRAS, 'pokemon', e.file))) out.set(e.pokemonId, e.file);
+  }
+  return out;
+}
+
+/** Every file the build copies: [source inside the package, or an absolute path, path under img/icones/]. */
 export function arquivosDeIcones() {
   const t = tabelas();
   const saida = [];
   const par = (pastaOrigem, nome, destino) => {
     const origem = join(PASTA_POKEMON, pastaOrigem, `${nome}.png`);
     if (existsSync(join(PACOTE, origem))) saida.push([origem, destino]);
+  };
+  const extra = (arquivo, destino) => {
+    const origem = join(EXTRAS, 'pokemon', arquivo);
+    if (existsSync(origem)) saida.push([origem, destino]);
   };
   t.especies.forEach((slug, id) => {
     if (!slug) return;
@@ -131,23 +148,34 @@ export function arquivosDeIcones() {
     par('regular', slug, `pokemon/${id}.png`);
     par('shiny', slug, `pokemon/shiny/${id}.png`);
   }
+  for (const [id, arquivo] of iconesExtras()) {
+    extra(arquivo, `pokemon/${id}.png`);
+    extra(join('shiny', arquivo), `pokemon/shiny/${id}.png`);
+  }
   for (const [slug, caminho] of Object.entries(t.itens)) saida.push([join('items', `${caminho}.png`), `itens/${slug}.png`]);
   return saida;
 }
 
 function gerar() {
   const t = tabelas();
-  const semIcone = t.especies.flatMap((slug, id) => (id > 0 && !slug ? [id] : []));
+  const extras = iconesExtras();
+  // the package's own icon wins; the shipped ones fill what it lacks
+  const especies = [...t.especies];
+  for (const id of extras.keys()) if (id < 10000 && !especies[id]) especies[id] = `extra:${id}`;
+  for (let i = 0; i < especies.length; i++) especies[i] ??= '';
+  while (especies.length > 1 && especies[especies.length - 1] === '') especies.pop();
+  const formas = [...new Set([...Object.keys(t.formas).map(Number), ...[...extras.keys()].filter((id) => id > 10000)])].sort((a, b) => a - b);
+  const semIcone = especies.flatMap((slug, id) => (id > 0 && !slug ? [id] : []));
   const texto =
-    '// Made by tools/icons/build-icons.mjs from the sprite package and our forms; do not edit.\n' +
+    '// Made by tools/icons/build-icons.mjs from the sprite package, the icons under media/icons and our forms; do not edit.\n' +
     '// The build copies each icon under our own ids: img/icones/pokemon/<id>.png, shiny/, f/ (female).\n' +
-    `export const ICONE_ULTIMA_ESPECIE = ${t.especies.length - 1};\n` +
+    `export const ICONE_ULTIMA_ESPECIE = ${especies.length - 1};\n` +
     `export const ICONE_SEM_ESPECIE: ReadonlySet<number> = new Set(${JSON.stringify(semIcone)});\n` +
     `export const ICONE_FEMEA: ReadonlySet<number> = new Set(${JSON.stringify(t.femeas)});\n` +
-    `export const ICONE_DA_FORMA: ReadonlySet<number> = new Set(${JSON.stringify(Object.keys(t.formas).map(Number))});\n`;
+    `export const ICONE_DA_FORMA: ReadonlySet<number> = new Set(${JSON.stringify(formas)});\n`;
   const antigo = existsSync(SAIDA) ? readFileSync(SAIDA, 'utf8') : '';
   if (antigo !== texto) writeFileSync(SAIDA, texto);
-  console.log(`icons: ${t.especies.filter(Boolean).length} species, ${Object.keys(t.formas).length} forms, ${Object.keys(t.itens).length} items`);
+  console.log(`icons: ${especies.filter(Boolean).length} species, ${formas.length} forms, ${Object.keys(t.itens).length} items (${extras.size} from media/icons)`);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) gerar();

@@ -43,12 +43,12 @@ function grupo(caminhos, tamanho) {
   return caminhos.length ? { bytes, arquivos } : null;
 }
 
-// Icons are copied into the build from the sprite package; their size is the package file's.
+// Icons are copied into the build from the sprite package or media/icons; their size is the source file's.
 const ORIGEM_DO_ICONE = new Map(arquivosDeIcones().map(([origem, destino]) => [`img/icones/${destino}`, origem]));
 
 function tamanhoDoSprite(caminho) {
   const icone = ORIGEM_DO_ICONE.get(caminho);
-  if (icone) return statSync(join(PACOTE_DE_ICONES, icone)).size;
+  if (icone) return statSync(resolve(PACOTE_DE_ICONES, icone)).size;
   const local = join(RAIZ, caminho);
   if (existsSync(local)) return statSync(local).size;
   if (caminho.endsWith('.gif')) return TAMANHO_TIPICO.gif;

@@ -25,6 +25,9 @@ export const SELOS: Readonly<Record<string, { pt: string; en: string; classe: st
   metodo: { pt: 'Método especial', en: 'Special method', classe: 'selo-metodo' },
   missao: { pt: 'Encontro de missão', en: 'Mission encounter', classe: 'selo-metodo' },
   unico: { pt: 'Só um por jogo', en: 'Only one per save', classe: 'selo-evento' },
+  // fixed battles and roamers are met, not given: they keep the gifts tab but not its badge
+  fixo: { pt: 'Encontro fixo', en: 'Fixed encounter', classe: 'selo-metodo' },
+  errante: { pt: 'Pokémon errante', en: 'Roaming Pokémon', classe: 'selo-metodo' },
 });
 
 const FORMA = /^[a-z0-9-]{1,64}$/;
@@ -167,8 +170,10 @@ export function createExtras({ getContext }: ScreenOptions): ScreenObject {
     const reg = registroDaVersao(arquivo, versionGroup);
     const cartas = cartasDaAba(reg, aba);
     const filhos: HTMLElement[] = [];
-    if (aba === 'trades' && !cartas.length && nota(reg, 'tradesNote', lang)) {
-      filhos.push(novoElemento('p', 'extra-nota-aba', nota(reg, 'tradesNote', lang)));
+    // an empty tab with a note shows the note: it tells why the tab is empty
+    const notaVazia = aba === 'trades' ? nota(reg, 'tradesNote', lang) : aba === 'missing' ? nota(reg, 'missingNote', lang) : '';
+    if (!cartas.length && notaVazia) {
+      filhos.push(novoElemento('p', 'extra-nota-aba', notaVazia));
     } else if (!cartas.length) {
       const p = novoElemento('p', 'extras-vazio', interfaceText('labels.text_7511e35f6e', 'Ainda não há nada listado nesta aba para este jogo.'));
       p.dataset.ui = 'labels.text_7511e35f6e';

@@ -1,7 +1,7 @@
 // Key items screen: the game's key items by category, each with its icon, name and
 // how it is obtained. Generations 3 and 4 file their lists by region.
 import type { KeyItemCategory, KeyItemsFile } from '../../core/data-types';
-import { getItensChave } from '../../core/dataset';
+import { getDescricoesItens, getItensChave } from '../../core/dataset';
 import { idioma, texto } from '../../core/idioma';
 import { imgItem, PLACEHOLDER_IMG, spriteItem, temSpriteItem } from '../../core/sprites';
 import { novoElemento } from '../../ui/novo-elemento';
@@ -66,13 +66,26 @@ function icone(nome: string, sprites: unknown): HTMLElement {
   return box;
 }
 
+/** Our description of an item from the item descriptions file (slug → pt / en), or ''. */
+export function descricaoDoItem(arquivo: unknown, slug: unknown, lang: string): string {
+  if (typeof slug !== 'string' || !arquivo || typeof arquivo !== 'object' || !Object.hasOwn(arquivo, slug)) return '';
+  const d = (arquivo as Record<string, unknown>)[slug];
+  if (!d || typeof d !== 'object') return '';
+  const { pt, en } = d as { pt?: unknown; en?: unknown };
+  const cheio = (v: unknown) => (typeof v === 'string' && v.trim() ? v : '');
+  return lang === 'en' ? cheio(en) || cheio(pt) : cheio(pt) || cheio(en);
+}
+
 // a newer render supersedes one still waiting for its file
 let vez = 0;
 
 export async function renderKeyItems(versionGroup: string, lang: string = idioma()): Promise<void> {
   if (!document.getElementById('view-items-content')) return;
   const minha = ++vez;
-  const arquivo = ((await getItensChave().catch(() => ({}))) ?? {}) as KeyItemsFile;
+  const [arquivo, descricoes] = await Promise.all([
+    getItensChave().catch(() => ({})).then((a) => (a ?? {}) as KeyItemsFile),
+    getDescricoesItens().catch(() => ({})),
+  ]);
   if (minha !== vez) return;
   const box = document.getElementById('view-items-content');
   if (!box) return;
@@ -88,10 +101,9 @@ export async function renderKeyItems(versionGroup: string, lang: string = idioma
     for (const item of itens) {
       const row = novoElemento('div', 'key-item-row');
       const corpo = novoElemento('div', 'key-item-body');
-      corpo.append(
-        novoElemento('h4', 'key-item-name', String(item.name ?? '')),
-        novoElemento('p', 'key-item-desc', texto(item as unknown as Record<string, unknown>, 'desc', lang)),
-      );
+      corpo.append(novoElemento('h4', 'key-item-name', String(item.name ?? '')));
+      const desc = texto(item as unknown as Record<string, unknown>, 'desc', lang) || descricaoDoItem(descricoes, item.item, lang);
+      if (desc) corpo.append(novoElemento('p', 'key-item-desc', desc));
       row.append(icone(String(item.name ?? ''), item.sprites), corpo);
       sec.append(row);
     }
