@@ -74,9 +74,8 @@ describe.skipIf(!haveData)('trainers files', () => {
   });
 
   it('writes no entries for the games without a trainer table', () => {
-    expect(Object.keys(gyms(7))).toEqual(['sun-moon', 'ultra-sun-ultra-moon']);
-    expect(Object.keys(gyms(8))).toEqual(['sword-shield', 'brilliant-diamond-shining-pearl']);
-    expect(Object.keys(gyms(9))).toEqual(['scarlet-violet']);
+    expect(Object.keys(gyms(6))).toEqual(['x-y', 'omega-ruby-alpha-sapphire']);
+    expect(Object.keys(gyms(9))).not.toContain('legends-za');
     expect(Object.keys(gyms(4))).toEqual(['diamond-pearl', 'platinum', 'heartgold-soulsilver']);
   });
 });
@@ -87,6 +86,12 @@ const lineup = (t: TrainerTeamEntry[]) => t.map((p) => `${p.name} ${p.level}`);
 const card = (gen: number, vg: string, tab: TrainerTab, name: string) => gyms(gen)[vg]?.[tab]?.find((e) => e.name === name);
 
 describe.skipIf(!haveData)('trainers of X / Y to Scarlet / Violet', () => {
+  it('writes every group that has a trainer table, and none of those without', () => {
+    expect(Object.keys(gyms(7))).toEqual(['sun-moon', 'ultra-sun-ultra-moon']);
+    expect(Object.keys(gyms(8))).toEqual(['sword-shield', 'brilliant-diamond-shining-pearl']);
+    expect(Object.keys(gyms(9))).toEqual(['scarlet-violet']);
+  });
+
   it.each([
     [6, 'x-y', 'Viola', ['Surskit 10', 'Vivillon 12']],
     [6, 'x-y', 'Grant', ['Amaura 25', 'Tyrunt 25']],
