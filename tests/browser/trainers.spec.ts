@@ -57,21 +57,22 @@ test('in English the data texts and labels of the trainers follow', async ({ pag
   await expect(page.locator('.btn-gym-tab[data-tab="gyms"]')).toHaveText('Gym Leaders');
 });
 
-const LATER: [string, string, string, string, string][] = [
-  ['gen6', 'x-y', 'x', 'Viola', 'Surskit'],
-  ['gen6', 'omega-ruby-alpha-sapphire', 'omega-ruby', 'Roxanne', 'Geodude'],
-  ['gen7', 'sun-moon', 'sun', 'Hala', 'Mankey'],
-  ['gen7', 'ultra-sun-ultra-moon', 'ultra-sun', 'Hala', 'Machop'],
-  ['gen8', 'sword-shield', 'sword', 'Milo', 'Gossifleur'],
-  ['gen8', 'brilliant-diamond-shining-pearl', 'brilliant-diamond', 'Roark', 'Geodude'],
-  ['gen9', 'scarlet-violet', 'scarlet', 'Katy', 'Nymble'],
+const LATER: [string, string, string, string[], string][] = [
+  ['gen6', 'x-y', 'x', ['Viola', 'Grant', 'Korrina', 'Ramos'], 'Surskit'],
+  ['gen6', 'omega-ruby-alpha-sapphire', 'omega-ruby', ['Roxanne', 'Brawly', 'Wattson', 'Flannery'], 'Geodude'],
+  ['gen7', 'sun-moon', 'sun', ['Hala', 'Olivia', 'Nanu', 'Hapu'], 'Mankey'],
+  ['gen7', 'ultra-sun-ultra-moon', 'ultra-sun', ['Hala', 'Olivia', 'Nanu', 'Hapu'], 'Machop'],
+  ['gen8', 'sword-shield', 'sword', ['Milo', 'Nessa', 'Kabu', 'Bea / Allister'], 'Gossifleur'],
+  ['gen8', 'brilliant-diamond-shining-pearl', 'brilliant-diamond', ['Roark', 'Gardenia', 'Maylene', 'Wake'], 'Geodude'],
+  ['gen9', 'scarlet-violet', 'scarlet', ['Katy', 'Brassius', 'Iono', 'Kofu'], 'Nymble'],
 ];
 
 for (const [generation, versionGroup, game, first, lead] of LATER) {
-  test(`${versionGroup}: opens on its first leader or kahuna with a team`, async ({ page }) => {
+  test(`${versionGroup}: opens on its leaders or kahunas in order, the first with a team`, async ({ page }) => {
     const errors = collectErrors(page);
     await open(page, generation, versionGroup, game);
-    await expect(headings(page).first()).toHaveText(first);
+    await expect(headings(page).nth(3)).toBeVisible();
+    expect((await headings(page).allTextContents()).slice(0, 4)).toEqual(first);
     await expect(cards(page).first().locator('.frontier-poke-name').first()).toContainText(lead);
     expect(errors).toEqual([]);
   });

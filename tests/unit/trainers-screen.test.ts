@@ -205,6 +205,20 @@ describe('trainer cards', () => {
     if (segundo.length) expect([...outro!.querySelectorAll('.detail-row')].map((r) => r.textContent)).toEqual(segundo);
   });
 
+  it.each([
+    ['pt', 'Tera Inseto'],
+    ['en', 'Tera Bug'],
+  ])('draws the Tera and Dynamax pills after the level (%s)', async (lang, tera) => {
+    const team = [poke(919, 'Nymble', { tera: 'bug' }), poke(830, 'Eldegoss', { max: 'Dynamax' }), poke(74, 'Geodude')];
+    servir({ 'scarlet-violet': { gyms: [leader('Katy', { silverTeam: team })] } });
+    await app('scarlet-violet', 'gen9', 'gyms', lang).renderGyms();
+    const nomes = [...container().querySelectorAll('.frontier-poke-name')];
+    expect(nomes[0]!.querySelector('[title="Tera Type"]')?.textContent).toBe(tera);
+    expect(nomes[0]!.querySelector('[title="Tera Type"]')?.classList.contains('badge-bug')).toBe(true);
+    expect(nomes[1]!.querySelector('.frontier-poke-max')?.textContent).toBe('Dynamax');
+    expect(nomes[2]!.querySelectorAll('.frontier-poke-max, [title="Tera Type"]')).toHaveLength(0);
+  });
+
   it('replaces a portrait or team picture that fails to load instead of leaving a broken image', async () => {
     servir({ emerald: { gyms: [leader('Roxanne', { pokemon: undefined })] } });
     await app('emerald', 'gen3').renderGyms();
