@@ -194,13 +194,39 @@ describe('trainer cards', () => {
   it.each([
     ['red-blue', 'gen1', []],
     ['crystal', 'gen2', ['Item: Nenhum']],
-    ['emerald', 'gen3', ['Habilidade: -', 'Item: Nenhum']],
-  ])('detail rows in %s: %j for a Pokémon without item or ability', async (vg, gen, linhas) => {
+    // no fixed ability: no "Habilidade: -" row, while a member with one keeps its row
+    ['emerald', 'gen3', ['Item: Nenhum'], ['Habilidade: Sturdy', 'Item: Leftovers']],
+  ])('detail rows in %s: %j for a Pokémon without item or ability', async (vg, gen, linhas, segundo = []) => {
     servir({ [vg]: { gyms: [card] } });
     await app(vg, gen).renderGyms();
-    const primeiro = document.querySelector('.frontier-poke-card')!;
-    expect([...primeiro.querySelectorAll('.detail-row')].map((r) => r.textContent)).toEqual(linhas);
-    if (linhas.length) expect(primeiro.querySelector('.sem-item')?.textContent).toBe('Nenhum');
+    const [primeiro, outro] = document.querySelectorAll('.frontier-poke-card');
+    expect([...primeiro!.querySelectorAll('.detail-row')].map((r) => r.textContent)).toEqual(linhas);
+    if (linhas.length) expect(primeiro!.querySelector('.sem-item')?.textContent).toBe('Nenhum');
+    if (segundo.length) expect([...outro!.querySelectorAll('.detail-row')].map((r) => r.textContent)).toEqual(segundo);
+  });
+
+  it.each([
+    ['pt', 'Tera Inseto'],
+    ['en', 'Tera Bug'],
+  ])('draws the Tera and Dynamax pills after the level (%s)', async (lang, tera) => {
+    const team = [poke(919, 'Nymble', { tera: 'bug' }), poke(830, 'Eldegoss', { max: 'Dynamax' }), poke(74, 'Geodude')];
+    servir({ 'scarlet-violet': { gyms: [leader('Katy', { silverTeam: team })] } });
+    await app('scarlet-violet', 'gen9', 'gyms', lang).renderGyms();
+    const nomes = [...container().querySelectorAll('.frontier-poke-name')];
+    expect(nomes[0]!.querySelector('[title="Tera Type"]')?.textContent).toBe(tera);
+    expect(nomes[0]!.querySelector('[title="Tera Type"]')?.classList.contains('badge-bug')).toBe(true);
+    expect(nomes[1]!.querySelector('.frontier-poke-max')?.textContent).toBe('Dynamax');
+    expect(nomes[2]!.querySelectorAll('.frontier-poke-max, [title="Tera Type"]')).toHaveLength(0);
+  });
+
+  it('replaces a portrait or team picture that fails to load instead of leaving a broken image', async () => {
+    servir({ emerald: { gyms: [leader('Roxanne', { pokemon: undefined })] } });
+    await app('emerald', 'gen3').renderGyms();
+    for (const img of container().querySelectorAll<HTMLImageElement>('.gym-leader-sprite, .frontier-poke-header img')) {
+      const antes = img.getAttribute('src');
+      img.dispatchEvent(new Event('error'));
+      expect(img.isConnected && img.getAttribute('src') !== antes).toBe(true);
+    }
   });
 
   it('plays the click sound when a team card is followed, not when a described row opens its bubble', async () => {

@@ -125,3 +125,112 @@ export const ALTERNATE_RIVALS = {
   'ruby-sapphire': ['May', 'Brendan'],
   emerald: ['May', 'Brendan'],
 };
+
+// From X / Y on the trainer tables are read from set labels: the people below complete them.
+const KALOS = {
+  Viola: ['Bug Badge', 'bug', 'Insígnia Inseto'],
+  Grant: ['Cliff Badge', 'rock', 'Insígnia Penhasco'],
+  Korrina: ['Rumble Badge', 'fighting', 'Insígnia Estrondo'],
+  Ramos: ['Plant Badge', 'grass', 'Insígnia Planta'],
+  Clemont: ['Voltage Badge', 'electric', 'Insígnia Voltagem'],
+  Valerie: ['Fairy Badge', 'fairy', 'Insígnia Fada'],
+  Olympia: ['Psychic Badge', 'psychic', 'Insígnia Psíquica'],
+  Wulfric: ['Iceberg Badge', 'ice', 'Insígnia Iceberg'],
+};
+const HOENN_PT = {
+  'Stone Badge': 'Insígnia Pedra',
+  'Knuckle Badge': 'Insígnia Punho',
+  'Dynamo Badge': 'Insígnia Dínamo',
+  'Heat Badge': 'Insígnia Calor',
+  'Balance Badge': 'Insígnia Equilíbrio',
+  'Feather Badge': 'Insígnia Pena',
+  'Mind Badge': 'Insígnia Mente',
+  'Rain Badge': 'Insígnia Chuva',
+};
+const SINNOH_PT = {
+  'Coal Badge': 'Insígnia Carvão',
+  'Forest Badge': 'Insígnia Floresta',
+  'Cobble Badge': 'Insígnia Pedregulho',
+  'Fen Badge': 'Insígnia Pântano',
+  'Relic Badge': 'Insígnia Relíquia',
+  'Mine Badge': 'Insígnia Mina',
+  'Icicle Badge': 'Insígnia Pingente',
+  'Beacon Badge': 'Insígnia Farol',
+};
+// The island challenge gives a Z-Crystal of the kahuna's or captain's type instead of a badge.
+const ALOLA = {
+  Hala: ['Fightinium Z', 'fighting'],
+  Olivia: ['Rockium Z', 'rock'],
+  Nanu: ['Darkinium Z', 'dark'],
+  Hapu: ['Groundium Z', 'ground'],
+  Ilima: ['Normalium Z', 'normal'],
+  Lana: ['Waterium Z', 'water'],
+  Kiawe: ['Firium Z', 'fire'],
+  Mallow: ['Grassium Z', 'grass'],
+  Sophocles: ['Electrium Z', 'electric'],
+  Mina: ['Fairium Z', 'fairy'],
+};
+// Galar's and Paldea's badges are named after the gym's type; Bede and Marnie take over
+// the gyms of Opal and Piers after the story.
+const typed = (leaders) => Object.fromEntries(Object.entries(leaders).map(([n, t]) => [n, [`${t[0].toUpperCase()}${t.slice(1)} Badge`, t]]));
+const GALAR = typed({
+  Milo: 'grass', Nessa: 'water', Kabu: 'fire', Bea: 'fighting', Allister: 'ghost', Opal: 'fairy', Bede: 'fairy',
+  Gordie: 'rock', Melony: 'ice', Piers: 'dark', Marnie: 'dark', Raihan: 'dragon',
+});
+const PALDEA = typed({
+  Katy: 'bug', Brassius: 'grass', Iono: 'electric', Kofu: 'water', Larry: 'normal', Ryme: 'ghost', Tulip: 'psychic', Grusha: 'ice',
+});
+
+const withPt = (leaders, pt = {}) => {
+  const out = table(leaders);
+  for (const [name, row] of Object.entries(leaders)) if (row[2] || pt[row[0]]) out[name].badgePt = row[2] || pt[row[0]];
+  return out;
+};
+
+Object.assign(LEADERS, {
+  'x-y': withPt(KALOS),
+  'omega-ruby-alpha-sapphire': withPt({ ...HOENN, 'Liza & Tate': HOENN['Tate & Liza'] }, HOENN_PT),
+  'sun-moon': table(ALOLA),
+  'ultra-sun-ultra-moon': table(ALOLA),
+  'sword-shield': table(GALAR),
+  'brilliant-diamond-shining-pearl': withPt(SINNOH, SINNOH_PT),
+  'scarlet-violet': table(PALDEA),
+});
+
+/** Leaders who hold a gym only after the story: their cards say so. */
+export const SUCCESSORS = { 'sword-shield': ['Bede', 'Marnie'] };
+
+Object.assign(ELITE_TYPES, {
+  Malva: 'fire',
+  Wikstrom: 'steel',
+  Drasna: 'dragon',
+  Siebold: 'water',
+  Acerola: 'ghost',
+  Hala: 'fighting',
+  Kahili: 'flying',
+  Olivia: 'rock',
+  Molayne: 'steel',
+  Rika: 'ground',
+  Poppy: 'steel',
+  Larry: 'flying',
+  Hassel: 'dragon',
+});
+
+Object.assign(RIVAL_NAMES, {
+  // the rival is the character the player did not choose; both have the same teams
+  'omega-ruby-alpha-sapphire': { rival: 'May / Brendan' },
+  'brilliant-diamond-shining-pearl': { rival: 'Barry' },
+});
+ALTERNATE_RIVALS['x-y'] = ['Calem', 'Serena'];
+
+/** People outside the rivals whose team follows the player's starter: their card is a rival timeline. */
+export const STARTER_PEOPLE = { 'scarlet-violet': ['Clavell'] };
+
+/**
+ * The game's rule where the tables mark no Dynamax: in the gym challenge each of these leaders
+ * Dynamaxes the last Pokémon of the gym battle (Gigantamax where the species has that form);
+ * Piers never does. Later battles are left unmarked.
+ */
+export const DYNAMAX_LEADERS = {
+  'sword-shield': ['Milo', 'Nessa', 'Kabu', 'Bea', 'Allister', 'Opal', 'Gordie', 'Melony', 'Raihan'],
+};

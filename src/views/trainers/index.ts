@@ -7,6 +7,7 @@ import { interfaceText } from '../../ui/interface';
 import { aplicarDicasDeTime } from '../../ui/dicas-time';
 import { estilizarAba } from '../../app/events';
 import { playClickSound } from '../../ui/sound';
+import { irParaReserva } from '../../ui/reserva-de-imagem';
 import { badgeMap, cartaoDoTreinador, type ContextoDeTreinadores } from './trainers-cards';
 import { batalhasDoRival, batalhasSimples, ligarSeletores, listaBatalhas, regraInicial } from './trainers-battles';
 import '../../styles/trainers.css';
@@ -47,12 +48,15 @@ function ligarSomDosCartoes(container: HTMLElement): void {
     // a tap on a described row only opens its bubble: no sound, no page change
     if (alvo?.closest('.frontier-poke-card') && !alvo.closest('.dica-time')) playClickSound();
   });
-  // A badge whose picture is not shipped leaves its name and type pill, not a broken image.
+  // A badge whose picture is not shipped leaves its name and type pill, not a broken image;
+  // a portrait or team picture that fails (offline, never cached) falls back as species pictures do.
   container.addEventListener(
     'error',
     (ev) => {
       const alvo = ev.target;
-      if (alvo instanceof HTMLImageElement && alvo.classList.contains('frontier-symbol-img')) alvo.remove();
+      if (!(alvo instanceof HTMLImageElement)) return;
+      if (alvo.classList.contains('frontier-symbol-img')) alvo.remove();
+      else if (!alvo.hasAttribute('data-item-sprite')) irParaReserva(alvo);
     },
     true,
   );

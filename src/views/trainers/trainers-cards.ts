@@ -79,10 +79,10 @@ export function nomeDeExibicao(p: TrainerTeamEntry, lang: Lang): string {
 const SEM_ITEM = /^(?:nenhum|none|-)?$/i;
 
 function detalhes(p: TrainerTeamEntry, c: ContextoDeTreinadores): string {
-  if (!c.habilidades && !c.itens) return '';
   const linhas: string[] = [];
-  if (c.habilidades) {
-    linhas.push(linhaDeDetalhe(interfaceText('labels.text_c2a6efc53e', 'Habilidade:', c.lang), esc(p.ability || '-')));
+  // a member without a fixed ability (the tables of Generations 3 and 4 give none) has no row
+  if (c.habilidades && p.ability) {
+    linhas.push(linhaDeDetalhe(interfaceText('labels.text_c2a6efc53e', 'Habilidade:', c.lang), esc(p.ability)));
   }
   if (c.itens) {
     const item = (p.item ?? '').trim();
@@ -91,7 +91,7 @@ function detalhes(p: TrainerTeamEntry, c: ContextoDeTreinadores): string {
       : `${imgItem(item, { tamanho: 20 })}${esc(item)}`;
     linhas.push(linhaDeDetalhe(interfaceText('labels.text_ab12e73f5e', 'Item:', c.lang), valor, 'detail-item'));
   }
-  return `<div class="frontier-poke-details">${linhas.join('')}</div>`;
+  return linhas.length ? `<div class="frontier-poke-details">${linhas.join('')}</div>` : '';
 }
 
 function cartaoDoPokemon(p: TrainerTeamEntry, c: ContextoDeTreinadores): string {
