@@ -15,6 +15,7 @@ import { trainersStep } from './trainers.mjs';
 import { frontierStep } from './frontier.mjs';
 import { correctedMove } from './errata.mjs';
 import { guideFiles } from './guides.mjs';
+import { abilityDescriptions, itemDescriptionFile, withItemLines } from './descriptions.mjs';
 
 export const MAX_ID = { 1: 151, 2: 251, 3: 386, 4: 493, 5: 649, 6: 721, 7: 809, 8: 905, 9: 1025 };
 
@@ -288,19 +289,15 @@ export function* buildGeneration(S, P, gen) {
 
   const mv = movesOfGeneration(S, gen);
   yield [`${dir}moves.json`, mv.moves];
-  const abilities = {};
-  if (gen >= 3) {
-    for (const a of S.abilities) {
-      if (a.is_main_series === '1' && int(a.generation_id) <= gen) abilities[a.identifier] = { desc: '' };
-    }
-  }
-  yield [`${dir}abilities.json`, abilities];
-  yield [`${dir}i18n/pt.json`, { pokedex: ptDex, moves: mv.pt, moveNames: mv.names, ...tmLocations(S, gen, 'pt') }];
+  const abilities = abilityDescriptions(S, gen);
+  yield [`${dir}abilities.json`, abilities.file];
+  const ptAbilities = gen >= 3 ? { abilities: abilities.pt } : {};
+  yield [`${dir}i18n/pt.json`, { pokedex: ptDex, moves: mv.pt, moveNames: mv.names, ...ptAbilities, ...tmLocations(S, gen, 'pt') }];
   yield [`${dir}i18n/en.json`, { moveNames: mv.names, ...tmLocations(S, gen, 'en') }];
   yield* machineFiles(S, gen, mv.moves);
   yield* tutorFiles(S, gen, mv.moves);
   yield* extrasFiles(S, gen, maxId);
-  yield* keyItemFiles(S, gen);
+  for (const [rel, value] of keyItemFiles(S, gen)) yield [rel, withItemLines(S, gen, value)];
 
   if (gen >= 4) {
     const forms = {};
@@ -320,9 +317,9 @@ export function* buildGeneration(S, P, gen) {
   }
   if (gen === 4) yield [`${dir}pokeathlon.json`, pokeathlon(S, maxId)];
   // every folder that declares item descriptions, itself or through the profile it inherits
-  // (Generations 3 to 9), gets an empty table: the source has none to copy, and a declared
-  // file that is missing would be asked for (and fail) on every visit
-  if (gen >= 3) yield [`${dir}item-descriptions.json`, {}];
+  // (Generations 3 to 9), gets the table: a declared file that is missing would be asked for
+  // (and fail) on every visit
+  if (gen >= 3) yield [`${dir}item-descriptions.json`, itemDescriptionFile(S, gen)];
   yield* trainersStep(S, P, gen);
   yield* frontierStep(S, P, gen);
   if (gen === 9) {
