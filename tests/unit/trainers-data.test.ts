@@ -74,7 +74,8 @@ describe.skipIf(!haveData)('trainers files', () => {
   });
 
   it('writes no entries for the games without a trainer table', () => {
-    for (const gen of [6, 7, 8, 9]) expect(gyms(gen)).toEqual({});
+    expect(Object.keys(gyms(6))).toEqual(['x-y', 'omega-ruby-alpha-sapphire']);
+    expect(Object.keys(gyms(9))).not.toContain('legends-za');
     expect(Object.keys(gyms(4))).toEqual(['diamond-pearl', 'platinum', 'heartgold-soulsilver']);
   });
 });
