@@ -72,9 +72,9 @@ function ovosDaFamilia(C, id) {
 
 /**
  * Mends `S.learnsets` in place for Scarlet / Violet; returns what changed, counted by kind.
- * Dropped: egg rows of families that cannot breed; egg rows of moves the community set gives
- * as a level-up move of the same species and no egg move of its family backs (the source
- * files those level-1 moves as egg moves); machine rows of a species that the community set
+ * Dropped: egg rows of families that cannot breed; egg and tutor rows of moves the community
+ * set gives as a level-up move of the same species and no egg move of its family backs (the
+ * source files those level-1 moves so); machine rows of a species that the community set
  * gives only to one of its regional forms. Added: level-up, machine and egg rows of moves the
  * source has no row of by that method.
  */
