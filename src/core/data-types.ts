@@ -235,6 +235,8 @@ export interface FormEntry {
   gigantamax?: boolean;
   regional?: string;
   dlc?: string;
+  /** The form's own entry, written from its types and size; Portuguese in the `pokedex` block under the form's name. */
+  descricao?: string;
   descricoes?: Record<string, string>;
   notaEncontro?: EncounterNote;
 }

@@ -238,3 +238,46 @@ export function formasRegionaisPorEspecie(
   }
   return tabela;
 }
+
+/** What a game says of its forms: its region and whether it has a national Pokédex. */
+export interface JogoDasFormas {
+  readonly region?: string | null;
+  readonly capabilities?: Readonly<{ nationalPokedex?: unknown }> | null;
+}
+
+/**
+ * The form that is the species itself in a game, or null. A game without a national Pokédex
+ * holds only its regional one, whose regional forms stand for their species: in Legends: Arceus
+ * Decidueye is the Hisuian Decidueye, for the team and the training sheet as for the Pokédex.
+ */
+export function formaQueEhAEspecie(
+  formas: RegistroDeFormas | null | undefined,
+  especie: number | string,
+  versionGroup: string,
+  jogo: JogoDasFormas,
+): RegistroDeForma | null {
+  if (!formasSaoEspecies(jogo)) return null;
+  return formasRegionaisPorEspecie(formas, jogo.region, versionGroup).get(inteiro(especie)) ?? null;
+}
+
+/** Whether the game's regional forms stand for their species (a caller loads the registry only then). */
+export function formasSaoEspecies(jogo: JogoDasFormas): boolean {
+  return !!jogo.region && jogo.capabilities?.nationalPokedex === false;
+}
+
+/** The species' own fields with the form's laid over them; the form's move list only for the game. */
+export function comAForma<T extends { tipos?: unknown; stats?: unknown }>(
+  registro: T,
+  forma: RegistroDeForma | null,
+  versionGroup: string,
+): T {
+  if (!forma) return registro;
+  const junto: Record<string, unknown> = { ...registro, tipos: [...forma.tipos], stats: { ...forma.stats } };
+  if (forma.altura !== undefined) junto.altura = forma.altura;
+  if (forma.peso !== undefined) junto.peso = forma.peso;
+  if (Array.isArray(forma.habilidades)) junto.habilidades = forma.habilidades;
+  const propria = forma.golpes && Object.hasOwn(forma.golpes, versionGroup) ? forma.golpes[versionGroup] : undefined;
+  const golpes = (registro as { golpes?: unknown }).golpes;
+  if (propria && objeto(golpes)) junto.golpes = { ...golpes, [versionGroup]: propria };
+  return junto as T;
+}

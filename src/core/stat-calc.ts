@@ -93,11 +93,13 @@ export function fatorDeAmizade(amizade: number, bonusAmizade: number): number {
 export function statLetsGo(stat: string, base: number, options: OpcoesLetsGo = {}): number {
   const { iv = 31, goPower = 0, nature = 1, amizade = 0, bonusAmizade = 0, nivel = NIVEL } = options;
   if (hpFixo(stat, base)) return 1;
-  // core = (2 × base + IV) × L / 100, kept unrounded by carrying the factor 100.
-  const core100 = (2 * base + iv) * nivel;
-  if (stat === 'hp') return Math.floor(core100 / 100) + nivel + 10 + goPower;
-  const k = passoDeAmizade(amizade, bonusAmizade);
-  return Math.floor(((core100 + 500) * decimos(nature) * (100 + k)) / 100_000) + goPower;
+  const core = Math.floor(((2 * base + iv) * nivel) / 100);
+  if (stat === 'hp') return core + nivel + 10 + goPower;
+  // The game rounds down after each step: the core, the nature, then friendship;
+  // GO power comes last, unscaled.
+  const comNature = Math.floor(((core + 5) * decimos(nature)) / 10);
+  const comAmizade = Math.floor((comNature * (100 + passoDeAmizade(amizade, bonusAmizade))) / 100);
+  return comAmizade + goPower;
 }
 
 export function statDeChampions(stat: string, base: number, sp = 0, nature = 1): number {

@@ -2,8 +2,9 @@
 // team in the selected game. Every edit goes into the member inside the state's
 // team and the whole team is saved at once; closing saves nothing.
 import '../styles/training.css';
-import type { ChampionsMovesFile, MoveEntry, MovesFile } from '../core/data-types';
-import { getGolpes, getPokemon, type RegistroDeEspecie } from '../core/dataset';
+import type { ChampionsMovesFile, FormsFile, MoveEntry, MovesFile } from '../core/data-types';
+import { getForms, getGolpes, getPokemon, type RegistroDeEspecie } from '../core/dataset';
+import { comAForma, formaQueEhAEspecie, formasSaoEspecies } from '../core/formas';
 import { DV_ATRIBUTOS, dvsComShiny, shinyPorDvs } from '../core/dvs';
 import { pageGlobals, translations, type TrainingSheet } from '../core/globals';
 import { nomeDaEspecie } from '../core/nomes';
@@ -40,7 +41,7 @@ export { NOMES_ATRIBUTOS, formatMoveName } from './training-editores';
 
 /** What the sheet uses of the application object. */
 export interface AppDoTreino {
-  state: Pick<AppState, 'team' | 'capabilities' | 'versionGroup' | 'lang'>;
+  state: Pick<AppState, 'team' | 'capabilities' | 'versionGroup' | 'lang'> & Partial<Pick<AppState, 'region'>>;
   saveScopedData(baseKey: string, data: unknown): boolean;
   renderTeam(): unknown;
 }
@@ -48,6 +49,8 @@ export interface AppDoTreino {
 export interface ServicosDoTreino {
   app: () => AppDoTreino | undefined;
   getPokemon: (id: number) => Promise<RegistroDeEspecie | null | undefined>;
+  /** The forms registry, read where a game's regional forms are its species. */
+  getFormas: () => Promise<FormsFile>;
   getGolpes: () => Promise<MovesFile>;
   getGolpesDeChampions: () => Promise<ChampionsMovesFile | null>;
   dicionario: () => Readonly<Record<string, unknown>>;
@@ -58,6 +61,7 @@ export interface ServicosDoTreino {
 const SERVICOS_PADRAO: ServicosDoTreino = {
   app: () => pageGlobals().app as unknown as AppDoTreino | undefined,
   getPokemon,
+  getFormas: getForms,
   getGolpes,
   getGolpesDeChampions: listaDeChampions,
   dicionario: translations,
@@ -295,6 +299,11 @@ export class TrainingManager implements TrainingSheet {
     let registro: RegistroDeEspecie | null | undefined = null;
     try {
       registro = await this.servicos.getPokemon(id);
+      const jogo = { region: this.app?.state.region, capabilities: this.caps };
+      if (registro && formasSaoEspecies(jogo)) {
+        const formas = await this.servicos.getFormas().catch(() => ({}));
+        registro = comAForma(registro, formaQueEhAEspecie(formas, id, this.versionGroup, jogo), this.versionGroup);
+      }
     } catch {
       registro = null;
     }

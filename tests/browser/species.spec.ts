@@ -153,3 +153,37 @@ test.describe('every game', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test('Legends: Arceus: Decidueye is the Hisuian form in the Pokédex, its page, the team and the training sheet', async ({ page }) => {
+  const errors = collectErrors(page);
+  await seed(page, { 'nopa-generation': 'gen8', 'nopa-version-group': 'legends-arceus', 'nopa-game': 'legends-arceus' });
+  await page.goto('./#pokedex');
+  await started(page);
+  await page.locator('#type-filters .type-fighting').click();
+  await expect(card(page, 724)).toBeVisible();
+  await page.locator('#type-filters .type-ghost').click();
+  await expect(card(page, 724)).toBeHidden();
+
+  await page.evaluate(() => (location.hash = 'pokemon/724'));
+  await expect(page.locator('#view-pokemon .badge1')).toHaveText('Grama');
+  await expect(page.locator('#view-pokemon .badge2')).toHaveText('Lutador');
+  await expect(page.locator('#view-pokemon .pokemon-description')).toContainText('Lutador');
+  await page.locator('#btn-team').click();
+  await expect(page.locator('#btn-team')).toHaveAttribute('aria-pressed', 'true');
+
+  await page.evaluate(() => (location.hash = 'team'));
+  // Grass / Fighting takes 4× from Flying (Grass / Ghost would take 2×) and 1× from Normal.
+  const linha = (tipo: string) => page.locator('#team-analysis tbody tr', { hasText: tipo }).locator('td').first();
+  await expect(linha('Voador')).toHaveText('4×');
+  await expect(linha('Normal')).toHaveText('');
+  await page.locator('#view-team [data-id="724"]').first().click();
+  await expect(page.locator('#training-modal')).toBeVisible();
+  // Hisuian Decidueye's base HP 88 at level 50 with IV 31 (the species' 78 gives 153).
+  await expect(page.locator('#iv-inputs-container .calc-stat-display[data-stat="hp"]')).toHaveText('163');
+  await page.locator('#btn-close-training').click();
+
+  await page.locator('#game-version-select').selectOption({ label: 'Sword / Shield' });
+  await page.evaluate(() => (location.hash = 'pokemon/724'));
+  await expect(page.locator('#view-pokemon .badge2')).toHaveText('Fantasma');
+  expect(errors).toEqual([]);
+});

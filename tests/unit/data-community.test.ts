@@ -144,6 +144,52 @@ async function desacordosDeAprendizado(): Promise<string[]> {
   return achados;
 }
 
+/** Scarlet / Violet learnset rows they do not confirm: "<record> <move> <method>" → why ours stands. */
+const ESCARLATE_CONHECIDAS: Record<string, string> = Object.fromEntries(
+  ['metronome', 'charm', 'faketears', 'aerialace', 'bulkup', 'closecombat', 'drainpunch', 'playrough'].map((m) => [
+    `ursaluna-bloodmoon ${m} M`,
+    'a machine row of the source; not confirmed either way',
+  ]),
+);
+
+/**
+ * Scarlet / Violet rows of every species and form record they hold a list for, against theirs.
+ * Their egg moves sit on the first stage only: an evolved species' egg row of ours stands when
+ * the first stage of its family has that egg move there.
+ */
+async function desacordosDeEscarlate(): Promise<string[]> {
+  const D = Dex.forGen(9);
+  const linhas = async (id: string) => Object.entries((await D.learnsets.get(id))?.learnset ?? {});
+  const registros: [string, string, SpeciesRecord['golpes'][string]][] = [];
+  const padrao = new Map(D.species.all().filter((s) => s.baseSpecies === s.name && s.num > 0).map((s) => [s.num, s.id]));
+  for (const e of read<PokedexFile>('gen9/pokedex.json')) {
+    const lista = read<SpeciesRecord>(`gen9/pokemon/${e.id}.json`).golpes['scarlet-violet'];
+    if (lista && padrao.has(e.id)) registros.push([e.nome, padrao.get(e.id)!, lista]);
+  }
+  for (const [slug, f] of Object.entries(read<Record<string, { golpes?: SpeciesRecord['golpes'] }>>('gen9/forms.json'))) {
+    const lista = f.golpes?.['scarlet-violet'];
+    if (lista && D.species.get(suaId(slug)).exists) registros.push([slug, suaId(slug), lista]);
+  }
+  const achados: string[] = [];
+  for (const [nome, id, lista] of registros) {
+    const deles = await linhas(id);
+    if (!deles.some(([, fs]) => fs.some((f) => /^9[LME]/.test(f)))) continue; // a form that shares its species' list there
+    const suas = new Set<string>();
+    for (const [m, fs] of deles) for (const f of fs) if (/^9[LME]/.test(f)) suas.add(`${m} ${f[1]}${f[1] === 'L' ? Number(f.slice(2)) : ''}`);
+    const ovosDaFamilia = new Set<string>();
+    for (let sp = D.species.get(id); sp.prevo; ) {
+      sp = D.species.get(sp.prevo);
+      for (const [m, fs] of await linhas(sp.id)) if (fs.includes('9E')) ovosDaFamilia.add(`${m} E`);
+    }
+    const nossas = new Set(
+      lista.filter((m) => METODO[m.m]).map((m) => `${D.moves.get(suaId(m.n))?.id ?? suaId(m.n)} ${METODO[m.m]}${m.m === 'level-up' ? m.l : ''}`),
+    );
+    for (const k of nossas) if (!suas.has(k) && !ovosDaFamilia.has(k)) achados.push(`${nome} ${k}`);
+    for (const k of suas) if (!nossas.has(k)) achados.push(`theirs ${nome} ${k}`);
+  }
+  return achados;
+}
+
 describe.skipIf(!haveData)('agreement with an independent community data set', () => {
   it('differs only where a listed reason says why', () => {
     const achados = desacordos();
@@ -158,4 +204,41 @@ describe.skipIf(!haveData)('agreement with an independent community data set', (
     expect(achados.filter((k) => !APRENDIZADO_CONHECIDAS[k])).toEqual([]);
     expect(Object.keys(APRENDIZADO_CONHECIDAS).filter((k) => !achados.includes(k))).toEqual([]);
   }, 30_000);
+
+  it('holds every Scarlet / Violet row they have, and theirs confirm ours but where a listed reason says why', async () => {
+    const achados = await desacordosDeEscarlate();
+    expect(achados.filter((k) => !ESCARLATE_CONHECIDAS[k])).toEqual([]);
+    expect(Object.keys(ESCARLATE_CONHECIDAS).filter((k) => !achados.includes(k))).toEqual([]);
+  }, 30_000);
+});
+
+describe.skipIf(!haveData)('Scarlet / Violet learnsets after the two expansions', () => {
+  type Linha = { n: string; m: string; l: number; tm?: string };
+  const sv = (id: number | string): Linha[] =>
+    typeof id === 'number'
+      ? (read<SpeciesRecord>(`gen9/pokemon/${id}.json`).golpes['scarlet-violet'] as Linha[])
+      : (read<Record<string, { golpes: Record<string, Linha[]> }>>('gen9/forms.json')[id]!.golpes['scarlet-violet'] as Linha[]);
+  const como = (id: number | string, move: string) => sv(id).filter((m) => m.n === move).map((m) => (m.m === 'level-up' ? `level ${m.l}` : m.m));
+
+  it.each([
+    ['Clefable learns Moonblast at level 1', 36, 'moonblast', ['level 1']],
+    ['Clefable learns Healing Wish at level 1, not as an egg move', 36, 'healing-wish', ['level 1']],
+    ['Ninetales learns Nasty Plot', 38, 'nasty-plot', ['machine', 'level 1']],
+    ['Annihilape takes Tera Blast by machine', 979, 'tera-blast', ['machine']],
+    ['Noibat breeds Switcheroo', 714, 'switcheroo', ['egg']],
+    ['Entei learns Sacred Fire at level 1, never from an egg', 244, 'sacred-fire', ['level 1']],
+    ['Shiftry learns Tackle at level 1, not as an egg move', 275, 'tackle', ['level 1']],
+    ['Walking Wake learns Sunny Day at level 1 and by machine, from no tutor', 1009, 'sunny-day', ['machine', 'level 1']],
+    ['Typhlosion has no Poltergeist: that machine is the Hisuian form’s', 157, 'poltergeist', []],
+    ['Hisuian Typhlosion takes Poltergeist by machine', 'typhlosion-hisui', 'poltergeist', ['machine']],
+    ['Decidueye has no Close Combat machine: the Hisuian form has it', 724, 'close-combat', []],
+  ] as const)('%s', (_caso, id, move, esperado) => {
+    expect(como(id, move)).toEqual(esperado);
+  });
+
+  it('gives no egg move to a family that cannot breed, and no tutor move at all', () => {
+    for (const id of [244, 1009, 1007, 1025]) expect(sv(id).filter((m) => m.m === 'egg').map((m) => m.n)).toEqual([]);
+    const tutores = read<PokedexFile>('gen9/pokedex.json').filter((e) => (sv(e.id) ?? []).some((m) => m.m === 'tutor'));
+    expect(tutores.map((e) => e.nome)).toEqual([]);
+  });
 });

@@ -261,3 +261,48 @@ describe.skipIf(!haveData)('game facts in the generated data', () => {
     expect(read<TranslationsFile>('gen9/i18n/en.json').moveNames?.['u-turn']).toBe('U-turn');
   });
 });
+
+describe.skipIf(!haveData)('each record describes itself', () => {
+  const nomesDeTipo = JSON.parse(fs.readFileSync(path.resolve(__dirname, '../../src/core/type-names.json'), 'utf8')) as Record<string, [string, string]>;
+  const EN = /^(.+) of the (.+) types?\. It is (\d+\.\d) m tall and weighs (\d+\.\d) kg\./;
+  const PT = /^(.+) dos? tipos? (.+)\. Mede (\d+,\d) m e pesa (\d+,\d) kg\./;
+  const tamanho = (dm: number | undefined, marca: string) => ((dm ?? 0) / 10).toFixed(1).replace('.', marca);
+  /** What a sentence says, against what the record holds: [genus, types, height, weight]. */
+  const lido = (re: RegExp, frase: string | undefined, juntar: string) => {
+    const m = re.exec(frase ?? '');
+    return m ? [m[1], m[2]!.split(juntar), m[3], m[4]] : frase;
+  };
+  const registros = function* () {
+    for (let gen = 1; gen <= 9; gen++) {
+      const pt = read<TranslationsFile>(`gen${gen}/i18n/pt.json`).pokedex ?? {};
+      const index = read<PokedexFile>(`gen${gen}/pokedex.json`);
+      const especies = new Map(index.map((e) => [e.id, species(gen, e.id)]));
+      for (const r of especies.values()) yield { gen, chave: String(r.id), r, categoria: r.categoria, pt: pt[String(r.id)] };
+      if (gen < 4) continue;
+      for (const [nome, f] of Object.entries(forms(gen))) {
+        yield { gen, chave: nome, r: f, categoria: especies.get(f.baseId)!.categoria, pt: pt[nome] };
+      }
+    }
+  };
+
+  it('every species and form sentence names the record’s own genus, types, height and weight, in both languages', () => {
+    const erradas: string[] = [];
+    let formas = 0;
+    for (const { gen, chave, r, categoria, pt } of registros()) {
+      if (!/^\d+$/.test(chave)) formas++;
+      const en = [categoria || 'Pokémon', r.tipos.map((t) => nomesDeTipo[t]![1]), tamanho(r.altura, '.'), tamanho(r.peso, '.')];
+      const emPt = [categoria || 'Pokémon', r.tipos.map((t) => nomesDeTipo[t]![0]), tamanho(r.altura, ','), tamanho(r.peso, ',')];
+      if (JSON.stringify(lido(EN, r.descricao, ' and ')) !== JSON.stringify(en)) erradas.push(`gen${gen} ${chave}: ${r.descricao}`);
+      if (JSON.stringify(lido(PT, pt, ' e ')) !== JSON.stringify(emPt)) erradas.push(`gen${gen} ${chave} (pt): ${pt}`);
+    }
+    expect(erradas).toEqual([]);
+    expect(formas).toBeGreaterThan(0);
+  });
+
+  it('Galarian Ponyta reads as Psychic, 0.8 m and 24.0 kg; Galarian Rapidash evolves from it', () => {
+    const f = forms(8);
+    expect(f['ponyta-galar']!.descricao).toBe('Fire Horse Pokémon of the Psychic type. It is 0.8 m tall and weighs 24.0 kg.');
+    expect(read<TranslationsFile>('gen8/i18n/pt.json').pokedex?.['ponyta-galar']).toBe('Fire Horse Pokémon do tipo Psíquico. Mede 0,8 m e pesa 24,0 kg.');
+    expect(f['rapidash-galar']!.descricao).toMatch(/Psychic and Fairy types.*It evolves from Galarian Ponyta at level 40\.$/);
+  });
+});

@@ -191,7 +191,7 @@ const formEntry = obj(
   {
     altura: int, peso: int, habilidades: list(ability), golpes: moveLists, evolucoes: list(edge),
     versoes: list(slug, 1), condicao: str, mega: yes, momento: oneOf('permanente', 'batalha'), item: slug,
-    gigantamax: yes, regional: oneOf('alola', 'galar', 'hisui', 'paldea'), dlc: slug, locais: anyRecord,
+    gigantamax: yes, regional: oneOf('alola', 'galar', 'hisui', 'paldea'), dlc: slug, locais: anyRecord, descricao: str,
   },
 );
 const translations = record(record(either(str, record(str))));

@@ -1,14 +1,19 @@
 import { describe, expect, it } from 'vitest';
+import fs from 'node:fs';
+import path from 'node:path';
+import { contextoDeJogo } from '../../src/core/game-context';
 import {
   REGIOES,
   arestasDoJogo,
+  comAForma,
+  formaQueEhAEspecie,
   formasDaEspecie,
   formasRegionaisPorEspecie,
   normalizarForma,
   ramosDaCadeia,
   regiaoDaEspecie,
 } from '../../src/core/formas';
-import type { EvolutionEdge } from '../../src/core/data-types';
+import type { EvolutionEdge, FormsFile, SpeciesRecord } from '../../src/core/data-types';
 import registro from '../fixtures/dataset/forms.json';
 
 const stats = { hp: 1 };
@@ -219,5 +224,33 @@ describe('regions', () => {
     }
     expect(REGIOES.alola).toEqual({ pt: 'Alola', en: 'Alola', adjetivo: 'Alolan' });
     expect(REGIOES.lumiose).toMatchObject({ pt: 'Lumiose', en: 'Lumiose' });
+  });
+});
+
+describe('the form that is the species in a game', () => {
+  const gen8 = path.resolve(__dirname, '../../data/gen8');
+  const ler = <T,>(rel: string): T => JSON.parse(fs.readFileSync(path.join(gen8, rel), 'utf8')) as T;
+
+  it.skipIf(!fs.existsSync(gen8)).each([
+    ['legends-arceus', ['grass', 'fighting'], 88, true],
+    ['sword-shield', ['grass', 'ghost'], 78, true],
+    ['brilliant-diamond-shining-pearl', ['grass', 'ghost'], 78, false],
+  ])('Decidueye in %s', (vg, tipos, hp, golpesDoJogo) => {
+    const registro = ler<SpeciesRecord>('pokemon/724.json');
+    const forma = formaQueEhAEspecie(ler<FormsFile>('forms.json'), 724, vg, contextoDeJogo(vg));
+    const decidueye = comAForma(registro, forma, vg);
+    expect([decidueye.tipos, decidueye.stats.hp]).toEqual([tipos, hp]);
+    expect(Object.hasOwn(decidueye.golpes, vg)).toBe(golpesDoJogo);
+    expect(registro.tipos).toEqual(['grass', 'ghost']);
+  });
+
+  it('keeps the species where the game has a national Pokédex or no form of its region', () => {
+    const vulpix = { 'vulpix-alola': { id: 10103, baseId: 37, tipos: ['ice'], stats, regional: 'alola' } };
+    expect(formaQueEhAEspecie(vulpix, 37, 'sun-moon', contextoDeJogo('sun-moon'))).toBeNull();
+    const semNacional = { region: 'alola', capabilities: { nationalPokedex: false } };
+    expect(formaQueEhAEspecie(vulpix, 37, 'x', semNacional)?.nome).toBe('vulpix-alola');
+    expect(formaQueEhAEspecie(vulpix, 38, 'x', semNacional)).toBeNull();
+    const especie = { tipos: ['fire'], stats };
+    expect(comAForma(especie, null, 'x')).toBe(especie);
   });
 });

@@ -91,6 +91,18 @@ describe('Pokédex entry of the game', () => {
     expect(entradaDoJogo(record as never, null, c)).toBe(esperado);
   });
 
+  it('a form is described by its own sentence, translated under its name, in every game', () => {
+    const ponyta = especie(77, 'ponyta', { descricao: 'Fire type. 1.0 m.', descricoes: { 'legends-za': 'ZA text.' } });
+    const galar = { nome: 'ponyta-galar', descricao: 'Psychic type. 0.8 m.' };
+    const dict = { pokedex: { 77: 'Tipo Fogo. 1,0 m.', 'ponyta-galar': 'Tipo Psíquico. 0,8 m.' } };
+    expect(entradaDoJogo(ponyta, galar, ctx('sword-shield', {}, 'en'))).toBe('Psychic type. 0.8 m.');
+    expect(entradaDoJogo(ponyta, galar, ctx('sword-shield', dict))).toBe('Tipo Psíquico. 0,8 m.');
+    expect(entradaDoJogo(ponyta, galar, ctx('legends-za', dict))).toBe('Tipo Psíquico. 0,8 m.');
+    expect(entradaDoJogo(ponyta, galar, ctx('champions', dict))).toBe('Scarlet/Violet: Tipo Psíquico. 0,8 m.');
+    // a form without a sentence of its own keeps the species' entry
+    expect(entradaDoJogo(ponyta, { nome: 'ponyta-x' }, ctx('sword-shield', dict))).toBe('Tipo Fogo. 1,0 m.');
+  });
+
   it('a form with its own entry uses it; the editorial text of the language goes first', () => {
     const app = criarApp('legends-za', { lang: 'en' });
     const record = especie(6, 'charizard', { editorTranslations: { pt: { category: 'Chama', description: 'Texto editorial.' } } });

@@ -50,7 +50,7 @@ describe('the four formulas at level 50', () => {
     ['classic EV 4 adds 1 before scaling', statClassico('hp', 100, { iv: 1, ev: 4 }), 161],
     ["Let's Go HP, friendship 255, GO power 200", statLetsGo('hp', 100, { amizade: 255, bonusAmizade: 0.1, goPower: 200 }), 375],
     ["Let's Go raised", statLetsGo('attack', 100, { amizade: 255, bonusAmizade: 0.1, goPower: 200, nature: 1.1 }), 345],
-    ["Let's Go keeps the half core before the nature", statLetsGo('attack', 55, { nature: 1.1 }), 83],
+    ["Let's Go rounds the half core down before the nature", statLetsGo('attack', 55, { nature: 1.1 }), 82],
     ['Champions HP, SP 32', statDeChampions('hp', 100, 32), 207],
     ['Champions raised, SP 32', statDeChampions('attack', 100, 32, 1.1), 167],
     ['Champions lowered, SP 0', statDeChampions('attack', 100, 0, 0.9), 108],
@@ -96,6 +96,24 @@ describe('known stats from the games', () => {
     ['Gen 1 Mewtwo, level 100, Speed', gen12(GEN1, { hp: 106, special: 154, speed: 130 }).speed, 358],
     ['Gen 1 Chansey, level 100, HP', gen12(GEN1, { hp: 250 }).hp, 703],
     ['Gen 2 Blissey, level 100, HP', gen12(SEIS, { hp: 255 }, { chaveDv: GEN2_CHAVE }).hp, 713],
+  ])('%s', (_caso, obtido, esperado) => {
+    expect(obtido).toBe(esperado);
+  });
+});
+
+describe("Let's Go rounds down after every step", () => {
+  const f = 0.1;
+  // Pairs where one rounding at the end would come out 1 or 2 higher.
+  it.each([
+    ['Pikachu Attack, neutral, friendship 255', statLetsGo('attack', 55, { amizade: 255, bonusAmizade: f }), 82],
+    ['Pikachu Attack, raised, friendship 255', statLetsGo('attack', 55, { nature: 1.1, amizade: 255, bonusAmizade: f }), 90],
+    ['Pikachu Attack, lowered, friendship 255', statLetsGo('attack', 55, { nature: 0.9, amizade: 255, bonusAmizade: f }), 73],
+    ['Pikachu Attack, neutral, friendship 128', statLetsGo('attack', 55, { amizade: 128, bonusAmizade: f }), 78],
+    ['base 16, raised, friendship 255 (2 lower)', statLetsGo('defense', 16, { nature: 1.1, amizade: 255, bonusAmizade: f }), 42],
+    ['base 56, raised, friendship 255', statLetsGo('speed', 56, { nature: 1.1, amizade: 255, bonusAmizade: f }), 91],
+    ['base 150, raised, friendship 255, GO power 200', statLetsGo('attack', 150, { nature: 1.1, amizade: 255, bonusAmizade: f, goPower: 200 }), 405],
+    ['Pikachu HP, friendship and nature aside', statLetsGo('hp', 35, { nature: 1.1, amizade: 255, bonusAmizade: f }), 110],
+    ['Pikachu Attack, IV 0, level 100, raised, friendship 255', statLetsGo('attack', 55, { iv: 0, nature: 1.1, amizade: 255, bonusAmizade: f, nivel: 100 }), 138],
   ])('%s', (_caso, obtido, esperado) => {
     expect(obtido).toBe(esperado);
   });

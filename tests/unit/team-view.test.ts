@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MovesFile } from '../../src/core/data-types';
 import type { EntradaDoIndice } from '../../src/core/dataset';
+import { capacidadesDoGrupo } from '../../src/core/geracoes';
 import { pageGlobals } from '../../src/core/globals';
 import { storageGroup } from '../../src/core/storage';
 import { novoMembro, type MembroDaEquipe } from '../../src/core/team-member';
@@ -163,6 +164,19 @@ describe('team view', () => {
     await criarApp([novoMembro(25)], { versionGroup: 'red-blue' }).renderTeam();
     expect(nota.textContent).toMatch(/^Cobertura por tipos da Geração 1: /);
     expect($$('#team-analysis tbody tr')).toHaveLength(15);
+  });
+
+  it('in Legends: Arceus counts a species by its Hisuian form, elsewhere by the species', async () => {
+    const decidueye = { id: 724, nome: 'decidueye', tipos: ['grass', 'ghost'], stats: {} } as unknown as EntradaDoIndice;
+    const formas = {
+      'decidueye-hisui': { id: 10244, baseId: 724, tipos: ['grass', 'fighting'], stats: {}, regional: 'hisui', versoes: ['legends-arceus'] },
+    };
+    montarServicos({ getResumo: async () => decidueye, getFormas: async () => formas as never });
+    const contra = (tipo: string) => $$('#team-analysis tbody tr').find((tr) => tr.querySelector(`.badge-${tipo}`))!.querySelector('td')!.textContent;
+    await criarApp([novoMembro(724)], { versionGroup: 'legends-arceus', region: 'hisui', capabilities: capacidadesDoGrupo('legends-arceus') }).renderTeam();
+    expect([contra('normal'), contra('flying')]).toEqual(['', '4×']);
+    await criarApp([novoMembro(724)], { versionGroup: 'sword-shield', region: 'galar', capabilities: capacidadesDoGrupo('sword-shield') }).renderTeam();
+    expect([contra('normal'), contra('flying')]).toEqual(['0', '2×']);
   });
 
   it('keeps the loading indicator when the index cannot be loaded', async () => {

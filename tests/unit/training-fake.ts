@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import { vi } from 'vitest';
 import type { MovesFile } from '../../src/core/data-types';
 import type { RegistroDeEspecie } from '../../src/core/dataset';
-import { capacidadesDoGrupo } from '../../src/core/geracoes';
+import { capacidadesDoGrupo, dadosDoGrupo } from '../../src/core/geracoes';
 import { setStore } from '../../src/core/platform';
 import { setAvisoDeGravacao, storageGroup } from '../../src/core/storage';
 import { novoMembro, type MembroDaEquipe } from '../../src/core/team-member';
@@ -80,7 +80,7 @@ export interface Cena {
 
 function montarApp(versionGroup: string, team: MembroDaEquipe[], lang: string) {
   return comoApp({
-    state: { versionGroup, currentProfile: 'default', capabilities: capacidadesDoGrupo(versionGroup), lang, team },
+    state: { versionGroup, region: dadosDoGrupo(versionGroup)?.region ?? null, currentProfile: 'default', capabilities: capacidadesDoGrupo(versionGroup), lang, team },
     getScopedKey: storageGroup.getScopedKey,
     saveScopedData: storageGroup.saveScopedData,
     renderTeam: vi.fn(async () => {}),
@@ -112,6 +112,7 @@ export function montar(
   const sheet = new TrainingManager({
     app: () => app,
     getPokemon: async (id) => (ESPECIES[id] as RegistroDeEspecie) ?? null,
+    getFormas: async () => ({}),
     getGolpes: async () => GOLPES,
     getGolpesDeChampions: async () => null,
     dicionario: () => ({ moveNames: { 'vine-whip': 'Chicote de Vinha' } }),

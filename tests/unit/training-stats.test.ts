@@ -95,6 +95,35 @@ describe('IV fields', () => {
   });
 });
 
+describe('Legends: Arceus, where the Hisuian form is the species', () => {
+  const decidueye = {
+    id: 724,
+    nome: 'decidueye',
+    tipos: ['grass', 'ghost'],
+    stats: { hp: 78, attack: 107, defense: 75, 'special-attack': 100, 'special-defense': 100, speed: 70 },
+    habilidades: [],
+    golpes: { 'sword-shield': [{ n: 'growl', m: 'level-up', l: 1 }] },
+  };
+  const formas = {
+    'decidueye-hisui': {
+      id: 10244, baseId: 724, tipos: ['grass', 'fighting'], regional: 'hisui', versoes: ['legends-arceus'],
+      stats: { hp: 88, attack: 112, defense: 80, 'special-attack': 95, 'special-defense': 95, speed: 60 },
+      golpes: { 'legends-arceus': [{ n: 'tackle', m: 'level-up', l: 1 }] },
+    },
+  };
+  const servicos = { getPokemon: async () => decidueye as never, getFormas: async () => formas as never };
+  const golpes = () => [...document.querySelectorAll<HTMLSelectElement>('#training-moves-container select')][0]!;
+
+  it.each([
+    ['legends-arceus', 'iv-inputs-container', ['163', '132'], 'tackle'],
+    ['sword-shield', 'ev-sliders-container', ['153', '127'], 'growl'],
+  ])('%s: stats and moves of the game’s Decidueye', async (vg, painel, esperado, golpe) => {
+    await montar(vg, [{ id: 724 }], { servicos }).abrir();
+    expect([calculado(painel, 'hp'), calculado(painel, 'attack')]).toEqual(esperado);
+    expect([...golpes().options].map((o) => o.value)).toEqual(['', golpe]);
+  });
+});
+
 describe('Generations 1 and 2', () => {
   it('Generation 1: five stat-exp lines, no derived line, stat exp clamped', async () => {
     const cena = montar('red-blue', [{ id: 150 }]);

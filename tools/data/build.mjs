@@ -170,7 +170,7 @@ function pokedexModes(S, gen) {
   return out;
 }
 
-function formEntry(S, P, p, gen, edgesByForm, speciesMoves, locais) {
+function formEntry(S, P, p, gen, edgesByForm, speciesMoves, locais, ptDex, familyEdges) {
   const groups = S.groupsOfGen(gen);
   const present = P.varietyGroups.get(p.identifier);
   const versoes = groups.filter((g) => present.has(g));
@@ -194,6 +194,12 @@ function formEntry(S, P, p, gen, edgesByForm, speciesMoves, locais) {
   const regional = regionalOf(p.identifier);
   const edges = regional ? edgesByForm.get(p.identifier) : null;
   if (edges) e.evolucoes = edges;
+  // the form's own sentence: its types and size, and the line that leads to it
+  const texts = speciesTexts(S, {
+    id: p.identifier, genus: S.genus.get(p.species_id) || '', tipos: e.tipos, altura: e.altura, peso: e.peso, edges: familyEdges,
+  });
+  e.descricao = texts.en;
+  ptDex[p.identifier] = texts.pt;
   if (versoes.length < groups.length) e.versoes = versoes;
   if (locais) e.locais = locais;
   if (f?.is_mega === '1') e.mega = true;
@@ -234,6 +240,7 @@ export function* buildGeneration(S, P, gen) {
     typeof end === 'number' ? speciesIn(g, end) : g === 'champions' || (P.varietyGroups.get(end)?.has(g) ?? false);
   const { byChain, byForm } = edgesOfGeneration(S, gen, present, (slug) => formSlugsInGen.has(slug));
 
+  const formEdgesOfChain = (chain) => (P.formsOfFamily.get(chain) || []).flatMap((slug) => byForm.get(slug) || []);
   const locaisById = locationsOfGeneration(S, S.encounters, gen);
   const index = [];
   const ptDex = {};
@@ -256,7 +263,7 @@ export function* buildGeneration(S, P, gen) {
     const evolucoes = byChain.get(sp.evolution_chain_id) || [];
     const genus = S.genus.get(sid) || '';
     // a species reached only through a regional line (Perrserker) is described from that line
-    const fromForms = (P.formsOfFamily.get(sp.evolution_chain_id) || []).flatMap((slug) => byForm.get(slug) || []);
+    const fromForms = formEdgesOfChain(sp.evolution_chain_id);
     const texts = speciesTexts(S, {
       id, genus, tipos, altura: int(p.height), peso: int(p.weight), edges: [...evolucoes, ...fromForms],
     });
@@ -287,6 +294,17 @@ export function* buildGeneration(S, P, gen) {
   yield* gen2Encounters(S, gen, locaisById);
   yield* guideFiles(S, gen, { byChain, locaisById, index, modes: pokedexModes(S, gen), maxId });
 
+  if (gen >= 4) {
+    const forms = {};
+    for (const p of P.varieties) {
+      if (!formSlugsInGen.has(p.identifier)) continue;
+      const chain = S.speciesById.get(p.species_id).evolution_chain_id;
+      const familyEdges = [...(byChain.get(chain) || []), ...formEdgesOfChain(chain)];
+      forms[p.identifier] = formEntry(S, P, p, gen, byForm, speciesMovesById.get(int(p.species_id)) || {}, locaisById.get(p.id), ptDex, familyEdges);
+    }
+    yield [`${dir}forms.json`, forms];
+  }
+
   const mv = movesOfGeneration(S, gen);
   yield [`${dir}moves.json`, mv.moves];
   const abilities = abilityDescriptions(S, gen);
@@ -299,14 +317,6 @@ export function* buildGeneration(S, P, gen) {
   yield* extrasFiles(S, gen, maxId);
   for (const [rel, value] of keyItemFiles(S, gen)) yield [rel, withItemLines(S, gen, value)];
 
-  if (gen >= 4) {
-    const forms = {};
-    for (const p of P.varieties) {
-      if (!formSlugsInGen.has(p.identifier)) continue;
-      forms[p.identifier] = formEntry(S, P, p, gen, byForm, speciesMovesById.get(int(p.species_id)) || {}, locaisById.get(p.id));
-    }
-    yield [`${dir}forms.json`, forms];
-  }
   if (gen >= 3 && gen <= 5) yield [`${dir}pokemon-overrides.json`, { corrections: [] }];
   if (gen === 4 || gen === 5) {
     const ids = S.species.filter((s) => s.has_gender_differences === '1' && int(s.id) <= maxId).map((s) => int(s.id));

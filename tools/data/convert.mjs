@@ -9,6 +9,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { loadSource } from './source.mjs';
 import { prepare, buildGeneration, buildHome } from './build.mjs';
+import { loadCommunityLearnsets, mendScarletViolet } from './community-learnsets.mjs';
 import { manifestoOffline } from '../offline/build-manifest.mjs';
 
 const REPO = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -22,8 +23,9 @@ function sourceDir() {
 }
 
 /** Writes every file under `root`; returns the list of relative paths written. */
-function generate(src, root) {
+function generate(src, root, community) {
   const S = loadSource(src);
+  mendScarletViolet(S, community);
   const P = prepare(S);
   const written = [];
   const made = new Set();
@@ -55,7 +57,7 @@ function staleSpeciesFiles(root, written) {
   return out;
 }
 
-function convert() {
+async function convert() {
   const check = process.argv.includes('--check');
   const src = sourceDir();
   if (!src || !fs.existsSync(src)) {
@@ -63,15 +65,16 @@ function convert() {
     return 0;
   }
   const started = Date.now();
+  const community = await loadCommunityLearnsets();
   if (!check) {
-    const written = generate(src, DATA);
+    const written = generate(src, DATA, community);
     for (const rel of staleSpeciesFiles(DATA, written)) fs.rmSync(path.join(DATA, rel));
     console.log(`data: ${written.length} files written from ${src} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
     return 0;
   }
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'data-check-'));
   try {
-    const written = generate(src, tmp);
+    const written = generate(src, tmp, community);
     const problems = [];
     for (const rel of written) {
       const mine = path.join(DATA, rel);
@@ -95,7 +98,7 @@ function convert() {
 
 async function main() {
   const check = process.argv.includes('--check');
-  const data = convert();
+  const data = await convert();
   const manifest = (await manifestoOffline({ check })) ? 0 : 1;
   return data || manifest;
 }

@@ -61,6 +61,9 @@ export function entradaDoJogo(record: Partial<SpeciesRecord>, form: Forma | null
 
   const daForma = form?.nome ? entradaPropria(form.descricoes, v) : '';
   if (form?.nome && daForma) return da(`pokedex-${v}`, form.nome, daForma);
+  // A form's own sentence describes its types and size, which the species' sentence does not.
+  const geralDaForma = form?.nome ? texto(form.descricao) : '';
+  const geral = (): string => (form?.nome && geralDaForma ? da('pokedex', form.nome, geralDaForma) : da('pokedex', id, texto(record.descricao)));
 
   if (v === 'gold-silver') {
     const gold = entradaPropria(record.descricoesVersao, 'gold');
@@ -71,19 +74,19 @@ export function entradaDoJogo(record: Partial<SpeciesRecord>, form: Forma | null
   }
 
   if (v === 'champions') {
-    const za = entradaPropria(record.descricoes, 'legends-za');
+    const za = geralDaForma ? '' : entradaPropria(record.descricoes, 'legends-za');
     if (za) return `Legends: Z-A: ${da('pokedex-legends-za', id, za)}`;
-    const descricao = texto(record.descricao);
-    const sv = descricao.startsWith('This Pokémon is not in Scarlet') ? '' : da('pokedex', id, descricao);
+    const descricao = geralDaForma || texto(record.descricao);
+    const sv = descricao.startsWith('This Pokémon is not in Scarlet') ? '' : geral();
     if (sv) return `Scarlet/Violet: ${sv}`;
     return ctx.lang === 'en'
       ? 'Pokémon Champions has no Pokédex entries, and this species has none in Scarlet/Violet or Legends: Z-A.'
       : 'Pokémon Champions não tem textos de Pokédex, e esta espécie não tem texto em Scarlet/Violet nem em Legends: Z-A.';
   }
 
-  const doGrupo = entradaPropria(record.descricoes, v);
+  const doGrupo = geralDaForma ? '' : entradaPropria(record.descricoes, v);
   if (doGrupo) return da(`pokedex-${v}`, id, doGrupo);
-  return da('pokedex', id, texto(record.descricao));
+  return geral();
 }
 
 /** The editorial text of the language, where the record has one. */

@@ -1,12 +1,14 @@
 // What the team view reaches outside itself: the active profile's data, the
 // Champions files, the clipboard and the page's dialogs. Tests replace any of them.
-import type { ChampionsFile, ChampionsMovesFile, MovesFile } from '../../core/data-types';
-import { getGeneration, getGolpes, getResumo, resolverBusca, type EntradaDoIndice } from '../../core/dataset';
+import type { ChampionsFile, ChampionsMovesFile, FormsFile, MovesFile } from '../../core/data-types';
+import { getForms, getGeneration, getGolpes, getResumo, resolverBusca, type EntradaDoIndice } from '../../core/dataset';
 import { clienteDoJogo } from '../pokemon/pokemon-evolutions';
 
 export interface ServicosDoTime {
   getResumo: (id: number) => Promise<EntradaDoIndice | null>;
   getGolpes: () => Promise<MovesFile>;
+  /** The forms registry, read where a game's regional forms are its species. */
+  getFormas: () => Promise<FormsFile>;
   getGeneration: () => string;
   resolverBusca: (termo: string) => Promise<number | null>;
   /** The Champions roster and move list; a file that fails or is not declared is null. */
@@ -27,6 +29,7 @@ async function opcionalDeChampions<T>(nome: string): Promise<T | null> {
 const PADRAO: ServicosDoTime = {
   getResumo,
   getGolpes,
+  getFormas: getForms,
   getGeneration,
   resolverBusca,
   arquivosDeChampions: () =>

@@ -2,6 +2,7 @@
 // defensive table, then the team-code box and the opponents box.
 import type { App } from '../../app/app-type';
 import { training } from '../../core/globals';
+import { comAForma, formaQueEhAEspecie, formasSaoEspecies } from '../../core/formas';
 import { nomeDaEspecie } from '../../core/nomes';
 
 import type { MembroDaEquipe } from '../../core/team-member';
@@ -162,9 +163,13 @@ export async function desenharEquipe(app: App): Promise<void> {
   const membros: MembroDaEquipe[] = [];
   try {
     const entradas = await Promise.all(equipe.map((m) => s.getResumo(m.id)));
+    const vg: string = app.state.versionGroup;
+    const jogo = { region: app.state.region, capabilities: app.state.capabilities };
+    const formas = formasSaoEspecies(jogo) ? await s.getFormas().catch(() => ({})) : {};
     resumos = [];
-    entradas.forEach((entrada, i) => {
-      if (!entrada) return;
+    entradas.forEach((bruta, i) => {
+      if (!bruta) return;
+      const entrada = comAForma(bruta, formaQueEhAEspecie(formas, bruta.id, vg, jogo), vg);
       const m = equipe[i] as MembroDaEquipe;
       membros.push(m);
       resumos.push({
