@@ -6,6 +6,7 @@ import {
   DEFAULT_PROFILE,
   deleteProfileData,
   isProfileId,
+  perfilRepetido,
   profileId,
   saveActiveProfile,
   saveProfiles,
@@ -63,7 +64,10 @@ export function rotuloDoPerfil(id: string): string {
   return id
     .replace(/-/g, ' ')
     .split(' ')
-    .map((w) => w.charAt(0).toUpperCase() + w.slice(1))
+    .map((w) => {
+      const [primeira = '', ...resto] = w;
+      return primeira.toUpperCase() + resto.join('');
+    })
     .join(' ');
 }
 
@@ -127,7 +131,7 @@ export function criarPerfil(app: App, dialogos: Dialogos = dialogosDoNavegador()
   if (nome === null || nome.trim() === '') return null;
   const id = profileId(nome);
   const profiles = app.state.profiles as string[];
-  if (profiles.includes(id)) {
+  if (perfilRepetido(profiles, id) !== null) {
     dialogos.alert(mensagens().repetido);
     return null;
   }

@@ -9,7 +9,14 @@ import { inteiroPositivoSeguro, isPlainObject, membroValido } from './team-membe
 export const SAVE_BACKUP_KEY = 'tarvex-save-backup';
 export const RECOVERY_PREFIX = 'tarvex-recovery:';
 export const KEY_PREFIX = 'nopa-';
-export const PROFILE_ID = /^[a-z0-9-]+$/;
+// Letters and numbers of any script, their marks and hyphens; lower-case and in
+// composed form, so one typed name always gives one id.
+const CARACTERES_DO_PERFIL = /^[\p{L}\p{N}\p{M}-]+$/u;
+
+/** Whether a text is a profile id. */
+export function idDePerfilValido(id: unknown): id is string {
+  return typeof id === 'string' && CARACTERES_DO_PERFIL.test(id) && id === id.toLowerCase() && id === id.normalize('NFC');
+}
 const DEFAULT_PROFILE_ID = 'default';
 
 /**
@@ -109,7 +116,7 @@ const listaDe =
 const listaDePerfis: Validator = (v) =>
   Array.isArray(v) &&
   v.length > 0 &&
-  v.every((p) => typeof p === 'string' && PROFILE_ID.test(p)) &&
+  v.every(idDePerfilValido) &&
   new Set(v).size === v.length;
 
 const idDeEspecieLegado = (v: unknown): boolean =>
@@ -242,7 +249,7 @@ function perfisDoSave(data: Readonly<Record<string, unknown>>): string[] {
   const lista = data['nopa-profiles'];
   const ativo = data['nopa-active-profile'];
   if (typeof lista !== 'string' || !lista) {
-    return typeof ativo === 'string' && PROFILE_ID.test(ativo) ? [DEFAULT_PROFILE_ID, ativo] : [DEFAULT_PROFILE_ID];
+    return idDePerfilValido(ativo) ? [DEFAULT_PROFILE_ID, ativo] : [DEFAULT_PROFILE_ID];
   }
   try {
     const perfis: unknown = JSON.parse(lista);
@@ -279,7 +286,7 @@ export function validateSave(data: unknown): SaveSnapshot {
         throw new Error(msgRegistroInvalido(key));
       }
     }
-    if (key === 'nopa-active-profile' && !PROFILE_ID.test(value)) throw new Error(MSG_PERFIL_INVALIDO);
+    if (key === 'nopa-active-profile' && !idDePerfilValido(value)) throw new Error(MSG_PERFIL_INVALIDO);
   }
   const lista = data['nopa-profiles'];
   const ativo = data['nopa-active-profile'];

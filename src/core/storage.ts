@@ -6,7 +6,7 @@ import type { App } from '../app/app-type';
 import { GAME_CATALOG } from './game-catalog.generated';
 import { currentLang } from './globals';
 import { getStore, type KeyValueStore } from './platform';
-import { isProfileKey, PROFILE_ID, readSavedJSON, SCOPED_BASE_KEYS } from './save-data';
+import { idDePerfilValido, isProfileKey, readSavedJSON, SCOPED_BASE_KEYS } from './save-data';
 import { normalizarMembro, type MembroDaEquipe } from './team-member';
 
 export const PROFILES_KEY = 'nopa-profiles';
@@ -16,12 +16,26 @@ export const DEFAULT_PROFILE = 'default';
 export { isProfileKey, SCOPED_BASE_KEYS };
 
 export function isProfileId(id: unknown): id is string {
-  return typeof id === 'string' && PROFILE_ID.test(id);
+  return idDePerfilValido(id);
 }
 
-/** Profile id of a typed name: trimmed, lower-cased, every other character one hyphen. */
+/**
+ * Profile id of a typed name: trimmed, composed, lower-cased; letters and numbers
+ * of any script stay, every other character becomes one hyphen.
+ */
 export function profileId(name: string): string {
-  return name.trim().toLowerCase().replace(/[^a-z0-9]/gu, '-');
+  return name.trim().normalize('NFC').toLowerCase().replace(/[^\p{L}\p{N}\p{M}]/gu, '-');
+}
+
+/** The form two ids are compared in: width and compatibility forms folded, case ignored. */
+export function perfilParaComparar(id: string): string {
+  return id.normalize('NFKC').toLowerCase();
+}
+
+/** The id of the list that a new id would repeat, or null. */
+export function perfilRepetido(profiles: readonly string[], id: string): string | null {
+  const alvo = perfilParaComparar(id);
+  return profiles.find((p) => perfilParaComparar(p) === alvo) ?? null;
 }
 
 // --- Writes that can fail -------------------------------------------------

@@ -61,7 +61,10 @@ beforeEach(() => {
 describe('profile select', () => {
   it.each([
     ['default', 'Perfil Principal'],
-    ['l-o-silva', 'L O Silva'],
+    ['léo-silva', 'Léo Silva'],
+    ['júlia', 'Júlia'],
+    ['日本', '日本'],
+    ['ёлка-2', 'Ёлка 2'],
     ['ash', 'Ash'],
     ['---', '   '],
   ])('labels %s as %j', (id, label) => expect(rotuloDoPerfil(id)).toBe(label));
@@ -106,10 +109,11 @@ describe('profile card', () => {
     const app = makeApp(['default'], 'default');
     bindProfileControls(app, dialogos({ prompt: 'Léo Silva' }));
     click('btn-new-profile');
-    expect(app.state.profiles).toEqual(['default', 'l-o-silva']);
-    expect(h.store.getItem('nopa-profiles')).toBe('["default","l-o-silva"]');
-    expect(h.store.getItem('nopa-active-profile')).toBe('l-o-silva');
-    expect(select().value).toBe('l-o-silva');
+    expect(app.state.profiles).toEqual(['default', 'léo-silva']);
+    expect(h.store.getItem('nopa-profiles')).toBe('["default","léo-silva"]');
+    expect(h.store.getItem('nopa-active-profile')).toBe('léo-silva');
+    expect(select().value).toBe('léo-silva');
+    expect(select().selectedOptions[0]!.textContent).toBe('Léo Silva');
   });
 
   it.each([

@@ -4,6 +4,8 @@ import { RECOVERY_PREFIX } from '../../src/core/save-data';
 import {
   deleteProfileData,
   mensagemDeFalhaDeGravacao,
+  isProfileId,
+  perfilRepetido,
   profileId,
   saveActiveProfile,
   saveProfiles,
@@ -47,13 +49,29 @@ describe('key scopes', () => {
 
 describe('profileId', () => {
   it.each([
-    ['Léo Silva', 'l-o-silva'],
+    ['Léo Silva', 'léo-silva'],
     ['  Ash  ', 'ash'],
     ['!!!', '---'],
     ['a--b', 'a--b'],
-    ['Zé 🐉', 'z---'],
+    ['Zé 🐉', 'zé--'],
+    ['Júlia', 'júlia'],
+    ['João', 'joão'],
+    ['日本', '日本'],
+    ['नमस्ते', 'नमस्ते'],
+    ['Ёлка 2', 'ёлка-2'],
+    // a decomposed accent gives the same id as the composed one
+    ['Jose\u0301', 'josé'],
   ])('%j gives %j', (name, id) => {
     expect(profileId(name)).toBe(id);
+    expect(isProfileId(id)).toBe(true);
+  });
+
+  it.each(['Ana', 'ana ', '', 'jose\u0301', 'a/b'])('refuses %j as an id', (id) => expect(isProfileId(id)).toBe(false));
+
+  it('tells José from Josè but not from a decomposed José or a wide form', () => {
+    expect(perfilRepetido(['default', 'josé'], profileId('Josè'))).toBe(null);
+    expect(perfilRepetido(['default', 'josé'], profileId('Jose\u0301'))).toBe('josé');
+    expect(perfilRepetido(['default', 'ab'], profileId('ＡＢ'))).toBe('ab');
   });
 });
 
