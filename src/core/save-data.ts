@@ -95,13 +95,17 @@ const TABELA_CRC = (() => {
   return t;
 })();
 
+/** CRC-32 of a text's UTF-8 bytes, as eight hex digits. */
+export function crc32Hex(texto: string): string {
+  let c = 0xffffffff;
+  for (const b of new TextEncoder().encode(texto)) c = TABELA_CRC[(c ^ b) & 0xff]! ^ (c >>> 8);
+  return ((c ^ 0xffffffff) >>> 0).toString(16).padStart(8, '0');
+}
+
 /** Digest of a save's entries (its own digest entry left out), in key order. */
 export function resumoDoSave(data: Readonly<Record<string, string>>): string {
   const chaves = Object.keys(data).filter((k) => k !== SAVE_DIGEST_KEY).sort();
-  const bytes = new TextEncoder().encode(JSON.stringify(chaves.map((k) => [k, data[k]])));
-  let c = 0xffffffff;
-  for (const b of bytes) c = TABELA_CRC[(c ^ b) & 0xff]! ^ (c >>> 8);
-  return `crc32:${((c ^ 0xffffffff) >>> 0).toString(16).padStart(8, '0')}`;
+  return `crc32:${crc32Hex(JSON.stringify(chaves.map((k) => [k, data[k]])))}`;
 }
 
 export type SaveSnapshot = Record<string, string>;
