@@ -351,15 +351,25 @@ export function backupSaveCode(store: KeyValueStore = getStore()): string | null
   return encodeSave(comResumo(data as SaveSnapshot));
 }
 
+/** Puts a key back to a text it had, or removes it when it had none. */
+function restaurar(store: KeyValueStore, key: string, texto: string | null): void {
+  if (texto === null) store.removeItem(key);
+  else store.setItem(key, texto);
+}
+
 /**
  * Writes a save into the store as one transaction: validated whole, the current
- * records backed up, and on a failed write every touched key put back as it was.
+ * records backed up, and on a failed write every touched key put back as it was,
+ * the backup of the import before included. A successful import replaces: the
+ * `nopa-` records the save does not hold are removed, so nothing of the device's
+ * old progress lingers where no selector reaches it.
  * Returns the number of records written.
  */
 export function importSave(data: unknown, store: KeyValueStore = getStore()): number {
   const save = { ...validateSave(data) };
   delete save[SAVE_DIGEST_KEY];
   const anterior = snapshotSave(store);
+  const copiaAnterior = store.getItem(SAVE_BACKUP_KEY);
   // A backup that does not fit aborts here, before any record changes.
   store.setItem(SAVE_BACKUP_KEY, JSON.stringify(anterior));
   const tocadas: string[] = [];
@@ -389,9 +399,19 @@ export function importSave(data: unknown, store: KeyValueStore = getStore()): nu
     }
     if (perdidas.length) {
       console.error('Importação desfeita em parte; a cópia anterior guarda estes registros:', perdidas);
+    } else {
+      // The failure message points to the copy before this attempt: it must still be there.
+      try {
+        store.removeItem(SAVE_BACKUP_KEY);
+        restaurar(store, SAVE_BACKUP_KEY, copiaAnterior);
+      } catch (e) {
+        console.error('Cópia anterior não restaurada:', e);
+      }
     }
     throw erro;
   }
+  for (const k of Object.keys(anterior)) {
+    if (!Object.hasOwn(save, k)) store.removeItem(k);
+  }
   return Object.keys(save).length;
 }
-

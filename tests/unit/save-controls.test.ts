@@ -98,7 +98,9 @@ describe('import', () => {
     );
     expect(env.reload).toHaveBeenCalledOnce();
     expect(store.getItem('nopa-lang')).toBe('en');
-    expect(store.getItem('nopa-ana-emerald-captures')).toBe('[1,2,3]');
+    // replaced as the question says: records the save lacks do not linger
+    expect(store.getItem('nopa-ana-emerald-captures')).toBeNull();
+    expect(JSON.parse(store.getItem(SAVE_BACKUP_KEY)!)['nopa-ana-emerald-captures']).toBe('[1,2,3]');
   });
 
   it.each([
@@ -131,9 +133,8 @@ describe('import', () => {
     importar(encodeSave({ 'nopa-lang': 'en', 'nopa-profiles': '["default","ana"]', 'nopa-ana-emerald-captures': '[9]', 'nopa-ana-favs': '[25]' }));
     expect(env.alert).toHaveBeenCalledWith(expect.stringMatching(/^Não foi possível importar/));
     expect(env.reload).not.toHaveBeenCalled();
-    const { [SAVE_BACKUP_KEY]: backup, ...rest } = store.dump();
-    expect(rest).toEqual(before);
-    expect(JSON.parse(backup!)).toEqual(before);
+    // the backup of the import before, which the message points to, is not overwritten
+    expect(store.dump()).toEqual(before);
   });
 });
 
