@@ -87,6 +87,25 @@ export function gravarJSON(key: string, data: unknown, store: KeyValueStore = ge
   return gravarTexto(key, JSON.stringify(data), store);
 }
 
+const falhasJaRelatadas = new Set<string>();
+
+/**
+ * Writes a record the app keeps for itself (recent lists): a full store is no
+ * news to the player there, so a refusal is only logged, once per key.
+ */
+export function gravarEmSegundoPlano(key: string, data: unknown, store: KeyValueStore = getStore()): boolean {
+  try {
+    store.setItem(key, JSON.stringify(data));
+    return true;
+  } catch (erro) {
+    if (!falhasJaRelatadas.has(key)) {
+      falhasJaRelatadas.add(key);
+      console.warn(`Registro de fundo não gravado (${key}):`, erro);
+    }
+    return false;
+  }
+}
+
 // --- Profiles -------------------------------------------------------------
 
 /** A read that a refusing store answers with null, as if the key were absent. */
