@@ -52,9 +52,9 @@ describe('stored-record validators', () => {
 });
 
 describe('readSavedJSON', () => {
-  it('gives the default for a broken record, copies it aside and leaves it in place', () => {
+  it('reads what is left of a broken list, copies it aside and leaves it in place', () => {
     const store = createFakeStore({ 'nopa-default-emerald-captures': '[1,"2"]' });
-    expect(readSavedJSON('nopa-default-emerald-captures', [], store)).toEqual([]);
+    expect(readSavedJSON('nopa-default-emerald-captures', [], store)).toEqual([1]);
     expect(store.dump()).toEqual({
       'nopa-default-emerald-captures': '[1,"2"]',
       [`${RECOVERY_PREFIX}nopa-default-emerald-captures`]: '[1,"2"]',
@@ -76,6 +76,7 @@ describe('readSavedJSON', () => {
     expect(readSavedJSON('nopa-missing', 7, store)).toBe(7);
     store.full = true;
     expect(readSavedJSON('nopa-profiles', ['default'], store)).toEqual(['default']);
+    store.full = false;
     expect(store.dump()).toEqual({ 'nopa-profiles': '["Bad"]' });
   });
 
