@@ -10,6 +10,7 @@ import {
   profileId,
   saveActiveProfile,
   saveProfiles,
+  storedProfiles,
 } from '../core/storage';
 import { MAX_PERFIS } from '../core/save-data';
 import { interfaceText } from '../ui/interface';
@@ -125,12 +126,19 @@ export function ativarPerfil(app: App, id: string): void {
   if (telaAberta('tms')) desenhar(app, 'renderTMs');
 }
 
+/** Gives the state's list the stored one's ids, in place (screens hold the array). */
+function sincronizarLista(profiles: string[], guardada: readonly string[]): void {
+  profiles.splice(0, profiles.length, ...guardada);
+}
+
 /** The "Novo" button. Returns the new id, or null when nothing was created. */
 export function criarPerfil(app: App, dialogos: Dialogos = dialogosDoNavegador()): string | null {
   const nome = dialogos.prompt(mensagens().nome);
   if (nome === null || nome.trim() === '') return null;
   const id = profileId(nome);
   const profiles = app.state.profiles as string[];
+  // The list as stored now: a profile another tab created must not drop out.
+  sincronizarLista(profiles, storedProfiles());
   if (perfilRepetido(profiles, id) !== null) {
     dialogos.alert(mensagens().repetido);
     return null;
@@ -153,6 +161,8 @@ export function criarPerfil(app: App, dialogos: Dialogos = dialogosDoNavegador()
 export function excluirPerfil(app: App, dialogos: Dialogos = dialogosDoNavegador()): boolean {
   const profiles = app.state.profiles as string[];
   const id = app.state.currentProfile as string;
+  sincronizarLista(profiles, storedProfiles());
+  if (!profiles.includes(id)) profiles.push(id);
   if (profiles.length <= 1) {
     dialogos.alert(mensagens().unico);
     return false;

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { App } from '../../src/app/app-type';
 import {
   bindProfileControls,
+  criarPerfil,
   preencherSeletorDePerfis,
   rotuloDoPerfil,
   type Dialogos,
@@ -24,6 +25,8 @@ function dialogos(respostas: { prompt?: string | null; confirm?: boolean } = {})
 }
 
 function makeApp(profiles: string[], current: string): App {
+  // as on a device: a list beyond the default one is stored
+  if (profiles.length > 1 || profiles[0] !== 'default') h.store.setItem('nopa-profiles', JSON.stringify(profiles));
   const app = {
     state: { profiles, currentProfile: current, versionGroup: 'emerald', favorites: [], team: [], captures: [] },
     dom: {},
@@ -181,10 +184,19 @@ describe('profile card', () => {
     else expect(d.alert).not.toHaveBeenCalled();
   });
 
+  it('a profile made in another tab stays when this tab makes one', () => {
+    const tabA = makeApp(['default'], 'default');
+    const tabB = makeApp(['default'], 'default');
+    criarPerfil(tabA, dialogos({ prompt: 'Ana' }));
+    criarPerfil(tabB, dialogos({ prompt: 'Bruno' }));
+    expect(h.store.getItem('nopa-profiles')).toBe('["default","ana","bruno"]');
+    expect(tabB.state.profiles).toEqual(['default', 'ana', 'bruno']);
+  });
+
   it('keeps the records when the shorter list cannot be stored', () => {
     h.store.setItem('nopa-ana-favs', '[1]');
-    h.store.full = true;
     const app = makeApp(['default', 'ana'], 'ana');
+    h.store.full = true;
     bindProfileControls(app, dialogos({ confirm: true }));
     click('btn-delete-profile');
     expect(app.state.profiles).toEqual(['default', 'ana']);

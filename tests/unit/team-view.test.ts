@@ -45,6 +45,8 @@ function montarServicos(extra: Partial<ServicosDoTime> = {}): void {
 }
 
 function criarApp(team: MembroDaEquipe[] = [], extraState: Record<string, unknown> = {}) {
+  // the state mirrors the store, as after loading the profile
+  if (team.length) h.store.setItem(`nopa-default-${String(extraState.versionGroup ?? 'emerald')}-team`, JSON.stringify(team));
   const app = comoApp({
     state: { currentProfile: 'default', versionGroup: 'emerald', lang: 'pt', team, capabilities: { shiny: true }, ...extraState },
     ...storageGroup,
