@@ -15,6 +15,7 @@ import {
 import { MAX_PERFIS } from '../core/save-data';
 import { interfaceText } from '../ui/interface';
 import { currentLang } from '../core/globals';
+import { seguirOutrasAbas } from './outras-abas';
 
 export const MSG_NOME_DO_PERFIL = 'Digite o nome do novo perfil:';
 export const MSG_PERFIL_REPETIDO = 'Já existe um perfil com esse nome.';
@@ -190,4 +191,5 @@ export function bindProfileControls(app: App, dialogos: Dialogos = dialogosDoNav
   });
   document.getElementById('btn-new-profile')?.addEventListener('click', () => criarPerfil(app, dialogos));
   document.getElementById('btn-delete-profile')?.addEventListener('click', () => excluirPerfil(app, dialogos));
+  seguirOutrasAbas(app);
 }

@@ -223,3 +223,38 @@ describe('the profile card in English', () => {
     }
   });
 });
+
+describe('another tab', () => {
+  const escrever = (key: string, value: string) => {
+    h.store.setItem(key, value);
+    window.dispatchEvent(new StorageEvent('storage', { key, newValue: value, storageArea: localStorage }));
+  };
+
+  it('its profile list, captures and favourites reach this tab and its open screens', () => {
+    const app = makeApp(['default'], 'default');
+    bindProfileControls(app, dialogos());
+    escrever('nopa-profiles', '["default","ana"]');
+    expect(app.state.profiles).toEqual(['default', 'ana']);
+    expect([...select().options].map((o) => o.value)).toEqual(['default', 'ana']);
+
+    document.body.insertAdjacentHTML('beforeend', '<div class="grid-card"><span class="catch-icon" data-id="4" aria-pressed="false"></span></div>');
+    escrever('nopa-default-emerald-captures', '[4]');
+    expect(app.state.captures).toEqual([4]);
+    expect(document.querySelector('.catch-icon')!.getAttribute('aria-pressed')).toBe('true');
+    expect(app.updateDashboardStats).toHaveBeenCalled();
+
+    escrever('nopa-ana-emerald-captures', '[9]');
+    escrever('nopa-default-platinum-captures', '[9]');
+    expect(app.state.captures).toEqual([4]);
+  });
+
+  it('a profile deleted there is left here for the first one', () => {
+    h.store.setItem('nopa-default-emerald-captures', '[1]');
+    const app = makeApp(['default', 'ana'], 'ana');
+    bindProfileControls(app, dialogos());
+    escrever('nopa-profiles', '["default"]');
+    expect(app.state.currentProfile).toBe('default');
+    expect(app.state.captures).toEqual([1]);
+    expect(select().value).toBe('default');
+  });
+});
