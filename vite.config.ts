@@ -1,7 +1,8 @@
 import { build, defineConfig, type Plugin } from 'vite';
-import { cpSync, createReadStream, existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { cpSync, createReadStream, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { PACOTE as PACOTE_DE_ICONES, arquivosDeIcones } from './tools/icons/build-icons.mjs';
+import { carimbarServiceWorker } from './tools/sw/carimbar.mjs';
 
 const ROOT = import.meta.dirname;
 // Static folders live at the repository root and are served at the site root.
@@ -76,6 +77,33 @@ function siteFiles(): Plugin {
   };
 }
 
+/**
+ * Writes the site worker stamped with this build and its files (every emitted
+ * asset, the screens fetched on first use included), after the static copy.
+ */
+function stampedServiceWorker(): Plugin {
+  let out = resolve(ROOT, 'dist');
+  const emitidos = new Set<string>();
+  return {
+    name: 'stamped-service-worker',
+    apply: 'build',
+    configResolved(config) {
+      out = resolve(config.root, config.build.outDir);
+    },
+    writeBundle(_opcoes, bundle) {
+      for (const nome of Object.keys(bundle)) emitidos.add(nome);
+    },
+    closeBundle: {
+      order: 'post',
+      sequential: true,
+      handler() {
+        const codigo = readFileSync(resolve(ROOT, 'sw.js'), 'utf8');
+        writeFileSync(resolve(out, 'sw.js'), carimbarServiceWorker(codigo, [...emitidos]));
+      },
+    },
+  };
+}
+
 /** The numbered badge pictures and whether any cry ship in the static folders. */
 function shippedMedia(): { badges: number[]; cries: boolean } {
   const files = (dir: string): string[] => (existsSync(resolve(ROOT, dir)) ? readdirSync(resolve(ROOT, dir)) : []);
@@ -95,7 +123,7 @@ export default defineConfig({
   // The app routes by the address fragment: an unknown path is a missing file (404), never the page.
   appType: 'mpa',
   publicDir: false,
-  plugins: [siteFiles(), iconsInDev()],
+  plugins: [siteFiles(), iconsInDev(), stampedServiceWorker()],
   // One style sheet at start, as before the screens were split: a screen's rules
   // never arrive after its markup is shown, and the cascade order stays the same.
   build: { outDir: 'dist', emptyOutDir: true, target: 'es2020', cssCodeSplit: false },
