@@ -250,6 +250,12 @@ export function equipeGuardada(app: Pick<LeitorGravador, 'loadScopedData'>): Mem
   return normalizarEquipe(app.loadScopedData<unknown[]>('team', []));
 }
 
+function alterar<T>(atual: T, mudar: (atual: T) => T | undefined, gravar: (novo: T) => boolean): T | null {
+  const novo = mudar(atual);
+  if (novo === undefined) return atual;
+  return gravar(novo) === false ? null : novo;
+}
+
 /**
  * Changes a per-profile-and-game record as stored now. `mudar` returns the new
  * value, or undefined for no change. Answers the value now stored, the unchanged
@@ -262,9 +268,7 @@ export function alterarRegistroDoJogo<T>(
   mudar: (atual: T) => T | undefined,
 ): T | null {
   const atual = baseKey === 'team' ? (equipeGuardada(app) as T) : app.loadScopedData<T>(baseKey, defaultVal);
-  const novo = mudar(atual);
-  if (novo === undefined) return atual;
-  return app.saveScopedData(baseKey, novo) === false ? null : novo;
+  return alterar(atual, mudar, (novo) => app.saveScopedData(baseKey, novo));
 }
 
 /** The same for a per-profile record (favourites). */
@@ -274,10 +278,7 @@ export function alterarRegistroDoPerfil<T>(
   defaultVal: T,
   mudar: (atual: T) => T | undefined,
 ): T | null {
-  const atual = app.loadGlobalProfileData<T>(baseKey, defaultVal);
-  const novo = mudar(atual);
-  if (novo === undefined) return atual;
-  return app.saveGlobalProfileData(baseKey, novo) === false ? null : novo;
+  return alterar(app.loadGlobalProfileData<T>(baseKey, defaultVal), mudar, (novo) => app.saveGlobalProfileData(baseKey, novo));
 }
 
 // --- The `storage` method group -------------------------------------------
