@@ -115,12 +115,29 @@ function guardarBuild() {
 
 self.addEventListener('install', function (event) {
   event.waitUntil(
-    guardarBuild().catch(function (erro) {
-      // a build cut short keeps the worker out: the one in charge goes on serving its own files
-      if (PRECACHE.length) throw erro;
+    caches.has(CACHE_SITE).then(function (mesmoBuild) {
+      return guardarBuild()
+        .catch(function (erro) {
+          // a build cut short keeps the worker out: the one in charge goes on serving its own files
+          if (PRECACHE.length) throw erro;
+        })
+        .then(function () {
+          // The same build under another address (the page registers with its
+          // generation) has nothing new to offer: it takes over at once.
+          if (mesmoBuild || !PRECACHE.length) return self.skipWaiting();
+        });
     }),
   );
 });
+
+/** Whether this worker brings another build than the one that stored its files before it. */
+function buildNovo() {
+  return caches.keys().then(function (nomes) {
+    return nomes.some(function (n) {
+      return /^pokenopa-.+-site$/.test(n) && n !== CACHE_SITE;
+    });
+  });
+}
 
 self.addEventListener('activate', function (event) {
   event.waitUntil(
@@ -439,6 +456,11 @@ self.addEventListener('message', function (event) {
     if (valido) trabalho = iniciarDownload(m.id, m.urls);
   } else if (m.type === 'OFFLINE_CANCELAR') {
     if (atual) atual.cancelado = true;
+  } else if (m.type === 'BUILD') {
+    var porta = event.ports && event.ports[0];
+    trabalho = buildNovo().then(function (novo) {
+      (porta || event.source).postMessage({ type: 'BUILD', build: BUILD, novo: novo });
+    });
   } else if (m.type === 'SKIP_WAITING') {
     // the player chose to update: this build takes over the open tabs now
     trabalho = self.skipWaiting();

@@ -115,3 +115,29 @@ test('an open tab survives a new build, is offered it, and after the update ever
   await walkScreens(page, SCREENS);
   expect(erros).toEqual([]);
 });
+
+test('the same build registered under another generation’s address takes over quietly', async ({ page }) => {
+  build = 1;
+  await page.goto(base);
+  await started(page);
+  await page.waitForFunction(() => !!navigator.serviceWorker.controller);
+  await page.locator('#generation-select').selectOption('gen4');
+  await page.waitForFunction(() => localStorage.getItem('nopa-generation') === 'gen4');
+  await page.reload();
+  await started(page);
+  await page.waitForFunction(async () =>
+    (await navigator.serviceWorker.getRegistration())?.active?.scriptURL.includes('generation=gen4'),
+  );
+  await page.waitForFunction(() => navigator.serviceWorker.controller?.scriptURL.includes('generation=gen4'));
+  // one more question to the worker: the page's own, asked at the change, is answered by then
+  const resposta = await page.evaluate(
+    () =>
+      new Promise<{ novo: boolean }>((r) => {
+        const canal = new MessageChannel();
+        canal.port1.onmessage = (e) => r(e.data);
+        navigator.serviceWorker.controller!.postMessage({ type: 'BUILD' }, [canal.port2]);
+      }),
+  );
+  expect(resposta.novo).toBe(false);
+  await expect(page.locator('#aviso-versao')).toHaveCount(0);
+});

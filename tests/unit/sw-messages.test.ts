@@ -179,6 +179,31 @@ describe('site worker lifecycle', () => {
     expect(mundo.assumiu).toBe(true);
   });
 
+  it('the same build under another address takes over at once and says it is not new', async () => {
+    const codigo = carimbarServiceWorker(CODIGO, ['assets/a.js']);
+    const mundo = carregarWorker(async (url) => new Response(url), codigo);
+    await esperar(mundo.ouvintes.install!);
+    const pergunta = () => {
+      const respostas: unknown[] = [];
+      mundo.ouvintes.message!({ data: { type: 'BUILD' }, origin: ORIGEM, source: {}, ports: [{ postMessage: (m: unknown) => respostas.push(m) }], waitUntil: (p: Promise<unknown>) => void mundo.espera.push(p) });
+      return respostas;
+    };
+    let respostas = pergunta();
+    await Promise.all(mundo.espera);
+    expect(respostas).toEqual([{ type: 'BUILD', build: expect.stringMatching(/^[0-9a-f]{12}$/), novo: false }]);
+    expect(mundo.assumiu).toBeUndefined();
+    // a second worker of that build (the page's address named another generation)
+    const segundo = carregarWorker(async (url) => new Response(url), codigo);
+    for (const [nome, cache] of mundo.caches.porNome) segundo.caches.porNome.set(nome, cache);
+    await esperar(segundo.ouvintes.install!);
+    expect(segundo.assumiu).toBe(true);
+    // beside the cache of an older build, it is news
+    await mundo.caches.open('pokenopa-0123456789ab-site');
+    respostas = pergunta();
+    await Promise.all(mundo.espera);
+    expect(respostas).toEqual([expect.objectContaining({ novo: true })]);
+  });
+
   it('a build whose files cannot all be fetched does not install', async () => {
     const mundo = carregarWorker(
       async (url) => (url.includes('team') ? new Response('', { status: 404 }) : new Response(url)),
