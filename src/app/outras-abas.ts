@@ -4,7 +4,7 @@
 
 import type { App } from './app-type';
 import { PROFILES_KEY, storedProfiles } from '../core/storage';
-import { ativarPerfil } from './profile-controls';
+import { ativarPerfil, desenhar as chamar } from './profile-controls';
 
 interface FonteDeEventos {
   addEventListener(tipo: 'storage', ouvinte: (e: { key: string | null; storageArea?: unknown }) => void): void;
@@ -12,17 +12,6 @@ interface FonteDeEventos {
 
 function telaAberta(nome: string): boolean {
   return document.getElementById(`view-${nome}`)?.classList.contains('active') ?? false;
-}
-
-function chamar(app: App, servico: string, ...args: unknown[]): void {
-  const fn = (app as unknown as Record<string, unknown>)[servico];
-  if (typeof fn !== 'function') return;
-  try {
-    const r: unknown = (fn as (...a: unknown[]) => unknown).apply(app, args);
-    if (r instanceof Promise) r.catch((e: unknown) => console.error(`${servico}:`, e));
-  } catch (e) {
-    console.error(`${servico}:`, e);
-  }
 }
 
 /** The capture marks of the grid and the map, from the state's list, in place. */

@@ -99,11 +99,11 @@ function telaAberta(nome: string): boolean {
 }
 
 /** Runs a drawing service of another screen; its failure is that screen's, not the activation's. */
-function desenhar(app: App, servico: string): void {
+export function desenhar(app: App, servico: string, ...args: unknown[]): void {
   const fn = (app as unknown as Record<string, unknown>)[servico];
   if (typeof fn !== 'function') return;
   try {
-    const r: unknown = (fn as (this: App) => unknown).call(app);
+    const r: unknown = (fn as (this: App, ...a: unknown[]) => unknown).apply(app, args);
     if (r instanceof Promise) r.catch((e: unknown) => console.error(`${servico}:`, e));
   } catch (e) {
     console.error(`${servico}:`, e);
