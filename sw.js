@@ -3,9 +3,16 @@
    go on after the player leaves the settings screen. */
 'use strict';
 
-var VERSAO = 'pokenopa-v1';
+// The build stamps these two lines: a new build is a new worker, whose install
+// stores every file of that build, the screens fetched on first use included.
+var BUILD = 'dev';
+var PRECACHE = [];
+
+var VERSAO = 'pokenopa-' + BUILD;
 var CACHE_SITE = VERSAO + '-site';
-var CACHE_DADOS = VERSAO + '-dados';
+// A generation's data outlives builds (its requests carry their own version), so
+// an update does not fetch it all again.
+var CACHE_DADOS = 'pokenopa-v1-dados';
 // Shared with the page; outside the versioned prefix, so downloads survive updates.
 var CACHE_OFFLINE = 'nopa-offline-v1';
 var MARCAS_URL = 'https://nopa-offline.invalid/offline-marcas';
@@ -93,17 +100,44 @@ function guardarTelasAdiadas(cache, scripts) {
   );
 }
 
+// The build's own list: all of it or nothing, so a worker never takes over with
+// half a build. Without a list (development) the page and what it names are stored.
+function guardarBuild() {
+  if (!PRECACHE.length) return guardarPagina();
+  return caches.open(CACHE_SITE).then(function (cache) {
+    return cache.addAll(
+      PRECACHE.map(function (url) {
+        return new Request(url, { cache: 'no-cache' });
+      }),
+    );
+  });
+}
+
 self.addEventListener('install', function (event) {
   event.waitUntil(
-    guardarPagina()
-      .catch(function () {
-        // the pages are cached as they are visited
-      })
-      .then(function () {
-        return self.skipWaiting();
-      }),
+    caches.has(CACHE_SITE).then(function (mesmoBuild) {
+      return guardarBuild()
+        .catch(function (erro) {
+          // a build cut short keeps the worker out: the one in charge goes on serving its own files
+          if (PRECACHE.length) throw erro;
+        })
+        .then(function () {
+          // The same build under another address (the page registers with its
+          // generation) has nothing new to offer: it takes over at once.
+          if (mesmoBuild || !PRECACHE.length) return self.skipWaiting();
+        });
+    }),
   );
 });
+
+/** Whether this worker brings another build than the one that stored its files before it. */
+function buildNovo() {
+  return caches.keys().then(function (nomes) {
+    return nomes.some(function (n) {
+      return /^pokenopa-.+-site$/.test(n) && n !== CACHE_SITE;
+    });
+  });
+}
 
 self.addEventListener('activate', function (event) {
   event.waitUntil(
@@ -113,7 +147,8 @@ self.addEventListener('activate', function (event) {
         return Promise.all(
           nomes
             .filter(function (n) {
-              return n.indexOf('pokenopa-') === 0 && n.indexOf(VERSAO + '-') !== 0;
+              // the previous build's files went on serving its open tabs until now
+              return n.indexOf('pokenopa-') === 0 && n.indexOf(VERSAO + '-') !== 0 && n !== CACHE_DADOS;
             })
             .map(function (n) {
               return caches.delete(n);
@@ -149,6 +184,13 @@ self.addEventListener('fetch', function (event) {
               return c.put(pedido, copia);
             }),
           );
+        }
+        // A file the server no longer has (a tab of the previous build asking for
+        // its own screens) is answered from the copy stored with that build.
+        if (!resposta.ok && url.origin === self.location.origin) {
+          return caches.match(pedido).then(function (guardada) {
+            return guardada || resposta;
+          });
         }
         return resposta;
       })
@@ -196,8 +238,20 @@ function cachearGeracao(geracao) {
     .then(function (m) {
       var g = m && m.geracoes && Object.prototype.hasOwnProperty.call(m.geracoes, geracao) ? m.geracoes[geracao] : null;
       var urls = caminhosDoGrupo(g && g.fichas).map(absoluto);
-      return caches.open(CACHE_DADOS).then(function (cache) {
-        return baixar(urls, cache, { cancelado: false }, function () {});
+      // a file of a downloaded package is stored once, in the offline cache
+      return caches.open(CACHE_OFFLINE).then(function (offline) {
+        return Promise.all(
+          urls.map(function (u) {
+            return u === null ? false : offline.match(u).then(Boolean);
+          }),
+        ).then(function (jaGuardados) {
+          var faltam = urls.filter(function (_u, i) {
+            return !jaGuardados[i];
+          });
+          return caches.open(CACHE_DADOS).then(function (cache) {
+            return baixar(faltam, cache, { cancelado: false }, function () {});
+          });
+        });
       });
     })
     .catch(function () {
@@ -307,6 +361,27 @@ function gravarMarca(cache, id) {
     });
 }
 
+/** Files now in the offline cache leave the generation cache: one copy of each. */
+function tirarDosDados(urls) {
+  return caches
+    .open(CACHE_DADOS)
+    .then(function (dados) {
+      return caches.open(CACHE_OFFLINE).then(function (offline) {
+        return Promise.all(
+          urls.map(function (u) {
+            if (u === null) return undefined;
+            return offline.match(u).then(function (r) {
+              return r ? dados.delete(u) : undefined;
+            });
+          }),
+        );
+      });
+    })
+    .catch(function () {
+      // a second copy costs room, nothing else
+    });
+}
+
 function avisarTodos(mensagem) {
   return self.clients.matchAll({ type: 'window', includeUncontrolled: true }).then(function (lista) {
     lista.forEach(function (c) {
@@ -337,6 +412,10 @@ function iniciarDownload(id, urls) {
           ultimo = agora;
           avisarTodos(progresso());
         }
+      }).then(function (fim) {
+        return tirarDosDados(lista).then(function () {
+          return fim;
+        });
       }).then(function (fim) {
         if (fim.cancelado || fim.falhas > 0) return fim;
         return gravarMarca(cache, id).then(
@@ -377,6 +456,14 @@ self.addEventListener('message', function (event) {
     if (valido) trabalho = iniciarDownload(m.id, m.urls);
   } else if (m.type === 'OFFLINE_CANCELAR') {
     if (atual) atual.cancelado = true;
+  } else if (m.type === 'BUILD') {
+    var porta = event.ports && event.ports[0];
+    trabalho = buildNovo().then(function (novo) {
+      (porta || event.source).postMessage({ type: 'BUILD', build: BUILD, novo: novo });
+    });
+  } else if (m.type === 'SKIP_WAITING') {
+    // the player chose to update: this build takes over the open tabs now
+    trabalho = self.skipWaiting();
   } else if (m.type === 'OFFLINE_STATUS') {
     event.source.postMessage(atual ? progresso() : { type: 'OFFLINE_PARADO' });
   }

@@ -1,7 +1,9 @@
 import { build, defineConfig, type Plugin } from 'vite';
-import { cpSync, createReadStream, existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { cpSync, createReadStream, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { PACOTE as PACOTE_DE_ICONES, arquivosDeIcones } from './tools/icons/build-icons.mjs';
+import { carimbarServiceWorker } from './tools/sw/carimbar.mjs';
+import { arquivoDeCabecalhos, politicaDeConteudo } from './tools/site/csp.mjs';
 
 const ROOT = import.meta.dirname;
 // Static folders live at the repository root and are served at the site root.
@@ -76,6 +78,72 @@ function siteFiles(): Plugin {
   };
 }
 
+/**
+ * Writes the site worker stamped with this build and its files (every emitted
+ * asset, the screens fetched on first use included), after the static copy.
+ */
+function stampedServiceWorker(): Plugin {
+  let out = resolve(ROOT, 'dist');
+  const emitidos = new Set<string>();
+  return {
+    name: 'stamped-service-worker',
+    apply: 'build',
+    configResolved(config) {
+      out = resolve(config.root, config.build.outDir);
+    },
+    writeBundle(_opcoes, bundle) {
+      for (const nome of Object.keys(bundle)) emitidos.add(nome);
+    },
+    closeBundle: {
+      order: 'post',
+      sequential: true,
+      handler() {
+        const codigo = readFileSync(resolve(ROOT, 'sw.js'), 'utf8');
+        writeFileSync(resolve(out, 'sw.js'), carimbarServiceWorker(codigo, [...emitidos]));
+      },
+    },
+  };
+}
+
+/**
+ * The Content-Security-Policy of the site: sent by the preview server, written to
+ * `_headers` for static hosts that read one, and carried by the built page itself
+ * (a meta element, without what only a header can say) for hosts that read none.
+ */
+function contentSecurityPolicy(): Plugin {
+  let out = resolve(ROOT, 'dist');
+  let env: Record<string, string | undefined> = {};
+  let politica = '';
+  return {
+    name: 'content-security-policy',
+    configResolved(config) {
+      out = resolve(config.root, config.build.outDir);
+      env = config.env;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (ctx.server) return html;
+        politica = politicaDeConteudo(html, env);
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${politicaDeConteudo(html, env, { cabecalho: false })}">`;
+        // before the first script, so the policy covers every one of them
+        return html.replace(/<meta charset="[^"]*">/i, (m) => `${m}\n${meta}`);
+      },
+    },
+    closeBundle() {
+      if (politica) writeFileSync(resolve(out, '_headers'), arquivoDeCabecalhos(politica));
+    },
+    configurePreviewServer(server) {
+      const pagina = resolve(server.config.root, server.config.build.outDir, 'index.html');
+      const cabecalho = existsSync(pagina) ? politicaDeConteudo(readFileSync(pagina, 'utf8'), server.config.env) : '';
+      server.middlewares.use((_req, res, next) => {
+        if (cabecalho) res.setHeader('Content-Security-Policy', cabecalho);
+        next();
+      });
+    },
+  };
+}
+
 /** The numbered badge pictures and whether any cry ship in the static folders. */
 function shippedMedia(): { badges: number[]; cries: boolean } {
   const files = (dir: string): string[] => (existsSync(resolve(ROOT, dir)) ? readdirSync(resolve(ROOT, dir)) : []);
@@ -95,7 +163,7 @@ export default defineConfig({
   // The app routes by the address fragment: an unknown path is a missing file (404), never the page.
   appType: 'mpa',
   publicDir: false,
-  plugins: [siteFiles(), iconsInDev()],
+  plugins: [siteFiles(), iconsInDev(), stampedServiceWorker(), contentSecurityPolicy()],
   // One style sheet at start, as before the screens were split: a screen's rules
   // never arrive after its markup is shown, and the cascade order stays the same.
   build: { outDir: 'dist', emptyOutDir: true, target: 'es2020', cssCodeSplit: false },

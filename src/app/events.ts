@@ -1,7 +1,7 @@
 import type { App } from '../app/app-type';
 import { getDatasetClient, getDataProfile, type DatasetClient } from '../core/dataset';
 import { novoMembro, type MembroDaEquipe } from '../core/team-member';
-import { gravarTexto } from '../core/storage';
+import { alterarRegistroDoJogo, alterarRegistroDoPerfil, gravarTexto } from '../core/storage';
 import { readSavedJSON } from '../core/save-data';
 import type { AppState, GymTab, StatusFilter } from '../core/state';
 import { nomeDaEspecie } from '../core/nomes';
@@ -391,8 +391,9 @@ export const eventsGroup = {
     (dom.btnFav as HTMLElement).addEventListener('click', () => {
       const id = especieAberta();
       if (id === null) return;
-      const novos = alternarNaLista(state.favorites ?? [], id);
-      if (app.saveGlobalProfileData('favs', novos) !== false) state.favorites = novos;
+      // on the list as stored now: another tab may have changed it
+      const novos = alterarRegistroDoPerfil<number[]>(app, 'favs', [], (atuais) => alternarNaLista(atuais, id));
+      if (novos) state.favorites = novos;
       app.updateFavBtn(id);
       app.updateDashboardStats();
     });
@@ -401,17 +402,15 @@ export const eventsGroup = {
       const id = especieAberta();
       if (id === null) return;
       playClickSound();
-      const equipe = (state.team ?? []) as MembroDaEquipe[];
-      let nova: MembroDaEquipe[];
-      if (equipe.some((m) => m.id === id)) {
-        nova = equipe.filter((m) => m.id !== id);
-      } else if (equipe.length >= 6) {
-        window.alert('Sua equipe já está cheia (máximo de 6 Pokémon)!');
-        return;
-      } else {
-        nova = [...equipe, novoMembro(id, state.isShiny === true)];
-      }
-      if (app.saveScopedData('team', nova) !== false) state.team = nova;
+      const nova = alterarRegistroDoJogo<MembroDaEquipe[]>(app, 'team', [], (equipe) => {
+        if (equipe.some((m) => m.id === id)) return equipe.filter((m) => m.id !== id);
+        if (equipe.length >= 6) {
+          window.alert('Sua equipe já está cheia (máximo de 6 Pokémon)!');
+          return undefined;
+        }
+        return [...equipe, novoMembro(id, state.isShiny === true)];
+      });
+      if (nova) state.team = nova;
       app.updateTeamBtn(id);
       app.updateDashboardStats();
     });
@@ -427,8 +426,8 @@ export const eventsGroup = {
       const id = especieAberta();
       if (id === null) return;
       playClickSound();
-      const novas = alternarNaLista(state.captures ?? [], id);
-      if (app.saveScopedData('captures', novas) !== false) state.captures = novas;
+      const novas = alterarRegistroDoJogo<number[]>(app, 'captures', [], (atuais) => alternarNaLista(atuais, id));
+      if (novas) state.captures = novas;
       app.updateCaptureBtn(id);
       app.updateDashboardStats();
       const capturado = (state.captures as number[]).includes(id);

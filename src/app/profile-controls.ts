@@ -6,13 +6,16 @@ import {
   DEFAULT_PROFILE,
   deleteProfileData,
   isProfileId,
+  perfilRepetido,
   profileId,
   saveActiveProfile,
   saveProfiles,
+  storedProfiles,
 } from '../core/storage';
 import { MAX_PERFIS } from '../core/save-data';
 import { interfaceText } from '../ui/interface';
 import { currentLang } from '../core/globals';
+import { seguirOutrasAbas } from './outras-abas';
 
 export const MSG_NOME_DO_PERFIL = 'Digite o nome do novo perfil:';
 export const MSG_PERFIL_REPETIDO = 'Já existe um perfil com esse nome.';
@@ -63,7 +66,10 @@ export function rotuloDoPerfil(id: string): string {
   return id
     .replace(/-/g, ' ')
     .split(' ')
-    .map((w) => w.charAt(0).toUpperCase() + w.slice(1))
+    .map((w) => {
+      const [primeira = '', ...resto] = w;
+      return primeira.toUpperCase() + resto.join('');
+    })
     .join(' ');
 }
 
@@ -93,11 +99,11 @@ function telaAberta(nome: string): boolean {
 }
 
 /** Runs a drawing service of another screen; its failure is that screen's, not the activation's. */
-function desenhar(app: App, servico: string): void {
+export function desenhar(app: App, servico: string, ...args: unknown[]): void {
   const fn = (app as unknown as Record<string, unknown>)[servico];
   if (typeof fn !== 'function') return;
   try {
-    const r: unknown = (fn as (this: App) => unknown).call(app);
+    const r: unknown = (fn as (this: App, ...a: unknown[]) => unknown).apply(app, args);
     if (r instanceof Promise) r.catch((e: unknown) => console.error(`${servico}:`, e));
   } catch (e) {
     console.error(`${servico}:`, e);
@@ -121,13 +127,20 @@ export function ativarPerfil(app: App, id: string): void {
   if (telaAberta('tms')) desenhar(app, 'renderTMs');
 }
 
+/** Gives the state's list the stored one's ids, in place (screens hold the array). */
+function sincronizarLista(profiles: string[], guardada: readonly string[]): void {
+  profiles.splice(0, profiles.length, ...guardada);
+}
+
 /** The "Novo" button. Returns the new id, or null when nothing was created. */
 export function criarPerfil(app: App, dialogos: Dialogos = dialogosDoNavegador()): string | null {
   const nome = dialogos.prompt(mensagens().nome);
   if (nome === null || nome.trim() === '') return null;
   const id = profileId(nome);
   const profiles = app.state.profiles as string[];
-  if (profiles.includes(id)) {
+  // The list as stored now: a profile another tab created must not drop out.
+  sincronizarLista(profiles, storedProfiles());
+  if (perfilRepetido(profiles, id) !== null) {
     dialogos.alert(mensagens().repetido);
     return null;
   }
@@ -149,6 +162,8 @@ export function criarPerfil(app: App, dialogos: Dialogos = dialogosDoNavegador()
 export function excluirPerfil(app: App, dialogos: Dialogos = dialogosDoNavegador()): boolean {
   const profiles = app.state.profiles as string[];
   const id = app.state.currentProfile as string;
+  sincronizarLista(profiles, storedProfiles());
+  if (!profiles.includes(id)) profiles.push(id);
   if (profiles.length <= 1) {
     dialogos.alert(mensagens().unico);
     return false;
@@ -176,4 +191,5 @@ export function bindProfileControls(app: App, dialogos: Dialogos = dialogosDoNav
   });
   document.getElementById('btn-new-profile')?.addEventListener('click', () => criarPerfil(app, dialogos));
   document.getElementById('btn-delete-profile')?.addEventListener('click', () => excluirPerfil(app, dialogos));
+  seguirOutrasAbas(app);
 }

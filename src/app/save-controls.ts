@@ -4,6 +4,7 @@
 import { getStore, type KeyValueStore } from '../core/platform';
 import { backupSaveCode, decodeSave, exportSaveCode, importSave } from '../core/save-data';
 import { interfaceText } from '../ui/interface';
+import { incluirCopiasNoCodigo, ligarAvisosDeDano } from './recuperacao';
 
 export const MSG_COLE_UM_CODIGO = 'Cole um código primeiro!';
 export const MSG_CONFIRMAR_IMPORTACAO =
@@ -73,7 +74,7 @@ function mostrarCodigo(env: SaveControlsEnv, codigo: string): void {
 /** "Gerar Código de Save". */
 export function gerarCodigo(env: SaveControlsEnv): void {
   try {
-    mostrarCodigo(env, exportSaveCode(env.store));
+    mostrarCodigo(env, exportSaveCode(env.store, { comCopias: incluirCopiasNoCodigo(env.doc) }));
   } catch (erro) {
     env.alert(mensagemDeErroAoGerar(erro));
   }
@@ -163,4 +164,5 @@ export function bindSaveControls(getLanguage: () => string, env: SaveControlsEnv
   ligar('btn-copy-save', () => copiarCodigo(env));
   ligar('btn-import-save', () => carregarCodigo(env, getLanguage));
   ligar('btn-backup-save', () => codigoAnterior(env, getLanguage));
+  ligarAvisosDeDano(getLanguage, env);
 }

@@ -4,7 +4,7 @@ import type { App } from './app-type';
 import { getDatasetClient, getDataProfile } from '../core/dataset';
 import { getStore, type KeyValueStore } from '../core/platform';
 import { readSavedJSON } from '../core/save-data';
-import { gravarJSON, lerTexto } from '../core/storage';
+import { gravarEmSegundoPlano, lerTexto } from '../core/storage';
 import { interfaceText } from '../ui/interface';
 
 export const ESPERA_DA_BUSCA = 150;
@@ -138,7 +138,7 @@ export function bindSearch(app: App, store: () => KeyValueStore = getStore): Bus
     const termo = input.value.trim();
     if (!termo) return;
     const generation = String(app.state.generation);
-    gravarJSON(chaveDasBuscasRecentes(generation), juntarBusca(lerBuscasRecentes(generation, false, store()), termo));
+    gravarEmSegundoPlano(chaveDasBuscasRecentes(generation), juntarBusca(lerBuscasRecentes(generation, false, store()), termo));
     renderRecentSearches();
     let id: number | null;
     try {

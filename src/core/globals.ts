@@ -31,6 +31,8 @@ export interface PageGlobals {
   Training?: TrainingSheet;
   LiveEventsManager?: unknown;
   playClickSound?: () => void;
+  /** The web form's new-version notice (boot script); absent in the Android app. */
+  mostrarAvisoDeVersao?: () => void;
 }
 
 export function pageGlobals(): PageGlobals {

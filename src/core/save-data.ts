@@ -4,12 +4,19 @@
 
 import { GAME_CATALOG } from './game-catalog.generated';
 import { getStore, type KeyValueStore } from './platform';
-import { inteiroPositivoSeguro, isPlainObject, membroValido } from './team-member';
+import { inteiroPositivoSeguro, isPlainObject, membroValido, normalizarMembro } from './team-member';
 
 export const SAVE_BACKUP_KEY = 'tarvex-save-backup';
 export const RECOVERY_PREFIX = 'tarvex-recovery:';
 export const KEY_PREFIX = 'nopa-';
-export const PROFILE_ID = /^[a-z0-9-]+$/;
+// Letters and numbers of any script, their marks and hyphens; lower-case and in
+// composed form, so one typed name always gives one id.
+const CARACTERES_DO_PERFIL = /^[\p{L}\p{N}\p{M}-]+$/u;
+
+/** Whether a text is a profile id. */
+export function idDePerfilValido(id: unknown): id is string {
+  return typeof id === 'string' && CARACTERES_DO_PERFIL.test(id) && id === id.toLowerCase() && id === id.normalize('NFC');
+}
 const DEFAULT_PROFILE_ID = 'default';
 
 /**
@@ -63,6 +70,7 @@ const CHAVES_DO_APARELHO = new Set([
   'nopa-pokedex-mode', 'nopa-generation', 'nopa-version-group', 'nopa-game', 'nopa-region', 'nopa-data-profile',
   'nopa-type-profile', 'nopa-category-profile', 'nopa-recent-searches', 'nopa-recent-pokemon',
   'nopa-daily-checklist', 'nopa-preview-rascunhos', 'nopa-apk-update-skip', 'nopa-team', 'nopa-favs',
+  'nopa-recovery-copies',
 ]);
 
 /**
@@ -88,13 +96,17 @@ const TABELA_CRC = (() => {
   return t;
 })();
 
+/** CRC-32 of a text's UTF-8 bytes, as eight hex digits. */
+export function crc32Hex(texto: string): string {
+  let c = 0xffffffff;
+  for (const b of new TextEncoder().encode(texto)) c = TABELA_CRC[(c ^ b) & 0xff]! ^ (c >>> 8);
+  return ((c ^ 0xffffffff) >>> 0).toString(16).padStart(8, '0');
+}
+
 /** Digest of a save's entries (its own digest entry left out), in key order. */
 export function resumoDoSave(data: Readonly<Record<string, string>>): string {
   const chaves = Object.keys(data).filter((k) => k !== SAVE_DIGEST_KEY).sort();
-  const bytes = new TextEncoder().encode(JSON.stringify(chaves.map((k) => [k, data[k]])));
-  let c = 0xffffffff;
-  for (const b of bytes) c = TABELA_CRC[(c ^ b) & 0xff]! ^ (c >>> 8);
-  return `crc32:${((c ^ 0xffffffff) >>> 0).toString(16).padStart(8, '0')}`;
+  return `crc32:${crc32Hex(JSON.stringify(chaves.map((k) => [k, data[k]])))}`;
 }
 
 export type SaveSnapshot = Record<string, string>;
@@ -109,7 +121,7 @@ const listaDe =
 const listaDePerfis: Validator = (v) =>
   Array.isArray(v) &&
   v.length > 0 &&
-  v.every((p) => typeof p === 'string' && PROFILE_ID.test(p)) &&
+  v.every(idDePerfilValido) &&
   new Set(v).size === v.length;
 
 const idDeEspecieLegado = (v: unknown): boolean =>
@@ -129,6 +141,16 @@ const marcasFeebas: Validator = (v) =>
   isPlainObject(v) &&
   Object.entries(v).every(([k, m]) => /^\d+$/.test(k) && Number(k) >= 4 && Number(k) <= 447 && (m === 'x' || m === 'f'));
 
+/**
+ * Entry of a save code that carries the device's recovery copies, when the player
+ * asks for them: a JSON object from a record's key to its copied text. An import
+ * writes them back as recovery copies, never as records.
+ */
+export const COPIAS_NO_SAVE_KEY = 'nopa-recovery-copies';
+
+const copiasNoSave: Validator = (v) =>
+  isPlainObject(v) && Object.entries(v).every(([k, t]) => k.startsWith(KEY_PREFIX) && typeof t === 'string');
+
 // The first matching row decides; a key that matches none has no validator.
 const VALIDADORES: ReadonlyArray<readonly [(key: string) => boolean, Validator]> = [
   [(k) => k === 'nopa-profiles', listaDePerfis],
@@ -142,6 +164,7 @@ const VALIDADORES: ReadonlyArray<readonly [(key: string) => boolean, Validator]>
   [(k) => /-tm-(?:[Tt][Mm]|[Hh][Mm])?\d+$/.test(k), (v) => typeof v === 'boolean'],
   [(k) => k === 'nopa-daily-checklist', checklist],
   [(k) => k.endsWith('-feebas-r119'), marcasFeebas],
+  [(k) => k === COPIAS_NO_SAVE_KEY, copiasNoSave],
 ];
 
 export function validatorFor(key: string): Validator | null {
@@ -189,6 +212,82 @@ export function limitarRegistro(key: string, value: unknown): unknown {
   return value;
 }
 
+/**
+ * What can still be read of a damaged list, entry by entry: team members
+ * normalised (a bad field falls back, the member stays), species ids and profile
+ * ids that are valid. Undefined when the key has no such reading or nothing is left
+ * of the value's shape, so the caller's default applies.
+ */
+export function aproveitarRegistro(key: string, value: unknown): unknown[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  if (key === 'nopa-profiles') {
+    const ids = primeirosUnicos(value.filter(idDePerfilValido), MAX_PERFIS);
+    return ids.length ? ids : undefined;
+  }
+  if (key !== 'nopa-team' && key.endsWith('-team')) {
+    const vistos = new Set<number>();
+    const out: unknown[] = [];
+    for (const m of value) {
+      const membro = normalizarMembro(m);
+      if (!membro || vistos.has(membro.id) || out.length >= 6) continue;
+      vistos.add(membro.id);
+      out.push(membro);
+    }
+    return out;
+  }
+  if (key.endsWith('-favs') || key.endsWith('-captures')) {
+    return primeirosUnicos(value.filter(inteiroPositivoSeguro), MAX_ESPECIE, (id) => id <= MAX_ESPECIE);
+  }
+  return undefined;
+}
+
+/** A damaged record of the player's, as the reader found it. */
+export interface RegistroDanificado {
+  key: string;
+  /** Entries that could not be read at all; null when nothing of the record could be read. */
+  perdidos: number | null;
+}
+
+/** Records of the player's own (not the app's recent lists): a damaged one is news to the player. */
+function registroDoJogador(key: string): boolean {
+  return (
+    key === 'nopa-profiles' ||
+    /-(?:team|favs|captures|team-opponents|saved-teams|feebas-r119)$/.test(key) ||
+    /-tm-[A-Za-z0-9]+$/.test(key)
+  );
+}
+
+type OuvinteDeDanos = (dano: RegistroDanificado) => void;
+let ouvinteDeDanos: OuvinteDeDanos | null = null;
+const danosPendentes: RegistroDanificado[] = [];
+const danosVistos = new Set<string>();
+
+/**
+ * Who tells the player about damaged records. Damage found before one is set (at
+ * start-up) waits for it; each damaged text is reported once per visit.
+ */
+export function setOuvinteDeDanos(fn: OuvinteDeDanos | null): void {
+  ouvinteDeDanos = fn;
+  if (fn) for (const d of danosPendentes.splice(0)) fn(d);
+}
+
+function relatarDano(key: string, raw: string, perdidos: number | null): void {
+  if (!registroDoJogador(key)) return;
+  const marca = `${key}\u0000${raw}`;
+  if (danosVistos.has(marca)) return;
+  danosVistos.add(marca);
+  const dano = { key, perdidos };
+  if (ouvinteDeDanos) ouvinteDeDanos(dano);
+  else danosPendentes.push(dano);
+}
+
+/** Forgets what was reported (tests). */
+export function _resetDanosForTests(): void {
+  danosVistos.clear();
+  danosPendentes.splice(0);
+  ouvinteDeDanos = null;
+}
+
 function mesmoFeitio(value: unknown, fallback: unknown): boolean {
   if (fallback === null || fallback === undefined) return true;
   if (Array.isArray(fallback)) return Array.isArray(value);
@@ -199,7 +298,9 @@ function mesmoFeitio(value: unknown, fallback: unknown): boolean {
 /**
  * The tolerant read: the stored value, or `fallback`. A record that is not JSON,
  * fails its validator or (without a validator) is not of the fallback's kind is
- * copied to its recovery key and left in place; the read never raises.
+ * copied to its recovery key and left in place; the read never raises. A damaged
+ * list of the player's reads as what can still be read of it, entry by entry, so
+ * the next save keeps the rest instead of replacing it with one new entry.
  */
 export function readSavedJSON<T>(key: string, fallback: T, store: KeyValueStore = getStore()): T {
   let raw: string | null;
@@ -209,18 +310,32 @@ export function readSavedJSON<T>(key: string, fallback: T, store: KeyValueStore 
     return fallback;
   }
   if (raw === null) return fallback;
+  let value: unknown;
   try {
-    const value = parseSavedRecord(key, raw);
-    if (!mesmoFeitio(value, fallback)) throw new Error(msgRegistroInvalido(key));
-    return limitarRegistro(key, value) as T;
+    value = JSON.parse(raw);
   } catch {
-    try {
-      store.setItem(RECOVERY_PREFIX + key, raw);
-    } catch {
-      // A full store: the read still answers and the bad record stays where it is.
-    }
+    return recuperar(key, raw, fallback, store, undefined);
+  }
+  const valida = validatorFor(key);
+  if ((valida && !valida(value)) || !mesmoFeitio(value, fallback)) {
+    return recuperar(key, raw, fallback, store, mesmoFeitio(value, fallback) ? aproveitarRegistro(key, value) : undefined);
+  }
+  return limitarRegistro(key, value) as T;
+}
+
+function recuperar<T>(key: string, raw: string, fallback: T, store: KeyValueStore, aproveitado: unknown[] | undefined): T {
+  try {
+    store.setItem(RECOVERY_PREFIX + key, raw);
+  } catch {
+    // A full store: the read still answers and the bad record stays where it is.
+  }
+  if (aproveitado === undefined) {
+    relatarDano(key, raw, null);
     return fallback;
   }
+  const original = JSON.parse(raw) as unknown[];
+  relatarDano(key, raw, Math.max(0, original.length - aproveitado.length));
+  return limitarRegistro(key, aproveitado) as T;
 }
 
 /** Every `nopa-` key of the store with its text, in the store's own order. */
@@ -242,7 +357,7 @@ function perfisDoSave(data: Readonly<Record<string, unknown>>): string[] {
   const lista = data['nopa-profiles'];
   const ativo = data['nopa-active-profile'];
   if (typeof lista !== 'string' || !lista) {
-    return typeof ativo === 'string' && PROFILE_ID.test(ativo) ? [DEFAULT_PROFILE_ID, ativo] : [DEFAULT_PROFILE_ID];
+    return idDePerfilValido(ativo) ? [DEFAULT_PROFILE_ID, ativo] : [DEFAULT_PROFILE_ID];
   }
   try {
     const perfis: unknown = JSON.parse(lista);
@@ -279,7 +394,7 @@ export function validateSave(data: unknown): SaveSnapshot {
         throw new Error(msgRegistroInvalido(key));
       }
     }
-    if (key === 'nopa-active-profile' && !PROFILE_ID.test(value)) throw new Error(MSG_PERFIL_INVALIDO);
+    if (key === 'nopa-active-profile' && !idDePerfilValido(value)) throw new Error(MSG_PERFIL_INVALIDO);
   }
   const lista = data['nopa-profiles'];
   const ativo = data['nopa-active-profile'];
@@ -327,8 +442,66 @@ export function decodeSave(code: string): SaveSnapshot {
   return save;
 }
 
-export function exportSaveCode(store: KeyValueStore = getStore()): string {
-  return encodeSave(comResumo(snapshotSave(store)));
+/** The recovery copies of the store: record key to copied text, in the store's order. */
+export function copiasDeRecuperacao(store: KeyValueStore = getStore()): Record<string, string> {
+  const out: Record<string, string> = {};
+  const keys: string[] = [];
+  for (let i = 0; i < store.length; i++) {
+    const k = store.key(i);
+    if (k !== null && k.startsWith(RECOVERY_PREFIX) && k.slice(RECOVERY_PREFIX.length).startsWith(KEY_PREFIX)) keys.push(k);
+  }
+  for (const k of keys) {
+    const v = store.getItem(k);
+    if (v !== null) out[k.slice(RECOVERY_PREFIX.length)] = v;
+  }
+  return out;
+}
+
+export interface OpcoesDeExportacao {
+  /** Carry the recovery copies too, so they can be restored on another device. */
+  comCopias?: boolean;
+}
+
+export function exportSaveCode(store: KeyValueStore = getStore(), opcoes: OpcoesDeExportacao = {}): string {
+  const save = snapshotSave(store);
+  delete save[COPIAS_NO_SAVE_KEY];
+  const copias = opcoes.comCopias ? copiasDeRecuperacao(store) : {};
+  if (Object.keys(copias).length > 0) save[COPIAS_NO_SAVE_KEY] = JSON.stringify(copias);
+  return encodeSave(comResumo(save));
+}
+
+/**
+ * Puts what can be read of a recovery copy back into its record, on top of what
+ * the record holds now: members, species and profiles it lacks are added (a team
+ * stays within six), other records take the copy when it is valid as it stands.
+ * Returns whether anything could be restored; the copy itself stays.
+ */
+export function restaurarCopia(key: string, store: KeyValueStore = getStore()): boolean {
+  const raw = store.getItem(RECOVERY_PREFIX + key);
+  if (raw === null || !key.startsWith(KEY_PREFIX)) return false;
+  let valor: unknown;
+  try {
+    valor = JSON.parse(raw);
+  } catch {
+    return false;
+  }
+  const aproveitado = aproveitarRegistro(key, valor);
+  if (aproveitado === undefined) {
+    try {
+      parseSavedRecord(key, raw);
+    } catch {
+      return false;
+    }
+    store.setItem(key, raw);
+    return true;
+  }
+  const atual = readSavedJSON<unknown[]>(key, [], store);
+  const idDe = (v: unknown): unknown => (isPlainObject(v) ? v.id : v);
+  const junto = [...atual];
+  for (const v of aproveitado) if (!junto.some((a) => idDe(a) === idDe(v))) junto.push(v);
+  const limite = key.endsWith('-team') ? 6 : key === 'nopa-profiles' ? MAX_PERFIS : Infinity;
+  store.setItem(key, JSON.stringify(junto.slice(0, limite)));
+  return true;
 }
 
 /** The save code of the backup taken before the last import, or null when there is none. */
@@ -340,20 +513,39 @@ export function backupSaveCode(store: KeyValueStore = getStore()): string | null
   return encodeSave(comResumo(data as SaveSnapshot));
 }
 
+/** Puts a key back to a text it had, or removes it when it had none. */
+function restaurar(store: KeyValueStore, key: string, texto: string | null): void {
+  if (texto === null) store.removeItem(key);
+  else store.setItem(key, texto);
+}
+
 /**
  * Writes a save into the store as one transaction: validated whole, the current
- * records backed up, and on a failed write every touched key put back as it was.
+ * records backed up, and on a failed write every touched key put back as it was,
+ * the backup of the import before included. A successful import replaces: the
+ * `nopa-` records the save does not hold are removed, so nothing of the device's
+ * old progress lingers where no selector reaches it.
  * Returns the number of records written.
  */
 export function importSave(data: unknown, store: KeyValueStore = getStore()): number {
   const save = { ...validateSave(data) };
   delete save[SAVE_DIGEST_KEY];
+  const entradas = Object.entries(save).flatMap(([key, value]): Array<[string, string]> =>
+    key === COPIAS_NO_SAVE_KEY
+      ? Object.entries(JSON.parse(value) as Record<string, string>).map(([k, t]) => [RECOVERY_PREFIX + k, t])
+      : [[key, value]],
+  );
   const anterior = snapshotSave(store);
+  const copiaAnterior = store.getItem(SAVE_BACKUP_KEY);
   // A backup that does not fit aborts here, before any record changes.
   store.setItem(SAVE_BACKUP_KEY, JSON.stringify(anterior));
   const tocadas: string[] = [];
   try {
-    for (const [key, value] of Object.entries(save)) {
+    for (const [key, value] of entradas) {
+      if (!key.startsWith(KEY_PREFIX) && !Object.hasOwn(anterior, key)) {
+        const antes = store.getItem(key);
+        if (antes !== null) anterior[key] = antes;
+      }
       tocadas.push(key);
       store.setItem(key, value);
     }
@@ -378,9 +570,19 @@ export function importSave(data: unknown, store: KeyValueStore = getStore()): nu
     }
     if (perdidas.length) {
       console.error('Importação desfeita em parte; a cópia anterior guarda estes registros:', perdidas);
+    } else {
+      // The failure message points to the copy before this attempt: it must still be there.
+      try {
+        store.removeItem(SAVE_BACKUP_KEY);
+        restaurar(store, SAVE_BACKUP_KEY, copiaAnterior);
+      } catch (e) {
+        console.error('Cópia anterior não restaurada:', e);
+      }
     }
     throw erro;
   }
-  return Object.keys(save).length;
+  for (const k of Object.keys(anterior)) {
+    if (k.startsWith(KEY_PREFIX) && !Object.hasOwn(save, k)) store.removeItem(k);
+  }
+  return entradas.length;
 }
-

@@ -6,7 +6,7 @@ import type { App } from '../app/app-type';
 import { GAME_CATALOG } from './game-catalog.generated';
 import { currentLang } from './globals';
 import { getStore, type KeyValueStore } from './platform';
-import { isProfileKey, PROFILE_ID, readSavedJSON, SCOPED_BASE_KEYS } from './save-data';
+import { idDePerfilValido, isProfileKey, MAX_PERFIS, parseSavedRecord, readSavedJSON, SCOPED_BASE_KEYS } from './save-data';
 import { normalizarMembro, type MembroDaEquipe } from './team-member';
 
 export const PROFILES_KEY = 'nopa-profiles';
@@ -16,12 +16,26 @@ export const DEFAULT_PROFILE = 'default';
 export { isProfileKey, SCOPED_BASE_KEYS };
 
 export function isProfileId(id: unknown): id is string {
-  return typeof id === 'string' && PROFILE_ID.test(id);
+  return idDePerfilValido(id);
 }
 
-/** Profile id of a typed name: trimmed, lower-cased, every other character one hyphen. */
+/**
+ * Profile id of a typed name: trimmed, composed, lower-cased; letters and numbers
+ * of any script stay, every other character becomes one hyphen.
+ */
 export function profileId(name: string): string {
-  return name.trim().toLowerCase().replace(/[^a-z0-9]/gu, '-');
+  return name.trim().normalize('NFC').toLowerCase().replace(/[^\p{L}\p{N}\p{M}]/gu, '-');
+}
+
+/** The form two ids are compared in: width and compatibility forms folded, case ignored. */
+export function perfilParaComparar(id: string): string {
+  return id.normalize('NFKC').toLowerCase();
+}
+
+/** The id of the list that a new id would repeat, or null. */
+export function perfilRepetido(profiles: readonly string[], id: string): string | null {
+  const alvo = perfilParaComparar(id);
+  return profiles.find((p) => perfilParaComparar(p) === alvo) ?? null;
 }
 
 // --- Writes that can fail -------------------------------------------------
@@ -73,6 +87,25 @@ export function gravarJSON(key: string, data: unknown, store: KeyValueStore = ge
   return gravarTexto(key, JSON.stringify(data), store);
 }
 
+const falhasJaRelatadas = new Set<string>();
+
+/**
+ * Writes a record the app keeps for itself (recent lists): a full store is no
+ * news to the player there, so a refusal is only logged, once per key.
+ */
+export function gravarEmSegundoPlano(key: string, data: unknown, store: KeyValueStore = getStore()): boolean {
+  try {
+    store.setItem(key, JSON.stringify(data));
+    return true;
+  } catch (erro) {
+    if (!falhasJaRelatadas.has(key)) {
+      falhasJaRelatadas.add(key);
+      console.warn(`Registro de fundo não gravado (${key}):`, erro);
+    }
+    return false;
+  }
+}
+
 // --- Profiles -------------------------------------------------------------
 
 /** A read that a refusing store answers with null, as if the key were absent. */
@@ -92,9 +125,50 @@ export function saveActiveProfile(id: string, store: KeyValueStore = getStore())
   return gravarTexto(ACTIVE_PROFILE_KEY, id, store);
 }
 
-/** The stored profile list, or the list holding only `default`. */
+/**
+ * Profile ids that own records in the store, in key order: `nopa-<id>-favs` or
+ * `nopa-<id>-<versionGroup>-<base>` with a catalog group.
+ */
+export function perfisNasChaves(
+  store: KeyValueStore = getStore(),
+  versionGroups: readonly string[] = Object.keys(GAME_CATALOG.versionGroups),
+): string[] {
+  const achados: string[] = [];
+  for (let i = 0; i < store.length; i++) {
+    const k = store.key(i);
+    if (k === null || !k.startsWith('nopa-')) continue;
+    const resto = k.slice(5);
+    const candidatos = resto.endsWith('-favs') ? [resto.slice(0, -5)] : [];
+    for (const vg of versionGroups) {
+      for (let meio = resto.indexOf(`-${vg}-`); meio > 0; meio = resto.indexOf(`-${vg}-`, meio + 1)) {
+        candidatos.push(resto.slice(0, meio));
+      }
+    }
+    const id = candidatos.find((c) => isProfileId(c) && isProfileKey(k, c, versionGroups));
+    if (id !== undefined && !achados.includes(id)) achados.push(id);
+  }
+  return achados;
+}
+
+/**
+ * The stored profile list, or the list holding only `default`. A damaged list
+ * keeps its readable ids and gains every profile that still owns records, so no
+ * profile's progress drops out of the selector.
+ */
 export function storedProfiles(store: KeyValueStore = getStore()): string[] {
-  return readSavedJSON<string[]>(PROFILES_KEY, [DEFAULT_PROFILE], store);
+  const raw = lerTexto(PROFILES_KEY, store);
+  const lista = readSavedJSON<string[] | null>(PROFILES_KEY, null, store);
+  if (raw === null) return [DEFAULT_PROFILE];
+  let intacta = lista !== null;
+  try {
+    parseSavedRecord(PROFILES_KEY, raw);
+  } catch {
+    intacta = false;
+  }
+  if (intacta) return lista as string[];
+  const out = [...(lista ?? [])];
+  for (const id of perfisNasChaves(store)) if (!out.includes(id)) out.push(id);
+  return out.length ? out.slice(0, MAX_PERFIS) : [DEFAULT_PROFILE];
 }
 
 /** The stored active profile when it is in the list, else the list's first id. */
@@ -155,6 +229,58 @@ export function storedPokedexMode(store: KeyValueStore = getStore()): string {
   return v !== null && MODO_DA_POKEDEX.test(v) ? v : 'regional';
 }
 
+// --- Read, change, write ---------------------------------------------------
+// Another tab may have written since this one loaded its state: every change is
+// made on the record as stored now, never on the in-memory copy.
+
+interface LeitorGravador {
+  loadScopedData<T>(baseKey: string, defaultVal: T): T;
+  saveScopedData(baseKey: string, data: unknown): boolean;
+  loadGlobalProfileData<T>(baseKey: string, defaultVal: T): T;
+  saveGlobalProfileData(baseKey: string, data: unknown): boolean;
+}
+
+/** Members in contract form; one that cannot be normalised stays as it was. */
+export function normalizarEquipe(stored: readonly unknown[]): MembroDaEquipe[] {
+  return stored.map((m) => normalizarMembro(m) ?? m) as MembroDaEquipe[];
+}
+
+/** The team of the profile and game as stored now, normalised. */
+export function equipeGuardada(app: Pick<LeitorGravador, 'loadScopedData'>): MembroDaEquipe[] {
+  return normalizarEquipe(app.loadScopedData<unknown[]>('team', []));
+}
+
+function alterar<T>(atual: T, mudar: (atual: T) => T | undefined, gravar: (novo: T) => boolean): T | null {
+  const novo = mudar(atual);
+  if (novo === undefined) return atual;
+  return gravar(novo) === false ? null : novo;
+}
+
+/**
+ * Changes a per-profile-and-game record as stored now. `mudar` returns the new
+ * value, or undefined for no change. Answers the value now stored, the unchanged
+ * one when nothing was to change, or null when the store refused the write.
+ */
+export function alterarRegistroDoJogo<T>(
+  app: Pick<LeitorGravador, 'loadScopedData' | 'saveScopedData'>,
+  baseKey: string,
+  defaultVal: T,
+  mudar: (atual: T) => T | undefined,
+): T | null {
+  const atual = baseKey === 'team' ? (equipeGuardada(app) as T) : app.loadScopedData<T>(baseKey, defaultVal);
+  return alterar(atual, mudar, (novo) => app.saveScopedData(baseKey, novo));
+}
+
+/** The same for a per-profile record (favourites). */
+export function alterarRegistroDoPerfil<T>(
+  app: Pick<LeitorGravador, 'loadGlobalProfileData' | 'saveGlobalProfileData'>,
+  baseKey: string,
+  defaultVal: T,
+  mudar: (atual: T) => T | undefined,
+): T | null {
+  return alterar(app.loadGlobalProfileData<T>(baseKey, defaultVal), mudar, (novo) => app.saveGlobalProfileData(baseKey, novo));
+}
+
 // --- The `storage` method group -------------------------------------------
 
 export const storageGroup = {
@@ -185,7 +311,7 @@ export const storageGroup = {
     const stored = this.loadScopedData('team', []) as unknown[];
     // The validator already passed every member; one that still cannot be
     // normalised stays as it was rather than being dropped.
-    const team = stored.map((m) => normalizarMembro(m) ?? m) as MembroDaEquipe[];
+    const team = normalizarEquipe(stored);
     if (team.some((m, i) => JSON.stringify(m) !== JSON.stringify(stored[i]))) {
       // Not a change of the player's: the stored team still reads the same next
       // time, so a refused write-back is only logged.

@@ -39,6 +39,14 @@ const ATRIBUTOS_BASE = [
 /** Guide bodies carry small tools (selectors, buttons) and version-only fragments. */
 const TAGS_FERRAMENTAS = ['select', 'option', 'button', 'label', 'input'];
 const ATRIBUTOS_FERRAMENTAS = ['id', 'data-so-em', 'value', 'type', 'for', 'aria-label', 'selected', 'min', 'max'];
+/**
+ * The only ids a guide body may carry: the hooks its tools are looked up by. Any
+ * other id could shadow one of the page's own elements (`getElementById` finds
+ * the first), so it goes.
+ */
+export const IDS_DAS_FERRAMENTAS: ReadonlySet<string> = new Set([
+  'natures-table-body', 'calc-type-1', 'calc-type-2', 'calc-result', 'feebas-finder',
+]);
 
 const ESTILO_PROIBIDO = /url|expression|@import|behavior|binding|\\/i;
 /** Presentation only: nothing that can move a block over the page or load a resource. */
@@ -82,6 +90,7 @@ function instancia(): ReturnType<typeof DOMPurify> {
     const nome = dados.attrName;
     if (nome === 'src' && !allowedImage(dados.attrValue)) dados.keepAttr = false;
     else if (nome === 'href' && !allowedLink(dados.attrValue)) dados.keepAttr = false;
+    else if ((nome === 'id' || nome === 'for') && !IDS_DAS_FERRAMENTAS.has(dados.attrValue)) dados.keepAttr = false;
     else if (nome === 'style') {
       const limpo = estiloSeguro(dados.attrValue);
       if (limpo) dados.attrValue = limpo;

@@ -34,10 +34,13 @@ export const themeGroup = {
     rotularBotaoDoTema(botao, document.documentElement.getAttribute('data-theme') ?? 'dark');
     botao.addEventListener('click', () => {
       playClickSound();
-      const novo = document.documentElement.getAttribute('data-theme') === 'dark' ? 'light' : 'dark';
-      aplicarTema(novo);
-      rotularBotaoDoTema(botao, novo);
-      gravarTexto(CHAVE_TEMA, novo);
+      const antes = document.documentElement.getAttribute('data-theme') === 'light' ? 'light' : 'dark';
+      const novo = antes === 'dark' ? 'light' : 'dark';
+      // A theme that cannot be stored would come back at the next start: the
+      // player is told, and the page keeps the theme that is stored.
+      const tema = gravarTexto(CHAVE_TEMA, novo) ? novo : antes;
+      aplicarTema(tema);
+      rotularBotaoDoTema(botao, tema);
     });
   },
 } satisfies Record<string, (this: App, ...args: never[]) => unknown>;

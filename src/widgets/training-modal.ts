@@ -10,6 +10,7 @@ import { pageGlobals, translations, type TrainingSheet } from '../core/globals';
 import { nomeDaEspecie } from '../core/nomes';
 import type { AppState } from '../core/state';
 import { spritePokemon } from '../core/sprites';
+import { equipeGuardada } from '../core/storage';
 import {
   EV_TOTAL,
   NATURES,
@@ -43,6 +44,8 @@ export { NOMES_ATRIBUTOS, formatMoveName } from './training-editores';
 export interface AppDoTreino {
   state: Pick<AppState, 'team' | 'capabilities' | 'versionGroup' | 'lang'> & Partial<Pick<AppState, 'region'>>;
   saveScopedData(baseKey: string, data: unknown): boolean;
+  /** The stored record, so an edit lands on the team as stored now. */
+  loadScopedData?<T>(baseKey: string, defaultVal: T): T;
   renderTeam(): unknown;
 }
 
@@ -372,7 +375,16 @@ export class TrainingManager implements TrainingSheet {
     if (!app || !membro) return false;
     const antes = JSON.parse(JSON.stringify(membro)) as MembroDaEquipe;
     mudar(membro);
-    if (app.saveScopedData('team', app.state.team) !== false) {
+    // The member goes into the team as stored now: another tab may have changed
+    // the other slots since this one loaded them.
+    const guardada = app.loadScopedData ? equipeGuardada({ loadScopedData: app.loadScopedData.bind(app) }) : null;
+    if (guardada) {
+      const i = guardada.findIndex((m) => m.id === membro.id);
+      if (i >= 0) guardada[i] = membro;
+      else if (guardada.length < 6) guardada.push(membro);
+    }
+    if (app.saveScopedData('team', guardada ?? app.state.team) !== false) {
+      if (guardada) app.state.team = guardada;
       this.agendarEquipe();
       return true;
     }

@@ -8,7 +8,8 @@ const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/
 
 /** The WCAG 2 A and AA rules of axe over the whole page, as "rule: element" lines. */
 async function violations(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  // evaluated, not added as an inline script tag: the site's policy refuses those
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   return page.evaluate(async () => {
     // Colours are read once the entry fades are over; endless ones (spinners) are not waited for.
     const fades = document.getAnimations().filter((a) => a.effect?.getComputedTiming().endTime !== Infinity);

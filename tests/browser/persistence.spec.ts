@@ -94,7 +94,8 @@ test('a profile, a capture and a save code travel through the settings cards', a
   await expect(page.locator('#profile-select')).toHaveValue('ana-lu');
   const after = await snapshot(page);
   for (const [k, v] of Object.entries(before)) if (k.startsWith('nopa-')) expect(after[k], k).toBe(v);
-  expect(after['nopa-default-favs']).toBe('[25]');
+  // the import replaces: this device's own records go, kept in the backup
+  expect(after['nopa-default-favs']).toBeUndefined();
   // The backup holds this device's records as they were, started up but without the save.
   const backup = JSON.parse(after['tarvex-save-backup']!) as Record<string, string>;
   expect(backup['nopa-default-favs']).toBe('[25]');

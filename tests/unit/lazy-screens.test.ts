@@ -44,12 +44,33 @@ describe('a module loaded on first use', () => {
   });
 
   it('asks again after a failed load (no network) instead of failing for the rest of the visit', async () => {
-    const importar = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValue({ ok: true });
+    const falha = new TypeError('Failed to fetch');
+    const importar = vi.fn().mockRejectedValueOnce(falha).mockRejectedValueOnce(falha).mockResolvedValue({ ok: true });
     const carregar = carregadorDeModulo<{ ok: boolean }>(importar);
     await expect(carregar()).rejects.toThrow('Failed to fetch');
     expect(carregar.pronto()).toBeUndefined();
     await expect(carregar()).resolves.toEqual({ ok: true });
-    expect(importar).toHaveBeenCalledTimes(2);
+    expect(importar).toHaveBeenCalledTimes(3);
+  });
+
+  it('a module file that a new build replaced offers the update and is tried once more', async () => {
+    const aviso = vi.fn();
+    pageGlobals().mostrarAvisoDeVersao = aviso;
+    try {
+      const importar = vi
+        .fn()
+        .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module: ./assets/team-x.js'))
+        .mockResolvedValue({ ok: true });
+      await expect(carregadorDeModulo(importar)()).resolves.toEqual({ ok: true });
+      expect(aviso).toHaveBeenCalledOnce();
+      // an error of the module itself is no missing file: no notice, no second try
+      const quebrado = vi.fn().mockRejectedValue(new ReferenceError('x is not defined'));
+      await expect(carregadorDeModulo(quebrado)()).rejects.toThrow('x is not defined');
+      expect(quebrado).toHaveBeenCalledOnce();
+      expect(aviso).toHaveBeenCalledOnce();
+    } finally {
+      delete pageGlobals().mostrarAvisoDeVersao;
+    }
   });
 });
 

@@ -33,6 +33,9 @@ export class FakeCaches implements ResponseCacheStorage {
   async delete(nome: string): Promise<boolean> {
     return this.porNome.delete(nome);
   }
+  async has(nome: string): Promise<boolean> {
+    return this.porNome.has(nome);
+  }
   async keys(): Promise<string[]> {
     return [...this.porNome.keys()];
   }

@@ -18,10 +18,13 @@ describe('the committed offline manifest', () => {
     expect(lerManifesto(bruto)).toEqual(bruto);
   });
 
-  it('lists exactly the files of each generation folder and the region drawings, with their real size', () => {
+  it('lists exactly the files of each generation folder, the region drawings and the shared screens\' files, with their real size', () => {
     for (const [g, entrada] of Object.entries(bruto.geracoes as Record<string, { fichas: { bytes: number; arquivos: Record<string, string[]> } }>)) {
       const listados = Object.entries(entrada.fichas.arquivos).flatMap(([pasta, nomes]) => nomes.map((n) => `${pasta}/${n}`));
-      expect(listados.sort(), g).toEqual([...arquivos(`data/${g}`), ...arquivos('data/maps')].sort());
+      // HOME and the interface labels come from the shared folder: without them a generation offline shows blanks
+      expect(listados.sort(), g).toEqual(
+        [...arquivos(`data/${g}`), ...arquivos('data/maps'), 'data/shared/home.json', 'data/shared/interface.json'].sort(),
+      );
       expect(entrada.fichas.bytes, g).toBe(listados.reduce((s, c) => s + statSync(join(RAIZ, c)).size, 0));
     }
   });

@@ -98,6 +98,9 @@ function makeApp(state: Record<string, unknown>): App {
     saveScopedData(this: App, base: string, value: unknown) {
       saved[this.getScopedKey(base)] = value;
     },
+    loadScopedData(this: App, base: string, padrao: unknown) {
+      return saved[this.getScopedKey(base)] ?? this.state.captures ?? padrao;
+    },
   } as unknown as App;
   pageGlobals().app = app as never;
   return app;

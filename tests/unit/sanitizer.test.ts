@@ -22,9 +22,15 @@ describe('markup from data files', () => {
   });
 
   it('keeps the controls and version marks of guide tools only when asked', () => {
-    const html = '<select id="calc-a"><option value="fire">Fire</option></select><p data-so-em="emerald">x</p>';
+    const html = '<select id="calc-type-1"><option value="fire">Fire</option></select><p data-so-em="emerald">x</p>';
     expect(sanitizarHtml(html, { ferramentas: true })).toBe(html);
     expect(sanitizarHtml(html)).toBe('<p>x</p>');
+  });
+
+  it('drops ids that could shadow the page, even in guide tools', () => {
+    const html =
+      '<p id="team-grid">a</p><label for="profile-select">b</label><select id="calc-result"></select><div id="__proto__">c</div>';
+    expect(sanitizarHtml(html, { ferramentas: true })).toBe('<p>a</p><label>b</label><select id="calc-result"></select><div>c</div>');
   });
 
   it('refuses a style with a backslash or an import whatever else it holds', () => {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { bindSaveControls, type SaveControlsEnv } from '../../src/app/save-controls';
-import { SAVE_BACKUP_KEY, decodeSave, encodeSave } from '../../src/core/save-data';
+import { SAVE_BACKUP_KEY, _resetDanosForTests, decodeSave, encodeSave, importSave, readSavedJSON } from '../../src/core/save-data';
 import { createFakeStore, type FakeStore } from './storage-fake';
 
 let store: FakeStore;
@@ -98,7 +98,9 @@ describe('import', () => {
     );
     expect(env.reload).toHaveBeenCalledOnce();
     expect(store.getItem('nopa-lang')).toBe('en');
-    expect(store.getItem('nopa-ana-emerald-captures')).toBe('[1,2,3]');
+    // replaced as the question says: records the save lacks do not linger
+    expect(store.getItem('nopa-ana-emerald-captures')).toBeNull();
+    expect(JSON.parse(store.getItem(SAVE_BACKUP_KEY)!)['nopa-ana-emerald-captures']).toBe('[1,2,3]');
   });
 
   it.each([
@@ -131,9 +133,8 @@ describe('import', () => {
     importar(encodeSave({ 'nopa-lang': 'en', 'nopa-profiles': '["default","ana"]', 'nopa-ana-emerald-captures': '[9]', 'nopa-ana-favs': '[25]' }));
     expect(env.alert).toHaveBeenCalledWith(expect.stringMatching(/^Não foi possível importar/));
     expect(env.reload).not.toHaveBeenCalled();
-    const { [SAVE_BACKUP_KEY]: backup, ...rest } = store.dump();
-    expect(rest).toEqual(before);
-    expect(JSON.parse(backup!)).toEqual(before);
+    // the backup of the import before, which the message points to, is not overwritten
+    expect(store.dump()).toEqual(before);
   });
 });
 
@@ -155,5 +156,53 @@ describe('previous save', () => {
     store.setItem(SAVE_BACKUP_KEY, '{cut');
     click('btn-backup-save');
     expect(env.alert).toHaveBeenLastCalledWith('Não foi possível ler a cópia anterior.');
+  });
+});
+
+describe('recovery copies', () => {
+  const time = (...ids: number[]) => JSON.stringify(ids.map((id) => ({ id, shiny: false, nature: 'hardy' })));
+
+  beforeEach(() => {
+    document.body.insertAdjacentHTML('beforeend', '<div id="recovery-copies" class="hidden"></div>');
+  });
+  afterEach(() => _resetDanosForTests());
+
+  it('tells the player of a damaged record, lists its copy and restores what can be read onto the record', () => {
+    store.setItem('nopa-ana-emerald-team', '[{"id":1,"nature":"Calmo"},{"nature":"x"},{"id":4}]');
+    bindSaveControls(() => lang, env);
+    expect(readSavedJSON('nopa-ana-emerald-team', [], store)).toHaveLength(2);
+    expect($('aviso-de-dano').textContent).toContain('Um registro salvo estava danificado (nopa-ana-emerald-team). 1 item não pôde ser lido');
+    expect($('recovery-copies').hidden).toBe(false);
+
+    // meanwhile the player saved another team over the damaged one
+    store.setItem('nopa-ana-emerald-team', time(7));
+    document.querySelector<HTMLButtonElement>('.recovery-restore[data-key="nopa-ana-emerald-team"]')!.click();
+    expect(JSON.parse(store.getItem('nopa-ana-emerald-team')!).map((m: { id: number }) => m.id)).toEqual([7, 1, 4]);
+    expect($('recovery-status').textContent).toMatch(/restaurado/);
+    expect(store.getItem('tarvex-recovery:nopa-ana-emerald-team')).not.toBeNull();
+  });
+
+  it('a copy with nothing readable is not restored', () => {
+    store.setItem('tarvex-recovery:nopa-ana-emerald-captures', '[1,');
+    bindSaveControls(() => lang, env);
+    document.querySelector<HTMLButtonElement>('.recovery-restore')!.click();
+    expect(store.getItem('nopa-ana-emerald-captures')).toBe('[1,2,3]');
+    expect($('recovery-status').textContent).toMatch(/Nada de nopa-ana-emerald-captures/);
+  });
+
+  it('the save code carries the copies only when asked, and an import writes them back as copies', () => {
+    store.setItem('tarvex-recovery:nopa-ana-emerald-captures', '[1,"x"]');
+    bindSaveControls(() => lang, env);
+    click('btn-export-save');
+    expect(decodeSave($<HTMLTextAreaElement>('save-export-output').value)).not.toHaveProperty('nopa-recovery-copies');
+    $<HTMLInputElement>('save-include-recovery').checked = true;
+    click('btn-export-save');
+    const codigo = $<HTMLTextAreaElement>('save-export-output').value;
+    const outro = createFakeStore({ 'tarvex-recovery:nopa-old': 'kept' });
+    importSave(decodeSave(codigo), outro);
+    expect(outro.getItem('tarvex-recovery:nopa-ana-emerald-captures')).toBe('[1,"x"]');
+    expect(outro.getItem('tarvex-recovery:nopa-old')).toBe('kept');
+    expect(outro.getItem('nopa-recovery-copies')).toBeNull();
+    expect(outro.getItem('nopa-ana-emerald-captures')).toBe('[1,2,3]');
   });
 });

@@ -52,9 +52,9 @@ describe('stored-record validators', () => {
 });
 
 describe('readSavedJSON', () => {
-  it('gives the default for a broken record, copies it aside and leaves it in place', () => {
+  it('reads what is left of a broken list, copies it aside and leaves it in place', () => {
     const store = createFakeStore({ 'nopa-default-emerald-captures': '[1,"2"]' });
-    expect(readSavedJSON('nopa-default-emerald-captures', [], store)).toEqual([]);
+    expect(readSavedJSON('nopa-default-emerald-captures', [], store)).toEqual([1]);
     expect(store.dump()).toEqual({
       'nopa-default-emerald-captures': '[1,"2"]',
       [`${RECOVERY_PREFIX}nopa-default-emerald-captures`]: '[1,"2"]',
@@ -76,6 +76,7 @@ describe('readSavedJSON', () => {
     expect(readSavedJSON('nopa-missing', 7, store)).toBe(7);
     store.full = true;
     expect(readSavedJSON('nopa-profiles', ['default'], store)).toEqual(['default']);
+    store.full = false;
     expect(store.dump()).toEqual({ 'nopa-profiles': '["Bad"]' });
   });
 
@@ -123,12 +124,17 @@ describe('save codes', () => {
 
   it('export then import on another device gives back every record, key for key', () => {
     const a = device();
-    const b = createFakeStore({ 'nopa-lang': 'pt', 'nopa-other-favs': '[1]' });
+    const b = createFakeStore({ 'nopa-lang': 'pt', 'nopa-other-favs': '[1]', 'nopa-default-emerald-tm-TM01': 'true' });
     const n = importSave(decodeSave(exportSaveCode(a)), b);
     expect(n).toBe(7);
-    expect(snapshotSave(b)).toEqual({ ...snapshotSave(a), 'nopa-other-favs': '[1]' });
+    // the import replaces: records of this device that the save lacks are gone
+    expect(snapshotSave(b)).toEqual(snapshotSave(a));
     expect(Object.keys(snapshotSave(b)).slice(0, 1)).toEqual(['nopa-lang']);
-    expect(JSON.parse(b.getItem(SAVE_BACKUP_KEY)!)).toEqual({ 'nopa-lang': 'pt', 'nopa-other-favs': '[1]' });
+    expect(JSON.parse(b.getItem(SAVE_BACKUP_KEY)!)).toEqual({
+      'nopa-lang': 'pt',
+      'nopa-other-favs': '[1]',
+      'nopa-default-emerald-tm-TM01': 'true',
+    });
     expect(b.getItem('tarvex-recovery:nopa-x')).toBeNull();
   });
 
@@ -177,15 +183,15 @@ describe('save codes', () => {
 describe('import transaction', () => {
   const save = { 'nopa-lang': '1', 'nopa-theme': '2', 'nopa-compact': '3', 'nopa-game': '4' };
 
-  it('rolls every touched key back when the third write fails', () => {
-    const store = createFakeStore({ 'nopa-lang': 'old a', 'nopa-trainer-panel': 'untouched' });
+  it.each([
+    ['no earlier backup', null],
+    ['the backup of an earlier import', JSON.stringify({ 'nopa-lang': 'older' })],
+  ])('rolls every touched key back when the third write fails, and keeps %s', (_, copia) => {
+    const antes = { 'nopa-lang': 'old a', 'nopa-trainer-panel': 'untouched', ...(copia ? { [SAVE_BACKUP_KEY]: copia } : {}) };
+    const store = createFakeStore(antes);
     store.refuse = (k) => k === 'nopa-compact';
     expect(() => importSave(save, store)).toThrow(DOMException);
-    expect(store.dump()).toEqual({
-      'nopa-lang': 'old a',
-      'nopa-trainer-panel': 'untouched',
-      [SAVE_BACKUP_KEY]: JSON.stringify({ 'nopa-lang': 'old a', 'nopa-trainer-panel': 'untouched' }),
-    });
+    expect(store.dump()).toEqual(antes);
   });
 
   it('restores the old texts in a store with no room left for both', () => {
@@ -208,7 +214,7 @@ describe('import transaction', () => {
     const store = createFakeStore({ 'nopa-lang': 'old', 'nopa-region': 'kept' });
     expect(backupSaveCode(store)).toBeNull();
     importSave(save, store);
-    expect(store.getItem('nopa-region')).toBe('kept');
+    expect(store.getItem('nopa-region')).toBeNull();
     expect(decodeSave(backupSaveCode(store)!)).toEqual({ 'nopa-lang': 'old', 'nopa-region': 'kept' });
     store.setItem(SAVE_BACKUP_KEY, '{broken');
     expect(() => backupSaveCode(store)).toThrow();

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryStore, setFetch } from '../../src/core/platform';
+import { setAvisoDeGravacao } from '../../src/core/storage';
 import { loadPokemonRecord, recordRecentPokemon, selectPokemon } from '../../src/views/pokemon/pokemon-record';
 
 const lista = (store: ReturnType<typeof createMemoryStore>, key: string) => JSON.parse(store.getItem(key) ?? 'null');
@@ -26,6 +27,24 @@ describe('recently viewed species', () => {
     const store = createMemoryStore({ 'nopa-recent-pokemon': '[25,4]' });
     recordRecentPokemon('gen5', 1, store);
     expect(lista(store, 'nopa-recent-pokemon-gen5')).toEqual([1]);
+  });
+
+  it('a full store drops the list quietly: no message to the player, one log line', () => {
+    const store = createMemoryStore();
+    store.setItem = () => {
+      throw new DOMException('full', 'QuotaExceededError');
+    };
+    const aviso = vi.fn();
+    setAvisoDeGravacao(aviso);
+    const log = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const erro = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    for (const id of [1, 2, 3]) recordRecentPokemon('gen6', id, store);
+    expect(aviso).not.toHaveBeenCalled();
+    expect(erro).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledOnce();
+    setAvisoDeGravacao(null);
+    log.mockRestore();
+    erro.mockRestore();
   });
 
   it('a broken stored list is copied aside and replaced, never lost', () => {

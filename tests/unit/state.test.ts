@@ -53,12 +53,18 @@ describe('state record at program start', () => {
     expect(createState(store)).toMatchObject({ profiles: ['default'], currentProfile: 'default', versionGroup: 'emerald', pokedexMode: 'regional' });
   });
 
-  it('reads a broken profile list as the default and keeps a recovery copy', () => {
-    const store = createFakeStore({ 'nopa-profiles': '["ana","ana"]', 'nopa-active-profile': 'ana' });
+  it.each([
+    ['a repeated id', '["ana","ana"]', {}, ['ana']],
+    ['an upper-case id', '["Bad","ana"]', { 'nopa-bruno-emerald-team': '[]' }, ['ana', 'bruno']],
+    ['a text that is not JSON', '["ana",', { 'nopa-default-favs': '[1]', 'nopa-ana-emerald-emerald-captures': '[]' }, ['default', 'ana-emerald']],
+    ['an empty list', '[]', {}, ['default']],
+  ])('a profile list with %s keeps every profile it can find and a recovery copy', (_, raw, outras, perfis) => {
+    const store = createFakeStore({ 'nopa-profiles': raw, 'nopa-active-profile': 'ana', ...outras });
     const state = createState(store);
-    expect(state.profiles).toEqual(['default']);
-    expect(state.currentProfile).toBe('default');
-    expect(store.getItem(RECOVERY_PREFIX + 'nopa-profiles')).toBe('["ana","ana"]');
+    expect(state.profiles).toEqual(perfis);
+    expect(state.currentProfile).toBe(perfis.includes('ana') ? 'ana' : perfis[0]);
+    expect(store.getItem(RECOVERY_PREFIX + 'nopa-profiles')).toBe(raw);
+    expect(store.getItem('nopa-profiles')).toBe(raw);
   });
 
   it('keeps the stored game only when it belongs to the stored version group', () => {

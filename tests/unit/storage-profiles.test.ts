@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { App } from '../../src/app/app-type';
 import {
   bindProfileControls,
+  criarPerfil,
   preencherSeletorDePerfis,
   rotuloDoPerfil,
   type Dialogos,
@@ -24,6 +25,8 @@ function dialogos(respostas: { prompt?: string | null; confirm?: boolean } = {})
 }
 
 function makeApp(profiles: string[], current: string): App {
+  // as on a device: a list beyond the default one is stored
+  if (profiles.length > 1 || profiles[0] !== 'default') h.store.setItem('nopa-profiles', JSON.stringify(profiles));
   const app = {
     state: { profiles, currentProfile: current, versionGroup: 'emerald', favorites: [], team: [], captures: [] },
     dom: {},
@@ -61,7 +64,10 @@ beforeEach(() => {
 describe('profile select', () => {
   it.each([
     ['default', 'Perfil Principal'],
-    ['l-o-silva', 'L O Silva'],
+    ['léo-silva', 'Léo Silva'],
+    ['júlia', 'Júlia'],
+    ['日本', '日本'],
+    ['ёлка-2', 'Ёлка 2'],
     ['ash', 'Ash'],
     ['---', '   '],
   ])('labels %s as %j', (id, label) => expect(rotuloDoPerfil(id)).toBe(label));
@@ -106,10 +112,11 @@ describe('profile card', () => {
     const app = makeApp(['default'], 'default');
     bindProfileControls(app, dialogos({ prompt: 'Léo Silva' }));
     click('btn-new-profile');
-    expect(app.state.profiles).toEqual(['default', 'l-o-silva']);
-    expect(h.store.getItem('nopa-profiles')).toBe('["default","l-o-silva"]');
-    expect(h.store.getItem('nopa-active-profile')).toBe('l-o-silva');
-    expect(select().value).toBe('l-o-silva');
+    expect(app.state.profiles).toEqual(['default', 'léo-silva']);
+    expect(h.store.getItem('nopa-profiles')).toBe('["default","léo-silva"]');
+    expect(h.store.getItem('nopa-active-profile')).toBe('léo-silva');
+    expect(select().value).toBe('léo-silva');
+    expect(select().selectedOptions[0]!.textContent).toBe('Léo Silva');
   });
 
   it.each([
@@ -177,10 +184,19 @@ describe('profile card', () => {
     else expect(d.alert).not.toHaveBeenCalled();
   });
 
+  it('a profile made in another tab stays when this tab makes one', () => {
+    const tabA = makeApp(['default'], 'default');
+    const tabB = makeApp(['default'], 'default');
+    criarPerfil(tabA, dialogos({ prompt: 'Ana' }));
+    criarPerfil(tabB, dialogos({ prompt: 'Bruno' }));
+    expect(h.store.getItem('nopa-profiles')).toBe('["default","ana","bruno"]');
+    expect(tabB.state.profiles).toEqual(['default', 'ana', 'bruno']);
+  });
+
   it('keeps the records when the shorter list cannot be stored', () => {
     h.store.setItem('nopa-ana-favs', '[1]');
-    h.store.full = true;
     const app = makeApp(['default', 'ana'], 'ana');
+    h.store.full = true;
     bindProfileControls(app, dialogos({ confirm: true }));
     click('btn-delete-profile');
     expect(app.state.profiles).toEqual(['default', 'ana']);
@@ -205,5 +221,40 @@ describe('the profile card in English', () => {
     } finally {
       delete pageGlobals().app;
     }
+  });
+});
+
+describe('another tab', () => {
+  const escrever = (key: string, value: string) => {
+    h.store.setItem(key, value);
+    window.dispatchEvent(new StorageEvent('storage', { key, newValue: value, storageArea: localStorage }));
+  };
+
+  it('its profile list, captures and favourites reach this tab and its open screens', () => {
+    const app = makeApp(['default'], 'default');
+    bindProfileControls(app, dialogos());
+    escrever('nopa-profiles', '["default","ana"]');
+    expect(app.state.profiles).toEqual(['default', 'ana']);
+    expect([...select().options].map((o) => o.value)).toEqual(['default', 'ana']);
+
+    document.body.insertAdjacentHTML('beforeend', '<div class="grid-card"><span class="catch-icon" data-id="4" aria-pressed="false"></span></div>');
+    escrever('nopa-default-emerald-captures', '[4]');
+    expect(app.state.captures).toEqual([4]);
+    expect(document.querySelector('.catch-icon')!.getAttribute('aria-pressed')).toBe('true');
+    expect(app.updateDashboardStats).toHaveBeenCalled();
+
+    escrever('nopa-ana-emerald-captures', '[9]');
+    escrever('nopa-default-platinum-captures', '[9]');
+    expect(app.state.captures).toEqual([4]);
+  });
+
+  it('a profile deleted there is left here for the first one', () => {
+    h.store.setItem('nopa-default-emerald-captures', '[1]');
+    const app = makeApp(['default', 'ana'], 'ana');
+    bindProfileControls(app, dialogos());
+    escrever('nopa-profiles', '["default"]');
+    expect(app.state.currentProfile).toBe('default');
+    expect(app.state.captures).toEqual([1]);
+    expect(select().value).toBe('default');
   });
 });

@@ -1,9 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { App } from '../../src/app/app-type';
-import { RECOVERY_PREFIX } from '../../src/core/save-data';
+import { _resetDanosForTests, RECOVERY_PREFIX, setOuvinteDeDanos, type RegistroDanificado } from '../../src/core/save-data';
 import {
+  alterarRegistroDoJogo,
   deleteProfileData,
   mensagemDeFalhaDeGravacao,
+  isProfileId,
+  perfilRepetido,
   profileId,
   saveActiveProfile,
   saveProfiles,
@@ -47,13 +50,29 @@ describe('key scopes', () => {
 
 describe('profileId', () => {
   it.each([
-    ['Léo Silva', 'l-o-silva'],
+    ['Léo Silva', 'léo-silva'],
     ['  Ash  ', 'ash'],
     ['!!!', '---'],
     ['a--b', 'a--b'],
-    ['Zé 🐉', 'z---'],
+    ['Zé 🐉', 'zé--'],
+    ['Júlia', 'júlia'],
+    ['João', 'joão'],
+    ['日本', '日本'],
+    ['नमस्ते', 'नमस्ते'],
+    ['Ёлка 2', 'ёлка-2'],
+    // a decomposed accent gives the same id as the composed one
+    ['Jose\u0301', 'josé'],
   ])('%j gives %j', (name, id) => {
     expect(profileId(name)).toBe(id);
+    expect(isProfileId(id)).toBe(true);
+  });
+
+  it.each(['Ana', 'ana ', '', 'jose\u0301', 'a/b'])('refuses %j as an id', (id) => expect(isProfileId(id)).toBe(false));
+
+  it('tells José from Josè but not from a decomposed José or a wide form', () => {
+    expect(perfilRepetido(['default', 'josé'], profileId('Josè'))).toBe(null);
+    expect(perfilRepetido(['default', 'josé'], profileId('Jose\u0301'))).toBe('josé');
+    expect(perfilRepetido(['default', 'ab'], profileId('ＡＢ'))).toBe('ab');
   });
 });
 
@@ -152,15 +171,34 @@ describe('loadProfileState', () => {
     expect(h.store.writes).toBe(writes);
   });
 
-  it('reads a team with an invalid member as empty and keeps its text', () => {
+  it('reads a damaged team member by member, keeps its text and tells the player once', () => {
     const key = 'nopa-default-emerald-team';
-    const bad = JSON.stringify([novoMembro(1), { ...novoMembro(4), ivs: { hp: 99 } }]);
+    const bad = JSON.stringify([
+      novoMembro(1),
+      { ...novoMembro(4), ivs: { hp: 99 } },
+      { ...novoMembro(7), nature: 'Calmo', moves: ['surf', 'Hydro Pump'], apelido: 'Tito' },
+      { nature: 'bold' },
+    ]);
     h.store.setItem(key, bad);
+    const danos: RegistroDanificado[] = [];
+    setOuvinteDeDanos((d) => danos.push(d));
     const app = makeApp();
     app.loadProfileState();
-    expect(app.state.team).toEqual([]);
+    app.loadProfileState();
+    expect(app.state.team).toEqual([novoMembro(1), novoMembro(4), { ...novoMembro(7), moves: ['surf'], apelido: 'Tito' }]);
     expect(h.store.getItem(key)).toBe(bad);
     expect(h.store.getItem(RECOVERY_PREFIX + key)).toBe(bad);
+    expect(danos).toEqual([{ key, perdidos: 1 }]);
+    _resetDanosForTests();
+  });
+
+  it('a change to a damaged team keeps its other members', () => {
+    const key = 'nopa-default-emerald-team';
+    h.store.setItem(key, JSON.stringify([{ ...novoMembro(1), nature: 'Calmo' }]));
+    const app = makeApp();
+    alterarRegistroDoJogo(app, 'team', [], (equipe: unknown[]) => [...equipe, novoMembro(4)]);
+    expect(JSON.parse(h.store.getItem(key)!)).toEqual([novoMembro(1), novoMembro(4)]);
+    _resetDanosForTests();
   });
 });
 

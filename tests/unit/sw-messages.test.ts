@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeCaches } from './offline-fakes';
+import { carimbarServiceWorker } from '../../tools/sw/carimbar.mjs';
 
 const CODIGO = readFileSync(resolve(import.meta.dirname, '../../sw.js'), 'utf8');
 const ORIGEM = 'https://site.test';
@@ -15,9 +16,10 @@ interface Mundo {
   pedidos: string[];
   espera: Promise<unknown>[];
   fetch: (url: string | { url: string }, init?: RequestInit) => Promise<Response>;
+  assumiu?: boolean;
 }
 
-function carregarWorker(responder: (url: string, init?: RequestInit) => Promise<Response>): Mundo {
+function carregarWorker(responder: (url: string, init?: RequestInit) => Promise<Response>, codigo = CODIGO): Mundo {
   const mundo: Mundo = { caches: new FakeCaches(), ouvintes: {}, recebidas: [], pedidos: [], espera: [], fetch: async () => new Response() };
   mundo.fetch = (url, init) => {
     const u = typeof url === 'string' ? new URL(url, `${ORIGEM}/`).href : url.url;
@@ -29,9 +31,24 @@ function carregarWorker(responder: (url: string, init?: RequestInit) => Promise<
     location: new URL(`${ORIGEM}/sw.js?generation=gen3`),
     addEventListener: (tipo: string, f: Ouvinte) => void (mundo.ouvintes[tipo] = f),
     clients: { matchAll: async () => [cliente], claim: async () => undefined },
-    skipWaiting: async () => undefined,
+    skipWaiting: async () => void (mundo.assumiu = true),
   };
-  new Function('self', 'caches', 'fetch', CODIGO)(self, mundo.caches, mundo.fetch);
+  class Pedido {
+    constructor(readonly url: string) {}
+  }
+  // addAll as the platform's: every request answered well, or nothing stored
+  const abrir = mundo.caches.open.bind(mundo.caches);
+  mundo.caches.open = async (nome: string) => {
+    const c = await abrir(nome);
+    return Object.assign(c, {
+      addAll: async (pedidos: { url: string }[]) => {
+        const respostas = await Promise.all(pedidos.map((p) => mundo.fetch(p.url)));
+        if (respostas.some((r) => !r.ok)) throw new TypeError('addAll: a request failed');
+        await Promise.all(pedidos.map((p, i) => c.put(p.url, respostas[i]!)));
+      },
+    });
+  };
+  new Function('self', 'caches', 'fetch', 'Request', codigo)(self, mundo.caches, mundo.fetch, Pedido);
   return mundo;
 }
 
@@ -133,13 +150,94 @@ describe('site worker downloads', () => {
 });
 
 describe('site worker lifecycle', () => {
-  it('deletes its older caches but keeps the offline cache', async () => {
-    const mundo = carregarWorker(async () => new Response('x'));
-    for (const nome of ['pokenopa-v0-site', 'pokenopa-antigo', 'pokenopa-v1-site', 'nopa-offline-v1', 'outro']) await mundo.caches.open(nome);
+  const esperar = async (ouvinte: Ouvinte, evento: Record<string, unknown> = {}): Promise<void> => {
     const espera: Promise<unknown>[] = [];
-    mundo.ouvintes.activate({ waitUntil: (p: Promise<unknown>) => void espera.push(p) });
+    ouvinte({ ...evento, waitUntil: (p: Promise<unknown>) => void espera.push(p) });
     await Promise.all(espera);
-    expect([...mundo.caches.porNome.keys()].sort()).toEqual(['nopa-offline-v1', 'outro', 'pokenopa-v1-site']);
+  };
+
+  it('on taking over deletes the older builds\' caches, keeping its own, the data and the offline cache', async () => {
+    const mundo = carregarWorker(async () => new Response('x'), carimbarServiceWorker(CODIGO, ['assets/a.js']));
+    const antigas = ['pokenopa-v0-site', 'pokenopa-antigo', 'pokenopa-v1-site'];
+    for (const nome of [...antigas, 'pokenopa-v1-dados', 'nopa-offline-v1', 'outro']) await mundo.caches.open(nome);
+    await esperar(mundo.ouvintes.install!);
+    const proprio = [...mundo.caches.porNome.keys()].find((n) => !antigas.includes(n) && /^pokenopa-[0-9a-f]{12}-site$/.test(n))!;
+    await esperar(mundo.ouvintes.activate!);
+    expect([...mundo.caches.porNome.keys()].sort()).toEqual(['nopa-offline-v1', 'outro', 'pokenopa-v1-dados', proprio].sort());
+  });
+
+  it('a stamped build stores every file of its list at install, and waits for the player to take over', async () => {
+    const arquivos = ['assets/index-1.js', 'assets/team-2.js', 'assets/style-3.css'];
+    const codigo = carimbarServiceWorker(CODIGO, arquivos);
+    expect(codigo).not.toBe(carimbarServiceWorker(CODIGO, ['assets/index-9.js', ...arquivos.slice(1)]));
+    const mundo = carregarWorker(async (url) => new Response(url), codigo);
+    await esperar(mundo.ouvintes.install!);
+    const site = [...mundo.caches.porNome.entries()].find(([n]) => n.endsWith('-site'))![1];
+    expect([...site.entradas.keys()].sort()).toEqual(['./', ...arquivos.map((a) => `./${a}`)].map((u) => new URL(u, `${ORIGEM}/`).href).sort());
+    expect(mundo.assumiu).toBeUndefined();
+    enviar(mundo, { type: 'SKIP_WAITING' });
+    expect(mundo.assumiu).toBe(true);
+  });
+
+  it('the same build under another address takes over at once and says it is not new', async () => {
+    const codigo = carimbarServiceWorker(CODIGO, ['assets/a.js']);
+    const mundo = carregarWorker(async (url) => new Response(url), codigo);
+    await esperar(mundo.ouvintes.install!);
+    const pergunta = () => {
+      const respostas: unknown[] = [];
+      mundo.ouvintes.message!({ data: { type: 'BUILD' }, origin: ORIGEM, source: {}, ports: [{ postMessage: (m: unknown) => respostas.push(m) }], waitUntil: (p: Promise<unknown>) => void mundo.espera.push(p) });
+      return respostas;
+    };
+    let respostas = pergunta();
+    await Promise.all(mundo.espera);
+    expect(respostas).toEqual([{ type: 'BUILD', build: expect.stringMatching(/^[0-9a-f]{12}$/), novo: false }]);
+    expect(mundo.assumiu).toBeUndefined();
+    // a second worker of that build (the page's address named another generation)
+    const segundo = carregarWorker(async (url) => new Response(url), codigo);
+    for (const [nome, cache] of mundo.caches.porNome) segundo.caches.porNome.set(nome, cache);
+    await esperar(segundo.ouvintes.install!);
+    expect(segundo.assumiu).toBe(true);
+    // beside the cache of an older build, it is news
+    await mundo.caches.open('pokenopa-0123456789ab-site');
+    respostas = pergunta();
+    await Promise.all(mundo.espera);
+    expect(respostas).toEqual([expect.objectContaining({ novo: true })]);
+  });
+
+  it('a build whose files cannot all be fetched does not install', async () => {
+    const mundo = carregarWorker(
+      async (url) => (url.includes('team') ? new Response('', { status: 404 }) : new Response(url)),
+      carimbarServiceWorker(CODIGO, ['assets/index-1.js', 'assets/team-2.js']),
+    );
+    await expect(esperar(mundo.ouvintes.install!)).rejects.toThrow('addAll');
+    expect([...(mundo.caches.porNome.values())].every((c) => c.entradas.size === 0)).toBe(true);
+  });
+
+  it('a file the server no longer has is answered from the stored copy of its build', async () => {
+    const mundo = carregarWorker(async () => new Response('', { status: 404 }));
+    await (await mundo.caches.open('pokenopa-antigo-site')).put(`${ORIGEM}/assets/team-1.js`, new Response('tela'));
+    let resposta: Promise<Response> | null = null;
+    mundo.ouvintes.fetch!({
+      request: { method: 'GET', url: `${ORIGEM}/assets/team-1.js`, mode: 'cors' },
+      respondWith: (p: Promise<Response>) => void (resposta = p),
+      waitUntil: () => undefined,
+    });
+    expect(await (await resposta!).text()).toBe('tela');
+  });
+
+  it('a downloaded package keeps one copy of each file: the offline cache\'s', async () => {
+    const manifesto = { geracoes: { gen4: { fichas: { bytes: 2, arquivos: { 'data/gen4': ['pokedex.json', 'moves.json'] } } } } };
+    const mundo = carregarWorker(async (url) => (url.endsWith('offline-manifest.json') ? new Response(JSON.stringify(manifesto)) : arquivo(url)));
+    enviar(mundo, { type: 'CACHE_GENERATION', generation: 'gen4' });
+    await Promise.all(mundo.espera);
+    enviar(mundo, { type: 'OFFLINE_BAIXAR', id: 'gen4:fichas', urls: ['./data/gen4/pokedex.json'] });
+    await Promise.all(mundo.espera);
+    const dados = await mundo.caches.open('pokenopa-v1-dados');
+    expect([...dados.entradas.keys()]).toEqual([`${ORIGEM}/data/gen4/moves.json`]);
+    // and a generation asked for again does not store what the package holds
+    enviar(mundo, { type: 'CACHE_GENERATION', generation: 'gen4' });
+    await Promise.all(mundo.espera);
+    expect([...dados.entradas.keys()]).toEqual([`${ORIGEM}/data/gen4/moves.json`]);
   });
 
   it('answers from any cache, the offline cache included, when the network is gone', async () => {

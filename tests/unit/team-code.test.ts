@@ -3,6 +3,7 @@ import {
   codificarEquipe,
   comEquipeSalva,
   decodificarEquipe,
+  lerCodigoDeEquipe,
   lerEquipesSalvas,
   nomeDaEquipeSalva,
   PREFIXO_CODIGO,
@@ -26,9 +27,34 @@ function codigoDe(valor: unknown): string {
 }
 
 describe('team code', () => {
-  it('encodes the version group and the members as unpadded base64url JSON', () => {
-    expect(codificarEquipe([{ id: 25 }], 'emerald')).toBe(CODIGO);
+  it('encodes the version group, the members and their digest as unpadded base64url JSON', () => {
+    const codigo = codificarEquipe([{ id: 25 }], 'emerald');
+    const json = Buffer.from(codigo.slice(PREFIXO_CODIGO.length), 'base64url').toString('utf8');
+    expect(json).toMatch(/^\{"g":"emerald","t":\[\{"id":25\}\],"c":"[0-9a-f]{8}"\}$/);
+    expect(decodificarEquipe(codigo)).toEqual({ game: 'emerald', team: [PIKACHU] });
     expect(decodificarEquipe(codificarEquipe([{ id: 25 }], ''))!.game).toBe('');
+  });
+
+  it('refuses a code whose content no longer matches its digest, with its own reason', () => {
+    const json = Buffer.from(codificarEquipe([{ id: 25 }, { id: 6 }], 'emerald').slice(5), 'base64url').toString('utf8');
+    for (const mudado of [json.replace('"id":25', '"id":26'), json.replace('"c":"', '"d":"'), json.replace('emerald', 'emeralb')]) {
+      expect(lerCodigoDeEquipe(codigoDe(JSON.parse(mudado)))).toEqual({ ok: false, motivo: 'danificado' });
+    }
+  });
+
+  it('never reads a code with one changed character as another team', () => {
+    const membros = [PIKACHU, { ...PIKACHU, id: 6, nature: 'adamant', moves: ['ember'] }, { ...PIKACHU, id: 130 }];
+    const codigo = codificarEquipe(membros, 'emerald');
+    const certo = decodificarEquipe(codigo);
+    let outras = 0;
+    for (let i = PREFIXO_CODIGO.length; i < codigo.length; i++) {
+      for (const c of 'AQgw09-_') {
+        if (c === codigo[i]) continue;
+        const lida = decodificarEquipe(codigo.slice(0, i) + c + codigo.slice(i + 1));
+        if (lida && JSON.stringify(lida) !== JSON.stringify(certo)) outras++;
+      }
+    }
+    expect(outras).toBe(0);
   });
 
   it('decodes the reference code into one normalised member', () => {

@@ -46,6 +46,8 @@ function montarServicos(extra: Partial<ServicosDoTime> = {}): void {
 }
 
 function criarApp(team: MembroDaEquipe[] = [], extraState: Record<string, unknown> = {}) {
+  // the state mirrors the store, as after loading the profile
+  if (team.length) h.store.setItem(`nopa-default-${String(extraState.versionGroup ?? 'emerald')}-team`, JSON.stringify(team));
   const app = comoApp({
     state: { currentProfile: 'default', versionGroup: 'emerald', lang: 'pt', team, capabilities: { shiny: true }, ...extraState },
     ...storageGroup,
@@ -316,6 +318,34 @@ describe('team-code box', () => {
     await vi.waitFor(() =>
       expect($('#team-code-status').textContent).toBe('Equipe carregada. 1 Pokémon de fora desta geração não entrou.'),
     );
+  });
+
+  it('never replaces the team with none, and asks before replacing it with fewer than the code holds', async () => {
+    const app = criarApp(pikachu);
+    h.store.setItem(chave('team'), JSON.stringify(pikachu));
+    await app.renderTeam();
+    const carregar = async (codigo: string) => {
+      $<HTMLTextAreaElement>('#team-code-input').value = codigo;
+      $('#team-code-status').textContent = '';
+      $('#team-code-load').click();
+      await vi.waitFor(() => expect($('#team-code-status').textContent).not.toBe(''));
+    };
+    await carregar(codificarEquipe([novoMembro(9998), novoMembro(9999)], 'x-y'));
+    expect($('#team-code-status').textContent).toBe('Nenhum Pokémon deste código existe nesta geração. A equipe não foi alterada.');
+    expect(servicos.confirmar).not.toHaveBeenCalled();
+
+    servicos.confirmar.mockReturnValueOnce(false);
+    await carregar(codificarEquipe([novoMembro(6), novoMembro(9999)], 'emerald'));
+    expect(servicos.confirmar).toHaveBeenCalledWith('1 Pokémon deste código não existe nesta geração. Carregar mesmo assim, com 1 Pokémon?');
+    expect($('#team-code-status').textContent).toBe('A equipe não foi alterada.');
+    expect(app.state.team).toBe(pikachu);
+    expect(guardado('team')).toEqual(pikachu);
+
+    const danificado = codificarEquipe([novoMembro(6)], 'emerald');
+    const corpo = Buffer.from(danificado.slice(5), 'base64url').toString('utf8').replace('"id":6', '"id":7');
+    await carregar(`QRL1.${Buffer.from(corpo).toString('base64url')}`);
+    expect($('#team-code-status').textContent).toMatch(/^Código de equipe danificado/);
+    expect(guardado('team')).toEqual(pikachu);
   });
 
   it('saves, loads and deletes named teams, names and codes written as text', async () => {

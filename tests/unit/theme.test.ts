@@ -80,6 +80,10 @@ describe('theme', () => {
     pagina().initTheme();
     botao().click();
     expect(avisos).toHaveLength(1);
+    // the toggle goes back: the page never shows a theme the next start would drop
+    expect(document.documentElement.getAttribute('data-theme')).toBe('dark');
+    expect(barra()).toBe('#121212');
+    expect(botao().textContent).toBe('Alternar Tema ☀️');
     pagina().initTheme();
     expect(document.documentElement.getAttribute('data-theme')).toBe('dark');
     erro.mockRestore();

@@ -2,7 +2,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RegistroDeEspecie } from '../../src/core/dataset';
 import { setStore } from '../../src/core/platform';
-import { setAvisoDeGravacao } from '../../src/core/storage';
+import { setAvisoDeGravacao, storageGroup } from '../../src/core/storage';
+import { novoMembro } from '../../src/core/team-member';
 import { $, ESPECIES, calculado, digitar, escolher, montar } from './training-fake';
 
 afterEach(() => {
@@ -115,6 +116,16 @@ describe('nature, ability and shininess', () => {
     expect(calculado('ev-sliders-container', 'special_attack')).toBe('108');
     const rotulo = (s: string) => $(`#ev-sliders-container .calc-stat-display[data-stat="${s}"]`).parentElement?.querySelector<HTMLElement>('.training-stat-label')?.style.color;
     expect([rotulo('attack'), rotulo('special_attack'), rotulo('speed')]).toEqual(['var(--stat-fav)', 'var(--event-high-tide)', 'var(--text-color)']);
+  });
+
+  it('writes the edit onto the team as stored now: a member another tab added stays', async () => {
+    const cena = montar('emerald', [{ id: 1, nature: 'hardy' }]);
+    cena.store.setItem('nopa-default-emerald-team', JSON.stringify([novoMembro(1), novoMembro(4)]));
+    Object.assign(cena.app, { loadScopedData: storageGroup.loadScopedData });
+    await cena.abrir();
+    escolher($('#training-nature'), 'adamant');
+    expect(cena.guardado().map((m) => [m.id, m.nature])).toEqual([[1, 'adamant'], [4, 'hardy']]);
+    expect(cena.app.state.team.map((m) => m.id)).toEqual([1, 4]);
   });
 
   it('leaves an unknown stored nature unchosen and computes it as neutral', async () => {

@@ -92,6 +92,8 @@ async function construir() {
     const geracoes = {};
     const pastaDosDesenhos = join(RAIZ, 'data/maps');
     const desenhos = existsSync(pastaDosDesenhos) ? arquivosDe(pastaDosDesenhos) : [];
+    // files every generation reads from the shared folder (the HOME screen, the interface labels)
+    const compartilhados = ['data/shared/home.json', 'data/shared/interface.json'].map((c) => join(RAIZ, c)).filter((c) => existsSync(c));
     const ids = Object.keys(GERACOES).sort((a, b) => Number(a.replace(/\D/g, '')) - Number(b.replace(/\D/g, '')));
     for (const g of ids) {
       const registro = GERACOES[g];
@@ -99,7 +101,7 @@ async function construir() {
       const entrada = {};
       if (existsSync(pasta)) {
         // the map explorer draws its regions from the shared drawings: a generation offline carries them too
-        const fichas = [...arquivosDe(pasta), ...desenhos].map((c) => relative(RAIZ, c).split('\\').join('/'));
+        const fichas = [...arquivosDe(pasta), ...desenhos, ...compartilhados].map((c) => relative(RAIZ, c).split('\\').join('/'));
         const gr = grupo(fichas, (c) => statSync(join(RAIZ, c)).size);
         if (gr) entrada.fichas = gr;
       }

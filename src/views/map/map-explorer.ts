@@ -73,6 +73,7 @@ function desenhoEmbutido(mapa: string, grupo: string): string | null {
 interface AppDoMapa {
   state?: { captures?: unknown };
   saveScopedData?: (base: string, data: unknown) => boolean;
+  loadScopedData?: <T>(base: string, padrao: T) => T;
   updateDashboardStats?: () => void;
 }
 
@@ -277,14 +278,13 @@ export class MapExplorer {
     playClickSound();
     if (!Array.isArray(app.state.captures)) app.state.captures = [];
     const lista = app.state.captures as number[];
-    const i = lista.findIndex((n) => Number(n) === id);
-    if (i >= 0) lista.splice(i, 1);
-    else lista.push(id);
+    // the change is made on the list as stored now (another tab may have changed
+    // it), then the shared list takes that content in place
+    const guardada = app.loadScopedData ? app.loadScopedData<number[]>('captures', []) : [...lista];
+    const i = guardada.findIndex((n) => Number(n) === id);
+    const nova = i >= 0 ? guardada.filter((_, j) => j !== i) : [...guardada, id];
     // a refused write (full store) is reported by the store; the marks keep the stored truth
-    if (app.saveScopedData?.('captures', lista) === false) {
-      if (i >= 0) lista.splice(i, 0, id);
-      else lista.pop();
-    }
+    if (app.saveScopedData?.('captures', nova) !== false) lista.splice(0, lista.length, ...nova);
     app.updateDashboardStats?.();
     const capturado = lista.some((n) => Number(n) === id);
     const marcas = [

@@ -6,6 +6,7 @@ import { getDataProfile, getDatasetClient, normalizarBusca } from '../../core/da
 import { formasRegionaisPorEspecie } from '../../core/formas';
 import { rotuloDoGrupo } from '../../core/geracoes';
 import { nomeDaEspecie } from '../../core/nomes';
+import { alterarRegistroDoJogo } from '../../core/storage';
 import { estaticaNoR2, PLACEHOLDER_IMG, spritePokemon } from '../../core/sprites';
 import { tiposDaGeracao, TYPE_TRANSLATIONS } from '../../core/types';
 import { EVENTO_IDIOMA, interfaceText } from '../../ui/interface';
@@ -227,11 +228,12 @@ function toggleCapture(app: App, icon: HTMLElement): void {
   playClickSound();
   const id = Number(icon.dataset.id);
   if (!Number.isSafeInteger(id)) return;
-  const list: number[] = Array.isArray(app.state.captures) ? app.state.captures : [];
-  const had = list.some((n) => Number(n) === id);
-  const next = had ? list.filter((n) => Number(n) !== id) : [...list, id];
-  // A refused write (full store) is reported by the store; the mark keeps the stored truth.
-  if (app.saveScopedData('captures', next) !== false) app.state.captures = next;
+  // On the list as stored now (another tab may have changed it). A refused write
+  // (full store) is reported by the store; the mark keeps the stored truth.
+  const next = alterarRegistroDoJogo<number[]>(app, 'captures', [], (list) =>
+    list.some((n) => Number(n) === id) ? list.filter((n) => Number(n) !== id) : [...list, id],
+  );
+  if (next) app.state.captures = next;
   const caught = (app.state.captures as unknown[]).some((n) => Number(n) === id);
   icon.classList.toggle('captured', caught);
   icon.setAttribute('aria-pressed', String(caught));

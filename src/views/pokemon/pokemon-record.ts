@@ -3,7 +3,7 @@
 import { getDatasetClient, getPokemon, type RegistroDeEspecie } from '../../core/dataset';
 import { getStore, type KeyValueStore } from '../../core/platform';
 import { readSavedJSON } from '../../core/save-data';
-import { gravarJSON } from '../../core/storage';
+import { gravarEmSegundoPlano } from '../../core/storage';
 import type { AppState } from '../../core/state';
 
 export interface ResultadoDoRegistro {
@@ -40,7 +40,7 @@ export function recordRecentPokemon(generation: string, id: number, store: KeyVa
   const reserva = generation === 'gen3' ? readSavedJSON<number[]>(CHAVE_RECENTES_LEGADA, [], store) : [];
   const lista = readSavedJSON<number[]>(chaveDosRecentes(generation), reserva, store);
   const nova = [id, ...lista.filter((n) => n !== id)].slice(0, MAX_RECENTES);
-  gravarJSON(chaveDosRecentes(generation), nova, store);
+  gravarEmSegundoPlano(chaveDosRecentes(generation), nova, store);
 }
 
 /** Form names are lower-case slugs; anything else from the address names no form. */

@@ -6,7 +6,7 @@ import { playClickSound } from '../../ui/sound';
 import {
   codificarEquipe,
   comEquipeSalva,
-  decodificarEquipe,
+  lerCodigoDeEquipe,
   lerEquipesSalvas,
   MAX_NOME_DA_EQUIPE,
   nomeDaEquipeSalva,
@@ -65,15 +65,54 @@ async function copiarTexto(input: HTMLTextAreaElement): Promise<boolean> {
   }
 }
 
+/** Status texts of a load that changed nothing. */
+export function mensagemSemCarga(
+  motivo: 'invalido' | 'danificado' | 'nenhum' | 'recusado',
+  en: boolean,
+): string {
+  switch (motivo) {
+    case 'danificado':
+      return en
+        ? 'Damaged team code: it does not match its check. Copy it again in full.'
+        : 'Código de equipe danificado: não confere com a sua verificação. Copie-o de novo, inteiro.';
+    case 'nenhum':
+      return en
+        ? 'None of the Pokémon of this code is available in this generation. The team was not changed.'
+        : 'Nenhum Pokémon deste código existe nesta geração. A equipe não foi alterada.';
+    case 'recusado':
+      return en ? 'The team was not changed.' : 'A equipe não foi alterada.';
+    default:
+      return en ? 'Invalid team code.' : 'Código de equipe inválido.';
+  }
+}
+
+/** The question asked before a code replaces the team with fewer members than the code holds. */
+export function perguntaDeCargaParcial(fora: number, mantidos: number, en: boolean): string {
+  return en
+    ? `${fora} Pokémon of this code ${fora === 1 ? 'is' : 'are'} not available in this generation. Load it anyway, with ${mantidos} Pokémon?`
+    : `${fora} Pokémon deste código não ${fora === 1 ? 'existe' : 'existem'} nesta geração. Carregar mesmo assim, com ${mantidos} Pokémon?`;
+}
+
 async function carregarCodigo(app: App, input: HTMLTextAreaElement, status: HTMLElement, en: boolean): Promise<void> {
-  const decodificada = decodificarEquipe(input.value);
-  if (!decodificada) {
-    status.textContent = en ? 'Invalid team code.' : 'Código de equipe inválido.';
+  const leitura = lerCodigoDeEquipe(input.value);
+  if (!leitura.ok) {
+    status.textContent = mensagemSemCarga(leitura.motivo, en);
     return;
   }
+  const decodificada = leitura.equipe;
   const s = servicosDoTime();
   const entradas = await Promise.all(decodificada.team.map((m) => s.getResumo(m.id).catch(() => null)));
   const mantidos = decodificada.team.filter((_, i) => !!entradas[i]);
+  const fora = decodificada.team.length - mantidos.length;
+  // A team is never replaced by none, nor by fewer than the code holds without asking.
+  if (mantidos.length === 0) {
+    status.textContent = mensagemSemCarga('nenhum', en);
+    return;
+  }
+  if (fora > 0 && equipeAtual(app).length > 0 && !s.confirmar(perguntaDeCargaParcial(fora, mantidos.length, en))) {
+    status.textContent = mensagemSemCarga('recusado', en);
+    return;
+  }
   // A refused write has been reported to the player; the previous team stays.
   if (app.saveScopedData('team', mantidos) === false) return;
   app.state.team = mantidos;
@@ -82,7 +121,7 @@ async function carregarCodigo(app: App, input: HTMLTextAreaElement, status: HTML
   const novo = document.getElementById('team-code-status');
   if (novo) {
     const outroJogo = decodificada.game !== '' && decodificada.game !== app.state.versionGroup;
-    novo.textContent = mensagemDeCarga(decodificada.team.length - mantidos.length, outroJogo, en);
+    novo.textContent = mensagemDeCarga(fora, outroJogo, en);
   }
 }
 

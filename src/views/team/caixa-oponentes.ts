@@ -3,6 +3,7 @@ import type { App } from '../../app/app-type';
 import type { MovesFile } from '../../core/data-types';
 import type { EntradaDoIndice } from '../../core/dataset';
 import { translations } from '../../core/globals';
+import { alterarRegistroDoJogo } from '../../core/storage';
 import { escaparHtml } from '../../core/html';
 import { tabelaDeTipos } from '../../core/types';
 import { playClickSound } from '../../ui/sound';
@@ -69,7 +70,9 @@ export async function desenharOponentes(app: App, teamData: readonly ResumoDoMem
     botao.addEventListener('click', () => {
       const id = Number(botao.dataset.id);
       playClickSound();
-      if (app.saveScopedData(CHAVE, lista.filter((x) => x !== id)) !== false) redesenhar(aposRemover(posicao));
+      // the list as stored now: another tab may have changed it since this drawing
+      const nova = alterarRegistroDoJogo<unknown>(app, CHAVE, [], (guardada) => lerOponentes(guardada).filter((x) => x !== id));
+      if (nova !== null) redesenhar(aposRemover(posicao));
     });
   });
 
@@ -90,11 +93,12 @@ export async function desenharOponentes(app: App, teamData: readonly ResumoDoMem
       status.textContent = en ? 'Pokémon not found in this generation.' : 'Pokémon não encontrado nesta geração.';
       return;
     }
-    if (lista.includes(id as number)) {
+    const guardada = lerOponentes(app.loadScopedData<unknown>(CHAVE, []));
+    if (guardada.includes(id as number)) {
       status.textContent = en ? 'Already in the list.' : 'Já está na lista.';
       return;
     }
-    const nova = listaComOponente(lista, id as number, mostrados);
+    const nova = listaComOponente(guardada, id as number, mostrados);
     if (!nova) return;
     playClickSound();
     // A refused write has already been reported; the stored list stays as shown.

@@ -1,5 +1,6 @@
-// Team codes ("QRL1." + unpadded base64url of the JSON {g, t}) and the list of
+// Team codes ("QRL1." + unpadded base64url of the JSON {g, t, c}) and the list of
 // saved teams. No page access.
+import { crc32Hex } from '../../core/save-data';
 import { isPlainObject, normalizarMembro, type MembroDaEquipe } from '../../core/team-member';
 
 export const PREFIXO_CODIGO = 'QRL1.';
@@ -23,8 +24,15 @@ function paraBase64(bytes: Uint8Array): string {
   return btoa(binario);
 }
 
+/** The digest a code carries in `c`: of the JSON text of its `g` and `t`, in that order. */
+function resumoDaEquipe(g: unknown, t: unknown): string {
+  return crc32Hex(JSON.stringify({ g, t }));
+}
+
 export function codificarEquipe(team: readonly unknown[], game?: string | null): string {
-  const json = JSON.stringify({ g: game || '', t: team });
+  const g = game || '';
+  // Older readers ignore `c`; ours refuses a code whose content no longer matches it.
+  const json = JSON.stringify({ g, t: team, c: resumoDaEquipe(g, team) });
   const b64 = paraBase64(new TextEncoder().encode(json));
   return PREFIXO_CODIGO + b64.replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
 }
@@ -48,19 +56,30 @@ export function lerBase64Tolerante(texto: string): Uint8Array | null {
   return bytes;
 }
 
-/** The decoded team, or null when the text is no valid code. */
-export function decodificarEquipe(codigo: unknown): EquipeDecodificada | null {
+export type LeituraDoCodigo =
+  | { ok: true; equipe: EquipeDecodificada }
+  /** `danificado`: a code whose content does not match its digest (a changed character). */
+  | { ok: false; motivo: 'invalido' | 'danificado' };
+
+/** Reads a code, telling a damaged code from a text that is no code at all. */
+export function lerCodigoDeEquipe(codigo: unknown): LeituraDoCodigo {
+  const invalido = { ok: false, motivo: 'invalido' } as const;
   const texto = (codigo === undefined || codigo === null ? '' : String(codigo)).trim();
-  if (!texto.startsWith(PREFIXO_CODIGO)) return null;
+  if (!texto.startsWith(PREFIXO_CODIGO)) return invalido;
   const bytes = lerBase64Tolerante(texto.slice(PREFIXO_CODIGO.length).replace(/-/g, '+').replace(/_/g, '/'));
-  if (!bytes) return null;
+  if (!bytes) return invalido;
   let valor: unknown;
   try {
     valor = JSON.parse(new TextDecoder('utf-8').decode(bytes));
   } catch {
-    return null;
+    return invalido;
   }
-  if (!isPlainObject(valor) || !Array.isArray(valor.t)) return null;
+  if (!isPlainObject(valor)) return invalido;
+  // Codes made before the digest hold only `g` and `t`; any other member means a
+  // digest is there, so a changed letter of its name cannot pass as an old code.
+  const comResumo = Object.keys(valor).some((k) => k !== 'g' && k !== 't');
+  if (comResumo && valor.c !== resumoDaEquipe(valor.g, valor.t)) return { ok: false, motivo: 'danificado' };
+  if (!Array.isArray(valor.t)) return invalido;
   const team: MembroDaEquipe[] = [];
   const vistos = new Set<number>();
   for (const elemento of valor.t) {
@@ -70,8 +89,14 @@ export function decodificarEquipe(codigo: unknown): EquipeDecodificada | null {
     team.push(membro);
     if (team.length === MAX_MEMBROS) break;
   }
-  if (team.length === 0) return null;
-  return { game: typeof valor.g === 'string' ? valor.g : '', team };
+  if (team.length === 0) return invalido;
+  return { ok: true, equipe: { game: typeof valor.g === 'string' ? valor.g : '', team } };
+}
+
+/** The decoded team, or null when the text is no valid code (or a damaged one). */
+export function decodificarEquipe(codigo: unknown): EquipeDecodificada | null {
+  const leitura = lerCodigoDeEquipe(codigo);
+  return leitura.ok ? leitura.equipe : null;
 }
 
 /** The stored list as read: entries without a non-empty name and code are skipped. */

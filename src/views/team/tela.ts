@@ -4,6 +4,7 @@ import type { App } from '../../app/app-type';
 import { training } from '../../core/globals';
 import { comAForma, formaQueEhAEspecie, formasSaoEspecies } from '../../core/formas';
 import { nomeDaEspecie } from '../../core/nomes';
+import { alterarRegistroDoJogo } from '../../core/storage';
 
 import type { MembroDaEquipe } from '../../core/team-member';
 import { tabelaDeTipos, tiposDaGeracao } from '../../core/types';
@@ -42,10 +43,10 @@ function abrirFicha(id: number): void {
 }
 
 function removerMembro(app: App, id: number, posicao: number): void {
-  const atual: MembroDaEquipe[] = Array.isArray(app.state.team) ? app.state.team : [];
-  const nova = atual.filter((m) => m.id !== id);
-  // A refused write keeps the stored team, so the screen keeps showing it.
-  if (app.saveScopedData('team', nova) !== false) app.state.team = nova;
+  // On the team as stored now (another tab may have changed it); a refused write
+  // keeps the stored team, so the screen keeps showing it.
+  const nova = alterarRegistroDoJogo<MembroDaEquipe[]>(app, 'team', [], (atual) => atual.filter((m) => m.id !== id));
+  if (nova) app.state.team = nova;
   app.updateDashboardStats();
   // The slots are drawn anew; the focus goes to the slot now in that place.
   void app.renderTeam().then(() => {
