@@ -17,6 +17,8 @@ function catalog() {
   return JSON.parse(fs.readFileSync(path.join(REPO, 'data/games.json'), 'utf8'));
 }
 
+const NOTE_FIELDS = ['alfaMin', 'alfaMax', 'horarios', 'biomas', 'nivelPos', 'teraTipo', 'unico', 'formaNome', 'nota', 'notaPt'];
+
 /** Map encounter record of one `locais` entry. */
 function mapRecord(id, name, rec) {
   const out = { id, name };
@@ -33,6 +35,8 @@ function mapRecord(id, name, rec) {
   if (rec.tocas) out.tocas = rec.tocas;
   if (rec.estrelas) out.estrelas = rec.estrelas;
   if (rec.depoisHoF) out.depoisHoF = true;
+  // the notes of the fact-table games, as the species records hold them
+  for (const k of NOTE_FIELDS) if (rec[k] !== undefined) out[k] = rec[k];
   return out;
 }
 
@@ -208,13 +212,20 @@ export function alolaIsland(place) {
   return null;
 }
 
+/** The Legends: Arceus key of a place ("Obsidian Fieldlands — Horseshoe Plains" → its part after the dash). */
+const chaveHisui = (area) => {
+  const i = String(area).indexOf(' — ');
+  return chaveAlola((i >= 0 ? String(area).slice(i + 3) : String(area)).replace(/ \(.*\)$/, ''));
+};
+
 /** Sub-area configuration: every place of the file under its area, without a spot (no artwork). */
 function subAreaConfig(region, encounters, islandOf) {
   const points = {};
+  const key = region === 'hisui' ? chaveHisui : chaveAlola;
   for (const places of Object.values(encounters)) {
     for (const place of Object.keys(places)) {
       const island = islandOf(place);
-      if (island) points[chaveAlola(place)] ??= { island, xy: null };
+      if (island) points[key(place)] ??= { island, xy: null };
     }
   }
   return { region, aliases: {}, offMap: {}, points, islands: {} };
@@ -236,6 +247,9 @@ function galarAreas(E) {
     return s.has('isle-of-armor') ? 'isle-of-armor' : 'crown-tundra';
   };
 }
+
+/** The sub-area the fact tables give a place (Hisui's five areas, Paldea / Kitakami / Terarium, Lumiose / Hyperspace). */
+const factArea = (E) => (place) => E.areaOfPlace?.get(place) ?? null;
 
 /** The configuration of each map profile of the generation: file name → value. */
 function mapConfigs(S, E, gen, encounterFiles) {
@@ -266,11 +280,11 @@ function mapConfigs(S, E, gen, encounterFiles) {
   if (gen === 8) {
     out.set('maps.json', subAreaConfig('galar', enc('map-encounters.json'), galarAreas(E)));
     out.set('maps-bdsp.json', drop({ sinnoh: gen4Entry('sinnoh', ['brilliant-diamond', 'shining-pearl']) }));
-    out.set('maps-la.json', subAreaConfig('hisui', enc('map-encounters-la.json'), () => null));
+    out.set('maps-la.json', subAreaConfig('hisui', enc('map-encounters-la.json'), factArea(E)));
   }
   if (gen === 9) {
-    out.set('maps.json', subAreaConfig('paldea', enc('map-encounters.json'), () => null));
-    out.set('maps-za.json', subAreaConfig('lumiose', enc('map-encounters-za.json'), () => null));
+    out.set('maps.json', subAreaConfig('paldea', enc('map-encounters.json'), factArea(E)));
+    out.set('maps-za.json', subAreaConfig('lumiose', enc('map-encounters-za.json'), factArea(E)));
   }
   return out;
 }
