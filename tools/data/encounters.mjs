@@ -121,7 +121,8 @@ function recordsOfTable(S, t, defaults) {
     if (!dimsPresent.has(d)) dimsPresent.set(d, new Set());
     dimsPresent.get(d).add(r.conds[d]);
   }
-  const times = dimsPresent.has('2') ? PERIODS.filter((p) => dimsPresent.get('2').has(`time-${p}`)) : [];
+  // a fact table names the periods it changes, and every period exists
+  const times = dimsPresent.has('2') ? PERIODS.filter((p) => t.fromFacts || dimsPresent.get('2').has(`time-${p}`)) : [];
   const weathers = dimsPresent.has('weather') ? [...dimsPresent.get('weather')].sort() : [];
   const byPokemon = new Map();
   for (const r of t.rows) {
@@ -158,8 +159,8 @@ function recordsOfTable(S, t, defaults) {
       if (!own) continue;
       // percentages of separate fixed encounters can add past the whole
       let share = weighted ? (total ? Math.round((own / total) * 100) : 0) : Math.min(own, 100);
-      // a rare fact spawn is not "0 %"
-      if (t.fromFacts && !share) share = 1;
+      // rates are whole percentages, and a rare fact spawn is not "0 %"
+      if (t.fromFacts) share = Math.max(1, Math.round(share));
       shares.push({ ctx, share });
     }
     // a fact record without a rate is kept without one (the source gives no share there)
