@@ -60,9 +60,10 @@ describe.skipIf(!haveData)('encounters in the generated data', () => {
             for (const [m, r] of Object.entries(methods)) {
               const pct = [r.chance, r.chanceMin, r.manha, r.dia, r.noite].filter((v) => v !== undefined && v !== null);
               if (pct.some((v) => !Number.isInteger(v) || v! < 0 || v! > 100)) bad.push(`gen${gen}/${f}: ${game} ${place} ${m} rate`);
-              // a fixed alpha has its alpha level alone
+              // a fixed alpha has its alpha level alone (Legends: Z-A writes it into the note)
               const [min, max] = r.min === undefined ? [r.alfaMin, r.alfaMax] : [r.min, r.max];
-              if (!(min! <= max!)) bad.push(`gen${gen}/${f}: ${game} ${place} ${m} levels`);
+              const nota = r.min === undefined && r.alfaMin === undefined && /^Alpha Lv \d/.test(String(r.nota));
+              if (!(min! <= max!) && !nota) bad.push(`gen${gen}/${f}: ${game} ${place} ${m} levels`);
             }
           }
         }

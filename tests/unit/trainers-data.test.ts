@@ -74,7 +74,8 @@ describe.skipIf(!haveData)('trainers files', () => {
   });
 
   it('writes no entries for the games without a trainer table', () => {
-    for (const gen of [6, 7, 8, 9]) expect(gyms(gen)).toEqual({});
+    const sem: [number, string][] = [[7, 'lets-go-pikachu-lets-go-eevee'], [8, 'legends-arceus'], [9, 'legends-za'], [9, 'champions']];
+    for (const [gen, grupo] of sem) expect(gyms(gen)).not.toHaveProperty(grupo);
     expect(Object.keys(gyms(4))).toEqual(['diamond-pearl', 'platinum', 'heartgold-soulsilver']);
   });
 });

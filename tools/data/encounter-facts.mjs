@@ -267,7 +267,8 @@ function svNotes(r, S, L) {
 /** What a row keeps of its record for the notes of the species and map records. */
 function rowExtras(group, r, S, L) {
   const x = {};
-  if (r.alpha) x.alpha = true;
+  // Legends: Z-A's notes have no alpha level of their own: it goes into the note
+  if (r.alpha) x.alpha = group === 'legends-za' ? 'note' : true;
   if (group !== 'scarlet-violet') return x;
   if (r.conditions?.time) x.times = r.conditions.time;
   if (r.biome) x.biome = BIOMES_SV[r.biome] ?? r.biome.toLowerCase();
@@ -302,6 +303,12 @@ export function factNotes(rows, rec) {
     }
   }
   const xs = rows.map((r) => r.x ?? {});
+  if (alpha.some((r) => r.x.alpha === 'note')) {
+    const level = rec.alfaMin === rec.alfaMax ? `${rec.alfaMin}` : `${rec.alfaMin}-${rec.alfaMax}`;
+    xs.push({ notes: [[`Alfa Nv ${level}`, `Alpha Lv ${level}`]] });
+    delete rec.alfaMin;
+    delete rec.alfaMax;
+  }
   const times = xs.some((x) => !x.times) ? [] : uniq(xs.flatMap((x) => x.times));
   if (times.length && times.length < TIMES_SV.length) rec.horarios = TIMES_SV.filter((t) => times.includes(t));
   const biomes = uniq(xs.map((x) => x.biome).filter(Boolean)).sort();
