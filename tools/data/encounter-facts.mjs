@@ -42,6 +42,8 @@ export const METHOD_KEYS = {
   'ultra-sun-ultra-moon': { sos: 'sos', null: 'other' },
 };
 
+const OWN_METHOD_ORDER = new Set(['legends-arceus', 'legends-za', 'scarlet-violet']);
+
 /**
  * Condition values → our condition keys (Brilliant Diamond / Shining Pearl). Values without a
  * row are the default state of their condition (no swarm, radar off, a time of day …).
@@ -372,7 +374,9 @@ export function loadEncounterFacts(S, read, dir) {
         const key = `${game}|${place}|${method}|${part}`;
         let t = tables.get(key);
         if (!t) {
-          const order = L.methodOrder.get(method) ?? 1000 + Object.values(METHOD_KEYS[group]).indexOf(method);
+          // the games the source has no rows for keep the order of our table (the wild first)
+          const own = 1000 + Object.values(METHOD_KEYS[group]).indexOf(method);
+          const order = OWN_METHOD_ORDER.has(group) ? own : (L.methodOrder.get(method) ?? own);
           t = {
             game, version: v, group, area: areaId ? Number(areaId) : nextArea++, place,
             method: { slug: method, order }, rows: [], weighted, fromFacts: true,

@@ -57,9 +57,11 @@ export function mapEncounterFiles(S, E, gen, locais, cat = catalog()) {
   // place order: the order of the source areas; method order: the source's
   const placeOrder = new Map();
   const methodOrder = new Map();
+  const ofGen = new Set(S.groupsOfGen(gen));
   for (const t of E.tables) {
     if (!placeOrder.has(t.place)) placeOrder.set(t.place, t.area);
-    if (!methodOrder.has(t.method.slug)) methodOrder.set(t.method.slug, t.method.order);
+    // a method's rank in its own generation (the fact-table games order their methods themselves)
+    if (ofGen.has(t.group) && !methodOrder.has(t.method.slug)) methodOrder.set(t.method.slug, t.method.order);
   }
   // Generation 2 files the tower's floors under their name of the time
   if (gen === 2) for (const [p, a] of [...placeOrder]) if (/^bell tower\b/.test(p)) placeOrder.set(p.replace(/^bell tower\b/, 'tin tower'), a);
