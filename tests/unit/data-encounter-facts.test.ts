@@ -12,6 +12,7 @@ const groups = [
   { slug: 'legends-arceus', gen: 8, order: 24 },
   { slug: 'scarlet-violet', gen: 9, order: 25 },
   { slug: 'sun-moon', gen: 7, order: 17 },
+  { slug: 'legends-za', gen: 9, order: 30 },
 ];
 const versions = [
   { id: '1', slug: 'brilliant-diamond', group: 'brilliant-diamond-shining-pearl' },
@@ -19,6 +20,8 @@ const versions = [
   { id: '3', slug: 'scarlet', group: 'scarlet-violet' },
   { id: '4', slug: 'violet', group: 'scarlet-violet' },
   { id: '5', slug: 'sun', group: 'sun-moon' },
+  { id: '6', slug: 'legends-za', group: 'legends-za' },
+  { id: '7', slug: 'mega-dimension', group: 'legends-za' },
 ];
 const pokemon = [
   ['29', 'nidoran-f', '29'], ['58', 'growlithe', '58'], ['10229', 'growlithe-hisui', '58'], ['396', 'starly', '396'],
@@ -39,7 +42,7 @@ const S = {
 const TABLES: Record<string, Record<string, string>[]> = {
   locations: [
     { id: '1', identifier: 'sinnoh-route-201' }, { id: '2', identifier: 'paldea-south-province-area-one' },
-    { id: '3', identifier: 'poni-wilds' }, { id: '4', identifier: 'aipom-hill' },
+    { id: '3', identifier: 'poni-wilds' }, { id: '4', identifier: 'aipom-hill' }, { id: '5', identifier: 'lumiose-city' },
   ],
   location_areas: [{ id: '11', location_id: '1', identifier: '' }, { id: '13', location_id: '3', identifier: '' }],
   encounter_conditions: [{ id: '3', identifier: 'radar' }, { id: '2', identifier: 'time' }],
@@ -82,6 +85,14 @@ const FILES: Record<string, { versionGroup: string; rateKind: string | null; enc
       rec({ location: 'paldea-south-province-area-one', locationText: 'South Province (Area One)', method: 'walk', species: 917, rate: 10, biome: 'GRASS', versions: ['scarlet'], conditions: { time: ['evening', 'night'] } }),
       rec({ location: 'paldea-south-province-area-one', locationText: 'South Province (Area One)', method: 'walk', species: 922, rate: null, biome: 'GRASS', versions: ['scarlet', 'violet'], packLeader: 921 }),
       rec({ location: null, locationText: 'Great Crater of Paldea', method: 'walk', species: 915, versions: ['scarlet', 'violet'], border: { from: 'x', fromText: 'South Province (Area One)' } }),
+    ],
+  },
+  'legends-za.json': {
+    versionGroup: 'legends-za', rateKind: null,
+    encounters: [
+      rec({ location: 'lumiose-city', locationText: 'Wild Zone 1', method: 'za-wild', species: 396, minLevel: 3, maxLevel: 5, versions: ['legends-za'] }),
+      rec({ location: 'lumiose-city', locationText: 'Wild Zone 1', method: 'za-wild', species: 396, minLevel: 13, maxLevel: 15, alpha: true, versions: ['legends-za'] }),
+      rec({ location: null, locationText: 'Hyperspace Lumiose', method: 'za-hyperspace', species: 399, minLevel: 60, maxLevel: 60, versions: ['mega-dimension'] }),
     ],
   },
   'sun-moon-additions.json': {
@@ -139,6 +150,15 @@ describe('encounter fact tables', () => {
       },
     });
     expect(F.areaOfPlace.get('Cobalt Coastlands — Aipom Hill')).toBe('cobalt-coastlands');
+  });
+
+  it('Legends: Z-A: the alpha level goes into the note; the Mega Dimension is the game itself', () => {
+    const g9 = at(9);
+    expect(g9.get('396')!['legends-za']).toEqual({
+      'Wild Zone 1': { 'za-wild': { min: 3, max: 5, notaPt: 'Alfa Nv 13-15', nota: 'Alpha Lv 13-15' } },
+    });
+    expect(g9.get('399')!['legends-za']).toEqual({ 'Hyperspace Lumiose': { 'za-hyperspace': { min: 60, max: 60 } } });
+    expect(F.areaOfPlace.get('Hyperspace Lumiose')).toBe('hyperspace');
   });
 
   it('a record whose source names no method is kept as "other"', () => {

@@ -81,6 +81,12 @@ describe.skipIf(!have)('encounters of the fact-table games', () => {
     expect(Object.keys(at(locais(6, 349), 'omega-ruby', 'hoenn route 119 area'))).toEqual(['old-rod', 'good-rod', 'super-rod']);
   });
 
+  it('Omega Ruby / Alpha Sapphire: the facts win over the source (one horde counted once); its statics and Devon Scope rows stay', () => {
+    expect(at(locais(6, 333), 'omega-ruby', 'hoenn route 114 area').horde?.chance).toBe(65);
+    expect(at(locais(6, 383), 'omega-ruby', 'cave of origin b4f').static).toMatchObject({ min: 45, max: 45 });
+    expect(Object.keys(at(locais(6, 352), 'omega-ruby', 'hoenn route 119 area'))).toEqual(['devon-scope', 'long-grass']);
+  });
+
   it('Sun / Moon and Ultra Sun / Ultra Moon: the pairs the source lacks are added, never dropped', () => {
     expect(at(locais(7, 767), 'sun', 'poni wilds area').other).toMatchObject({ min: 40, max: 43 });
     // Snorlax answers Munchlax's SOS call on Route 1
