@@ -35,16 +35,23 @@ test('an Emerald species page lists its places, named and sorted, with methods a
   expect(errors).toEqual([]);
 });
 
-test('a game whose source has no encounters or learnsets says the data is missing, in both languages', async ({ page }) => {
-  await seed(page, { 'nopa-generation': 'gen9', 'nopa-version-group': 'scarlet-violet' });
-  await page.goto('./#pokemon/25');
+test('Scarlet / Violet lists its places from the fact tables; Legends: Z-A says once that its rates are missing', async ({ page }) => {
+  await seed(page, { 'nopa-generation': 'gen9', 'nopa-version-group': 'scarlet-violet', 'nopa-game': 'scarlet' });
+  await page.goto('./#pokemon/957');
   await started(page);
-  await expect(page.locator(section)).toHaveText('Os dados de encontros deste jogo não estão disponíveis.');
+  const places = page.locator(`${section} .encounter-place`);
+  const area = places.filter({ has: page.locator('.encounter-place-name', { hasText: /^South Province \(Area Four\)$/ }) });
+  await expect(area.locator('.encounter-method').first()).toHaveText(/^🌿 No mapa · Nv \d+-\d+ · \d+%/);
+  expect(await places.count()).toBeGreaterThan(3);
+  await expect(page.locator(`${section} .encounters-empty`)).toHaveCount(0);
+
   await page.evaluate(() => localStorage.setItem('nopa-lang', 'en'));
   await page.reload();
-  await expect(page.locator(section)).toHaveText('Encounter data is not available for this game.');
-  // Legends: Z-A has no learnsets in the source at all
+  await expect(area.locator('.encounter-method').first()).toHaveText(/^🌿 In the wild · Lv \d+-\d+ · \d+%/);
+  // Legends: Z-A: places and levels, no rates, and no learnsets in the source at all
   await page.locator('#game-version-select').selectOption('legends-za');
+  await page.goto('./#pokemon/661');
+  await expect(page.locator(`${section} .encounter-place-name`, { hasText: /^Vert District$/ })).toBeVisible();
+  await expect(page.locator(`${section} .encounters-empty`)).toHaveText(['Encounter rates are not available for this game.']);
   await expect(page.locator('#table-moves-level tbody')).toHaveText('Move data is not available for this game.');
-  await expect(page.locator(section)).toHaveText('Encounter data is not available for this game.');
 });

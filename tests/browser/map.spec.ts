@@ -145,3 +145,49 @@ test('both themes colour the drawing with clearly different land and sea', async
   expect(new Set(escuro).size).toBe(3);
   expect(claro[0]).not.toBe(escuro[0]);
 });
+
+/** Stores another game and reloads the map with it. */
+async function trocarJogo(page: Page, stored: Record<string, string>): Promise<void> {
+  await page.evaluate((entries) => Object.entries(entries).forEach(([k, v]) => localStorage.setItem(k, v)), stored);
+  await page.reload();
+  await started(page);
+}
+
+test('the fact-table games: Paldea, Sinnoh of Brilliant Diamond / Shining Pearl, Hisui and Omega Ruby / Alpha Sapphire', async ({ page }) => {
+  const errors = collectErrors(page);
+  await seed(page, { 'nopa-generation': 'gen9', 'nopa-version-group': 'scarlet-violet', 'nopa-game': 'scarlet' });
+  await page.goto('./#map');
+  await started(page);
+  const cartoes = page.locator('#map-encounters-container .map-card');
+  await expect(page.locator('#map-region-select')).toHaveValue('paldea');
+  await lugar(page).selectOption('South Province (Area One)');
+  const noMapa = page.locator('#map-encounters-container .map-method', { has: page.locator('.map-method-title', { hasText: 'No mapa' }) });
+  for (const nome of ['Lechonk', 'Tarountula', 'Pawmi']) await expect(noMapa.locator('.map-card', { hasText: nome })).toContainText(/~\d+%/);
+  await expect(noMapa.locator('.map-card', { hasText: 'Lechonk' })).toContainText('campo');
+  // Kitakami is a sub-area of its own
+  await page.locator('#map-region-select').selectOption('kitakami');
+  await expect(lugar(page).locator('option[value="Timeless Woods"]')).toBeAttached();
+  await expect(lugar(page).locator('option[value="South Province (Area One)"]')).toHaveCount(0);
+
+  await trocarJogo(page, { 'nopa-generation': 'gen8', 'nopa-version-group': 'brilliant-diamond-shining-pearl', 'nopa-game': 'brilliant-diamond' });
+  await expect(caixa(page)).toHaveAttribute('data-map', 'sinnoh');
+  await lugar(page).selectOption('sinnoh route 201 area');
+  await expect(page.locator('#map-location-marker')).toBeVisible();
+  await expect(cartoes.filter({ hasText: 'Starly' })).toContainText('Lv 2-3');
+  await expect(cartoes.filter({ hasText: 'Nidoran' }).first()).toContainText('Poké Radar');
+  await expect(cartoes.filter({ hasText: 'Doduo' })).toContainText('Enxame');
+
+  await trocarJogo(page, { 'nopa-version-group': 'legends-arceus' });
+  await expect(page.locator('#map-region-select')).toHaveValue('obsidian-fieldlands');
+  await expect(lugar(page).locator('option[value="Obsidian Fieldlands"]')).toHaveText('Obsidian Fieldlands');
+  await lugar(page).selectOption('Obsidian Fieldlands — Horseshoe Plains');
+  await expect(cartoes.filter({ hasText: /Alfa Nv \d+/ }).first()).toBeVisible();
+
+  await trocarJogo(page, { 'nopa-generation': 'gen6', 'nopa-version-group': 'omega-ruby-alpha-sapphire', 'nopa-game': 'omega-ruby' });
+  await lugar(page).selectOption('hoenn route 119 area');
+  for (const vara of ['Old Rod', 'Good Rod', 'Super Rod']) {
+    const secao = page.locator('#map-encounters-container .map-method', { has: page.locator('.map-method-title', { hasText: vara }) });
+    await expect(secao.locator('.map-card', { hasText: 'Feebas' })).toBeVisible();
+  }
+  expect(errors).toEqual([]);
+});

@@ -9,6 +9,7 @@ const DATA = path.resolve(__dirname, '../../data');
 const haveData = fs.existsSync(path.join(DATA, 'gen1/pokedex.json'));
 const read = <T,>(rel: string): T => JSON.parse(fs.readFileSync(path.join(DATA, rel), 'utf8')) as T;
 const locais = (gen: number, id: number) => read<SpeciesRecord>(`gen${gen}/pokemon/${id}.json`).locais;
+const LEGIVEIS = new Set(['legends-arceus', 'scarlet', 'violet', 'legends-za']);
 
 describe.skipIf(!haveData)('encounters in the generated data', () => {
   it.each([
@@ -53,11 +54,16 @@ describe.skipIf(!haveData)('encounters in the generated data', () => {
           games++;
           if (!folderGames.has(game)) bad.push(`gen${gen}/${f}: game ${game}`);
           for (const [place, methods] of Object.entries(places)) {
-            if (place !== place.toLowerCase().trim()) bad.push(`gen${gen}/${f}: place ${place}`);
+            // the games of readable place names spell them as the game does
+            const legivel = LEGIVEIS.has(game) ? place : place.toLowerCase();
+            if (place !== legivel.trim() || !place) bad.push(`gen${gen}/${f}: place ${place}`);
             for (const [m, r] of Object.entries(methods)) {
               const pct = [r.chance, r.chanceMin, r.manha, r.dia, r.noite].filter((v) => v !== undefined && v !== null);
               if (pct.some((v) => !Number.isInteger(v) || v! < 0 || v! > 100)) bad.push(`gen${gen}/${f}: ${game} ${place} ${m} rate`);
-              if (!(r.min! <= r.max!)) bad.push(`gen${gen}/${f}: ${game} ${place} ${m} levels`);
+              // a fixed alpha has its alpha level alone (Legends: Z-A writes it into the note)
+              const [min, max] = r.min === undefined ? [r.alfaMin, r.alfaMax] : [r.min, r.max];
+              const nota = r.min === undefined && r.alfaMin === undefined && /^Alpha Lv \d/.test(String(r.nota));
+              if (!(min! <= max!) && !nota) bad.push(`gen${gen}/${f}: ${game} ${place} ${m} levels`);
             }
           }
         }

@@ -32,9 +32,19 @@ function temGolpes(vg: string, geracao: string): boolean {
 describe.skipIf(!existsSync('data/gen9/pokemon'))('games without source data', () => {
   it.each(grupos)('%s is listed exactly where its folder has no encounters or no learnsets', (vg, g) => {
     const temEncontros = registros(g.generation).some((r) => g.games.some((jogo) => Object.hasOwn(r.locais ?? {}, jogo)));
-    expect({ encontros: semDadosNaFonte('encontros', vg), golpes: semDadosNaFonte('golpes', vg) }).toEqual({
+    const temTaxas = registros(g.generation).some((r) =>
+      g.games.some((jogo) => Object.values((r.locais?.[jogo] ?? {}) as Record<string, Record<string, { chance?: number }>>)
+        .some((metodos) => Object.values(metodos).some((m) => typeof m.chance === 'number'))),
+    );
+    expect({
+      encontros: semDadosNaFonte('encontros', vg),
+      golpes: semDadosNaFonte('golpes', vg),
+      taxas: semDadosNaFonte('taxas', vg),
+    }).toEqual({
       encontros: !temEncontros,
       golpes: !temGolpes(vg, g.generation),
+      // Legends: Arceus shows no rates by design; only a game with places and no rate at all is a gap
+      taxas: temEncontros && !temTaxas && vg !== 'legends-arceus',
     });
   });
 });

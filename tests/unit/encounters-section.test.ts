@@ -98,9 +98,9 @@ describe('acquisition note and empty states', () => {
     [null, null, 'gold-silver', 'Não pode ser encontrado na natureza (selvagem).'],
     [SO_RUBI, null, 'gold-silver', 'Não encontrado nesta versão específica.'],
     [SO_RUBI, null, 'unknown-group', 'Não encontrado nesta versão específica.'],
-    // games the source has no encounters for: the gap is said, not "not in the wild"
-    [{}, null, 'scarlet-violet', 'Os dados de encontros deste jogo não estão disponíveis.'],
-    [SO_RUBI, null, 'brilliant-diamond-shining-pearl', 'Os dados de encontros deste jogo não estão disponíveis.'],
+    // the games of the fact tables read like any other
+    [{}, null, 'scarlet-violet', 'Não pode ser encontrado na natureza (selvagem).'],
+    [SO_RUBI, null, 'brilliant-diamond-shining-pearl', 'Não encontrado nesta versão específica.'],
   ])('%#: %s', (locais, nota, grupo, texto) => {
     renderEncounters(1, locais as LocationRecord | null, grupo, nota, null);
     expect(alvo().textContent).toBe(texto);
@@ -126,6 +126,10 @@ describe('acquisition note and empty states', () => {
     renderEncounters(1, { 'legends-za': { 'Wild Zone 1': { 'za-wild': { min: 3, max: 5 } } } }, 'legends-za', 'Nota', null);
     expect(alvo().querySelector('.encounter-note')).toBeNull();
     expect(lugares()).toEqual([{ nome: 'Wild Zone 1', metodos: ['🌿 Wild zone · Lv 3-5'] }]);
+    // its rates are not in the source: said once, above the places
+    expect([...alvo().querySelectorAll('.encounters-empty')].map((p) => p.textContent)).toEqual([
+      'As taxas de encontro deste jogo não estão disponíveis.',
+    ]);
   });
 
   it('Champions leaves the section to its own block; without a target nothing happens', async () => {

@@ -15,6 +15,10 @@ const FILES: [number, string][] = [
   [7, 'map-encounters.json'],
   [7, 'map-encounters-lgpe.json'],
   [8, 'map-encounters.json'],
+  [8, 'map-encounters-bdsp.json'],
+  [8, 'map-encounters-la.json'],
+  [9, 'map-encounters.json'],
+  [9, 'map-encounters-za.json'],
 ];
 const have = FILES.every(([g, f]) => fs.existsSync(path.join(DATA, `gen${g}`, f)));
 
@@ -27,7 +31,7 @@ describe.skipIf(!have)('map encounter files against the species records', () => 
     for (const [jogo, locais] of Object.entries(mapa)) {
       for (const [lugar, metodos] of Object.entries(locais)) {
         for (const [metodo, lista] of Object.entries(metodos)) {
-          for (const r of lista) doMapa.push([jogo, lugar, metodo, r.id, r.forma ?? '', r.minLevel, r.maxLevel, r.chance, r.condition ?? ''].join('|'));
+          for (const r of lista) doMapa.push([jogo, lugar, metodo, r.id, r.forma ?? '', r.minLevel, r.maxLevel, r.chance, r.condition ?? '', r.alfaMin, r.nota ?? ''].join('|'));
         }
       }
     }
@@ -37,7 +41,7 @@ describe.skipIf(!have)('map encounter files against the species records', () => 
         if (!jogos.has(jogo)) continue;
         for (const [lugar, metodos] of Object.entries(lugares)) {
           for (const [chave, r] of Object.entries(metodos)) {
-            dasEspecies.push([jogo, lugar, chave.split('|')[0], id, r.forma ?? '', r.min, r.max, r.chance, r.condicao ?? ''].join('|'));
+            dasEspecies.push([jogo, lugar, chave.split('|')[0], id, r.forma ?? '', r.min, r.max, r.chance, r.condicao ?? '', r.alfaMin, r.nota ?? ''].join('|'));
           }
         }
       }
@@ -52,11 +56,5 @@ describe.skipIf(!have)('map encounter files against the species records', () => 
     }
     expect(doMapa.length).toBeGreaterThan(100);
     expect(doMapa.sort()).toEqual(dasEspecies.sort());
-  });
-
-  it('games without source encounters get no entries', () => {
-    for (const f of ['gen8/map-encounters-bdsp.json', 'gen8/map-encounters-la.json', 'gen9/map-encounters.json', 'gen9/map-encounters-za.json']) {
-      expect(read(f), f).toEqual({});
-    }
   });
 });

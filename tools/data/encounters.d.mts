@@ -3,8 +3,11 @@ export interface EncounterRow {
   pokemon: string;
   min: number;
   max: number;
-  rarity: number;
+  /** null: a fact record without a rate */
+  rarity: number | null;
   conds: Record<string, string>;
+  /** what a fact record adds to the notes */
+  x?: Record<string, unknown>;
 }
 export interface EncounterTable {
   game: string;
@@ -15,6 +18,9 @@ export interface EncounterTable {
   place: string;
   method: { slug: string; order: number };
   rows: EncounterRow[];
+  /** fact tables: whether the rates are weights, and that they come from the facts */
+  weighted?: boolean;
+  fromFacts?: boolean;
 }
 /** An encounter of our own fact files, for the games named. */
 export interface EncounterFact {
@@ -33,6 +39,8 @@ export interface Encounters {
   tables: EncounterTable[];
   defaults: Map<string, string>;
   facts?: EncounterFact[];
+  /** sub-area of each readable place of the fact tables */
+  areaOfPlace?: Map<string, string>;
 }
 export function loadEncounters(dir: string, S: unknown): Encounters;
 export function locationsOfGeneration(

@@ -2,6 +2,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { parseCsv } from './csv.mjs';
+import { bdspCondition, factNotes, loadEncounterFacts } from './encounter-facts.mjs';
 
 /** Encounters our own fact files add where the source tables have none (Generation 2 contest). */
 const FACT_FILES = ['gen2-bug-contest.json'];
@@ -13,7 +14,7 @@ const WEIGHT_FROM_ORDER = 21;
 /** Groups whose records say in which periods of the day a species is met. */
 const PERIOD_GROUPS = new Set(['gold-silver', 'crystal']);
 /** Groups whose records carry a rate per time of day. */
-const TIME_RATE_GROUPS = new Set(['diamond-pearl', 'platinum', 'heartgold-soulsilver']);
+const TIME_RATE_GROUPS = new Set(['diamond-pearl', 'platinum', 'heartgold-soulsilver', 'brilliant-diamond-shining-pearl']);
 const PERIODS = ['morning', 'day', 'night'];
 const REGIONAL = /-(alola|galar|hisui|paldea)(?:-|$)/;
 
@@ -83,7 +84,13 @@ export function loadEncounters(dir, S) {
     t.rows.push({ slot: r.encounter_slot_id, pokemon: r.pokemon_id, min: int(r.min_level), max: int(r.max_level), rarity: slot.rarity, conds });
   }
   const facts = FACT_FILES.flatMap((f) => JSON.parse(fs.readFileSync(new URL(f, import.meta.url), 'utf8')).entries);
-  return { tables: [...tables.values()], defaults, facts };
+  // the fact tables of the games the source lacks; where a fact file holds a group's whole
+  // tables, its methods replace the source's rows of that group (the facts win)
+  // (the fact tables sit beside the source tables, as every converter step reads them)
+  const F = loadEncounterFacts(S, read, path.join(path.dirname(path.resolve(dir)), 'facts', 'encounters'));
+  const replaced = (t) => F.replaced.some((x) => x.group === t.group && x.methods.has(t.method.slug));
+  const all = [...[...tables.values()].filter((t) => !replaced(t)), ...F.tables];
+  return { tables: all, defaults, facts, areaOfPlace: F.areaOfPlace };
 }
 
 /** Game key of a version: DLC versions count as their base game. */
@@ -105,13 +112,17 @@ function applies(row, ctx, defaults) {
 
 /** Records of one table: pokémon id → {method, record} list. */
 function recordsOfTable(S, t, defaults) {
-  const weighted = S.groupBySlug.get(t.group).order >= WEIGHT_FROM_ORDER;
+  const weighted = t.weighted ?? S.groupBySlug.get(t.group).order >= WEIGHT_FROM_ORDER;
+  const conditionOf = t.group === 'brilliant-diamond-shining-pearl' && t.fromFacts
+    ? (r) => bdspCondition(t.method.slug, r.conds)
+    : (r) => Object.values(r.conds).map(conditionKey).find(Boolean) || null;
   const dimsPresent = new Map();
   for (const r of t.rows) for (const d in r.conds) {
     if (!dimsPresent.has(d)) dimsPresent.set(d, new Set());
     dimsPresent.get(d).add(r.conds[d]);
   }
-  const times = dimsPresent.has('2') ? PERIODS.filter((p) => dimsPresent.get('2').has(`time-${p}`)) : [];
+  // a fact table names the periods it changes, and every period exists
+  const times = dimsPresent.has('2') ? PERIODS.filter((p) => t.fromFacts || dimsPresent.get('2').has(`time-${p}`)) : [];
   const weathers = dimsPresent.has('weather') ? [...dimsPresent.get('weather')].sort() : [];
   const byPokemon = new Map();
   for (const r of t.rows) {
@@ -147,16 +158,19 @@ function recordsOfTable(S, t, defaults) {
       const total = sum(allSlots);
       if (!own) continue;
       // percentages of separate fixed encounters can add past the whole
-      const share = weighted ? (total ? Math.round((own / total) * 100) : 0) : Math.min(own, 100);
+      let share = weighted ? (total ? Math.round((own / total) * 100) : 0) : Math.min(own, 100);
+      // rates are whole percentages, and a rare fact spawn is not "0 %"
+      if (t.fromFacts) share = Math.max(1, Math.round(share));
       shares.push({ ctx, share });
     }
-    if (!shares.length) continue;
+    // a fact record without a rate is kept without one (the source gives no share there)
+    if (!shares.length && !t.fromFacts) continue;
     const rec = {};
     rec.min = Math.min(...rows.map((r) => r.min));
     rec.max = Math.max(...rows.map((r) => r.max));
-    rec.chance = Math.max(...shares.map((s) => s.share));
+    if (shares.length) rec.chance = Math.max(...shares.map((s) => s.share));
     // a condition is named only when every row of the pokémon here carries it
-    const keys = new Set(rows.map((r) => Object.values(r.conds).map(conditionKey).find(Boolean) || null));
+    const keys = new Set(rows.map(conditionOf));
     const condicao = keys.size === 1 ? [...keys][0] : null;
     let method = t.method.slug;
     if (condicao === 'swarm' && method === 'walk') method = 'swarm';
@@ -164,7 +178,7 @@ function recordsOfTable(S, t, defaults) {
       const met = PERIODS.filter((p) => shares.some((s) => s.ctx['2'] === `time-${p}`));
       if (met.length < PERIODS.length) rec.periodos = met;
     }
-    if (times.length && TIME_RATE_GROUPS.has(t.group)) {
+    if (times.length && TIME_RATE_GROUPS.has(t.group) && shares.length) {
       const at = (p) => Math.max(0, ...shares.filter((s) => s.ctx['2'] === `time-${p}`).map((s) => s.share));
       const [manha, dia, noite] = PERIODS.map(at);
       if (manha !== dia || dia !== noite) Object.assign(rec, { manha, dia, noite });
@@ -179,11 +193,12 @@ function recordsOfTable(S, t, defaults) {
       .map((v) => int(/max-den-rating-(\d+)-star/.exec(v)[1]))
       .sort((a, b) => a - b);
     if (stars.length) rec.estrelas = stars;
-    if (shares.every((s) => s.ctx['9'] === 'story-progress-hall-of-fame')) rec.depoisHoF = true;
+    if (shares.length && shares.every((s) => s.ctx['9'] === 'story-progress-hall-of-fame')) rec.depoisHoF = true;
     if (condicao) rec.condicao = condicao;
     const p = S.pokemonById.get(pokemon);
     const regional = int(pokemon) > 10000 ? REGIONAL.exec(p.identifier)?.[1] : null;
     if (regional) rec.forma = regional;
+    if (t.fromFacts) factNotes(rows, rec);
     if (!out.has(pokemon)) out.set(pokemon, []);
     out.get(pokemon).push({ method, rec });
   }
@@ -204,10 +219,33 @@ function splitSwarm(t) {
   ];
 }
 
+const union = (a, b, order) => {
+  const out = [...new Set([...(a ?? []), ...(b ?? [])])];
+  return order ? order.filter((v) => out.includes(v)) : out.sort((x, y) => (x < y ? -1 : x > y ? 1 : 0));
+};
+const numeric = (a, b, pick) => (typeof a === 'number' && typeof b === 'number' ? pick(a, b) : typeof a === 'number' ? a : b);
+const SV_TIMES = ['morning', 'day', 'evening', 'night'];
+
+/** Two records of one pokémon, place and method (two tables there) become one. */
 function mergeInto(a, b) {
-  a.min = Math.min(a.min, b.min);
-  a.max = Math.max(a.max, b.max);
-  a.chance = Math.max(a.chance, b.chance);
+  for (const [k, pick] of [['min', Math.min], ['max', Math.max], ['chance', Math.max], ['alfaMin', Math.min], ['alfaMax', Math.max]]) {
+    const v = numeric(a[k], b[k], pick);
+    if (v !== undefined) a[k] = v;
+  }
+  // a time list narrows only while both halves narrow it
+  if (a.horarios && b.horarios) a.horarios = union(a.horarios, b.horarios, SV_TIMES);
+  else delete a.horarios;
+  for (const k of ['biomas', 'estrelas']) if (a[k] || b[k]) a[k] = k === 'estrelas' ? union(a[k], b[k]).sort((x, y) => x - y) : union(a[k], b[k]);
+  if (a.nivelPos || b.nivelPos) {
+    const p = [a.nivelPos, b.nivelPos].filter(Boolean);
+    a.nivelPos = [Math.min(...p.map((x) => x[0])), Math.max(...p.map((x) => x[1]))];
+  }
+  if (a.unico && !b.unico) delete a.unico;
+  if (a.teraTipo !== b.teraTipo) delete a.teraTipo;
+  for (const k of ['nota', 'notaPt']) {
+    const parts = [...new Set([...(a[k]?.split(' · ') ?? []), ...(b[k]?.split(' · ') ?? [])])];
+    if (parts.length) a[k] = parts.join(' · ');
+  }
 }
 
 /**

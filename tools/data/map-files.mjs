@@ -17,6 +17,8 @@ function catalog() {
   return JSON.parse(fs.readFileSync(path.join(REPO, 'data/games.json'), 'utf8'));
 }
 
+const NOTE_FIELDS = ['alfaMin', 'alfaMax', 'horarios', 'biomas', 'nivelPos', 'teraTipo', 'unico', 'formaNome', 'nota', 'notaPt'];
+
 /** Map encounter record of one `locais` entry. */
 function mapRecord(id, name, rec) {
   const out = { id, name };
@@ -33,6 +35,8 @@ function mapRecord(id, name, rec) {
   if (rec.tocas) out.tocas = rec.tocas;
   if (rec.estrelas) out.estrelas = rec.estrelas;
   if (rec.depoisHoF) out.depoisHoF = true;
+  // the notes of the fact-table games, as the species records hold them
+  for (const k of NOTE_FIELDS) if (rec[k] !== undefined) out[k] = rec[k];
   return out;
 }
 
@@ -53,9 +57,11 @@ export function mapEncounterFiles(S, E, gen, locais, cat = catalog()) {
   // place order: the order of the source areas; method order: the source's
   const placeOrder = new Map();
   const methodOrder = new Map();
+  const ofGen = new Set(S.groupsOfGen(gen));
   for (const t of E.tables) {
     if (!placeOrder.has(t.place)) placeOrder.set(t.place, t.area);
-    if (!methodOrder.has(t.method.slug)) methodOrder.set(t.method.slug, t.method.order);
+    // a method's rank in its own generation (the fact-table games order their methods themselves)
+    if (ofGen.has(t.group) && !methodOrder.has(t.method.slug)) methodOrder.set(t.method.slug, t.method.order);
   }
   // Generation 2 files the tower's floors under their name of the time
   if (gen === 2) for (const [p, a] of [...placeOrder]) if (/^bell tower\b/.test(p)) placeOrder.set(p.replace(/^bell tower\b/, 'tin tower'), a);
@@ -208,13 +214,20 @@ export function alolaIsland(place) {
   return null;
 }
 
+/** The Legends: Arceus key of a place ("Obsidian Fieldlands — Horseshoe Plains" → its part after the dash). */
+const chaveHisui = (area) => {
+  const i = String(area).indexOf(' — ');
+  return chaveAlola((i >= 0 ? String(area).slice(i + 3) : String(area)).replace(/ \(.*\)$/, ''));
+};
+
 /** Sub-area configuration: every place of the file under its area, without a spot (no artwork). */
 function subAreaConfig(region, encounters, islandOf) {
   const points = {};
+  const key = region === 'hisui' ? chaveHisui : chaveAlola;
   for (const places of Object.values(encounters)) {
     for (const place of Object.keys(places)) {
       const island = islandOf(place);
-      if (island) points[chaveAlola(place)] ??= { island, xy: null };
+      if (island) points[key(place)] ??= { island, xy: null };
     }
   }
   return { region, aliases: {}, offMap: {}, points, islands: {} };
@@ -236,6 +249,9 @@ function galarAreas(E) {
     return s.has('isle-of-armor') ? 'isle-of-armor' : 'crown-tundra';
   };
 }
+
+/** The sub-area the fact tables give a place (Hisui's five areas, Paldea / Kitakami / Terarium, Lumiose / Hyperspace). */
+const factArea = (E) => (place) => E.areaOfPlace?.get(place) ?? null;
 
 /** The configuration of each map profile of the generation: file name → value. */
 function mapConfigs(S, E, gen, encounterFiles) {
@@ -266,11 +282,11 @@ function mapConfigs(S, E, gen, encounterFiles) {
   if (gen === 8) {
     out.set('maps.json', subAreaConfig('galar', enc('map-encounters.json'), galarAreas(E)));
     out.set('maps-bdsp.json', drop({ sinnoh: gen4Entry('sinnoh', ['brilliant-diamond', 'shining-pearl']) }));
-    out.set('maps-la.json', subAreaConfig('hisui', enc('map-encounters-la.json'), () => null));
+    out.set('maps-la.json', subAreaConfig('hisui', enc('map-encounters-la.json'), factArea(E)));
   }
   if (gen === 9) {
-    out.set('maps.json', subAreaConfig('paldea', enc('map-encounters.json'), () => null));
-    out.set('maps-za.json', subAreaConfig('lumiose', enc('map-encounters-za.json'), () => null));
+    out.set('maps.json', subAreaConfig('paldea', enc('map-encounters.json'), factArea(E)));
+    out.set('maps-za.json', subAreaConfig('lumiose', enc('map-encounters-za.json'), factArea(E)));
   }
   return out;
 }

@@ -400,6 +400,8 @@ export function renderEncounters(
     alvo.append(...(partes.length ? partes : [aviso(texto)]));
     return;
   }
+  // a game whose rates the source lacks says so once, above its places
+  if (semDadosNaFonte('taxas', versionGroup)) partes.push(aviso(TEXTO_SEM_DADOS.taxas));
   const lang = idioma();
   const ordem = [...lugares.keys()].sort((a, b) => a.localeCompare(b));
   const listaDeLugares = document.createElement('ul');

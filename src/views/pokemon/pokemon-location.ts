@@ -157,6 +157,9 @@ const NOMES_METODO = tabela([
   ["sv-fixed", "⭐ Encontro fixo", "⭐ Fixed encounter"],
   ["sv-tera", "💎 Teracristalizado fixo", "💎 Fixed Terastallized"],
   ["tera-raid", "💎 Tera Raid Battle", "💎 Tera Raid Battle"],
+  ["underwater", "🫧 Debaixo d'água", "🫧 Underwater"],
+  ["la-landmark", "🌳 Em árvores e minérios", "🌳 Trees and ore deposits"],
+  ["other", "❔ Outro", "❔ Other"],
 ]);
 
 const LOCAIS_ESPECIAIS = tabela([
