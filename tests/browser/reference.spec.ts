@@ -150,7 +150,7 @@ test('Platinum extras: gifts with fixed encounters, trades, and the missing tab;
   expect(errors).toEqual([]);
 });
 
-test('Scarlet / Violet key items are the game’s own pouch, and its extras say what the source lacks', async ({ page }) => {
+test('Scarlet / Violet key items are the game’s own pouch, and its missing tab lists each game’s exclusives', async ({ page }) => {
   const errors = collectErrors(page);
   await seed(page, game('gen9', 'scarlet-violet', 'scarlet'));
   await page.goto('./#items');
@@ -165,6 +165,22 @@ test('Scarlet / Violet key items are the game’s own pouch, and its extras say 
 
   await page.goto('./#extras');
   await page.locator('.extras-main-tab[data-tab="missing"]').click();
-  await expect(page.locator('#extras-grid .extra-nota-aba')).toContainText('A fonte não traz todos os encontros selvagens deste jogo');
+  await expect(page.locator('#view-extras h2')).toHaveText('Extras de Scarlet & Violet');
+  const cards = page.locator('#extras-grid .extra-card');
+  const larvitar = cards.filter({ hasText: 'Larvitar' });
+  await expect(larvitar).toContainText('Exclusivo de Scarlet: em Violet, só por troca.');
+  await expect(larvitar).toHaveAttribute('href', '#pokemon/246');
+  await expect(larvitar.locator('.extra-selo')).toHaveText('Inobtível nesta versão');
+  await expect(cards.filter({ hasText: 'Bagon' })).toContainText('Exclusivo de Violet');
+  await expect(cards.filter({ hasText: 'Sprigatito' })).toHaveCount(0);
+  await expect(page.locator('#extras-grid .extra-nota-aba')).toHaveCount(0);
+
+  await toggleLanguage(page);
+  await page.goto('./#pokedex');
+  await page.goto('./#extras');
+  await expect(page.locator('#view-extras h2')).toHaveText('Scarlet & Violet extras');
+  await expect(cards.filter({ hasText: 'Bagon' })).toContainText('Violet exclusive: in Scarlet, only by trading.');
+  await larvitar.click();
+  await expect(page).toHaveURL(/#pokemon\/246$/);
   expect(errors).toEqual([]);
 });

@@ -191,8 +191,40 @@ describe.skipIf(!have('gen1/extras.json'))('generated extras and key items', () 
     expect(swsh.gifts!.some((e) => e.en.desc.includes('Only in Sword.'))).toBe(true);
     expect(swsh.gifts!.some((e) => e.en.desc.includes('Only in Sword and Shield'))).toBe(false);
     expect(swsh.missing!.filter((m) => m.en.desc.startsWith('<strong>Shield</strong> exclusive')).map((m) => m.name)).toEqual(expect.arrayContaining(['Zamazenta', 'Larvitar']));
-    // where the source lacks wild encounters, the missing tab says so instead of guessing
-    expect(rec(9, 'scarlet-violet')).toMatchObject({ missing: [], en: { missingNote: expect.stringContaining('wild encounters') } });
     expect(rec(8, 'legends-arceus')).toMatchObject({ trades: [], tradesNote: expect.any(String) });
+    // Mega Dimension is part of Legends: Z-A, not a second game
+    expect(rec(9, 'legends-za').gifts!.some((e) => e.en.desc.includes('Only in'))).toBe(false);
+  });
+
+  // each game's exclusives, as the games have them; the other game's list must not hold them
+  it.each([
+    [6, 'omega-ruby-alpha-sapphire', 'Omega Ruby', ['Seedot', 'Shiftry', 'Mawile', 'Zangoose', 'Solrock', 'Groudon'],
+      'Alpha Sapphire', ['Lotad', 'Ludicolo', 'Sableye', 'Seviper', 'Lunatone', 'Kyogre'], 'Ralts'],
+    [7, 'sun-moon', 'Sun', ['Passimian', 'Turtonator', 'Cottonee', 'Buzzwole', 'Solgaleo'],
+      'Moon', ['Oranguru', 'Drampa', 'Petilil', 'Pheromosa', 'Lunala'], 'Rowlet'],
+    [7, 'ultra-sun-ultra-moon', 'Ultra Sun', ['Houndour', 'Clauncher', 'Golett', 'Blacephalon', 'Solgaleo'],
+      'Ultra Moon', ['Electrike', 'Skrelp', 'Baltoy', 'Stakataka', 'Lunala'], 'Cosmoem'],
+    [8, 'brilliant-diamond-shining-pearl', 'Brilliant Diamond', ['Murkrow', 'Honchkrow', 'Stunky', 'Dialga'],
+      'Shining Pearl', ['Misdreavus', 'Mismagius', 'Glameow', 'Palkia'], 'Starly'],
+    [9, 'scarlet-violet', 'Scarlet', ['Larvitar', 'Pupitar', 'Tyranitar', 'Stonjourner', 'Great Tusk', 'Koraidon'],
+      'Violet', ['Bagon', 'Shelgon', 'Salamence', 'Eiscue', 'Iron Treads', 'Miraidon'], 'Sprigatito'],
+  ])('gen%i %s: the exclusives of each game', (gen, vg, a, onlyA, b, onlyB, shared) => {
+    const r = read<ExtrasFile>(`gen${gen}/extras.json`)[vg]!;
+    const only = (game: string) => r.missing!.filter((m) => m.en.desc.startsWith(`<strong>${game}</strong> exclusive`)).map((m) => m.name);
+    expect(only(a)).toEqual(expect.arrayContaining(onlyA));
+    expect(only(b)).toEqual(expect.arrayContaining(onlyB));
+    for (const name of onlyB) expect(only(a)).not.toContain(name);
+    for (const name of onlyA) expect(only(b)).not.toContain(name);
+    expect(r.missing!.map((m) => m.name)).not.toContain(shared);
+    expect(r.missingNote).toBeUndefined();
+  });
+
+  it('tells a game of one version that it has no exclusives, with or without species it lacks', () => {
+    const la = read<ExtrasFile>('gen8/extras.json')['legends-arceus']!;
+    expect(la).toMatchObject({ missing: [], en: { missingNote: expect.stringContaining('everything its Pokédex lists can be obtained') } });
+    const pt = read<ExtrasFile>('gen4/extras.json').platinum!;
+    expect(pt.missing!.length).toBeGreaterThan(0);
+    expect(pt.missing!.every((m) => m.desc.startsWith('Não pode ser obtido'))).toBe(true);
+    expect(pt.en!.missingNote).toContain('below, what its Pokédex lists and cannot be obtained');
   });
 });

@@ -125,7 +125,8 @@ const LA_REGIONS = ['Obsidian Fieldlands', 'Crimson Mirelands', 'Cobalt Coastlan
 const LA_REGION_OF = { 'Seaside Hollow': 'Cobalt Coastlands', 'Fieldlands Camp': 'Obsidian Fieldlands', 'Wayward Cave': 'Coronet Highlands' };
 export const slugOf = (name) => name.toLowerCase().replace(/ /g, '-');
 
-const FOLDED_VERSIONS = { 'mega-dimension': 'legends-za' };
+/** Versions of an expansion whose slug does not end in its game's: they count as that game. */
+export const FOLDED_VERSIONS = { 'mega-dimension': 'legends-za' };
 
 class FactError extends Error {}
 

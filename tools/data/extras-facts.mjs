@@ -6,21 +6,21 @@ import { checkIds, readFacts } from './game-facts.mjs';
 import { typesIn } from './facts.mjs';
 import { titleSlug } from './texts.mjs';
 import { namesOfSource, placePt } from './trainers.mjs';
-import { dexOf, entryBase, missingEntries, obtainable, onlyIn } from './extras.mjs';
+import { baseGame, dexOf, entryBase, mainGames, missingEntries, obtainable, onlyIn } from './extras.mjs';
 
 /** The expansions' fact files belong to their game's group. */
 const EXPANSIONS = { 'sword-shield': ['the-isle-of-armor', 'the-crown-tundra'], 'scarlet-violet': ['the-teal-mask', 'the-indigo-disk'] };
-/**
- * Groups whose wild encounters the source holds only in part or not at all: a list of what
- * cannot be had there would be mostly wrong, so the tab says so instead.
- */
-const PARTIAL_WILD = new Set([
-  'omega-ruby-alpha-sapphire', 'sun-moon', 'ultra-sun-ultra-moon', 'brilliant-diamond-shining-pearl', 'legends-arceus', 'scarlet-violet', 'legends-za',
-]);
-const PARTIAL_NOTE = [
-  'A fonte não traz todos os encontros selvagens deste jogo; sem eles não dá para dizer o que falta nele, nem os exclusivos de cada versão.',
-  "The source lacks part of this game's wild encounters; without them neither what it lacks nor each version's exclusives can be told.",
-];
+/** A game of one version has no version exclusives: the missing tab says so, above what it lacks. */
+const ONE_GAME_NOTE = {
+  none: [
+    'Este jogo tem uma só versão, sem exclusivos, e tudo o que a sua Pokédex lista pode ser obtido nele.',
+    "This game has a single version, with no exclusives, and everything its Pokédex lists can be obtained in it.",
+  ],
+  some: [
+    'Este jogo tem uma só versão, sem exclusivos; abaixo, o que a sua Pokédex lista e não se obtém nele.',
+    "This game has a single version, with no exclusives; below, what its Pokédex lists and cannot be obtained in it.",
+  ],
+};
 const NO_TRADES = ['Este jogo não tem trocas in-game na fonte.', 'The source has no in-game trades for this game.'];
 
 const STAT_LABELS = [
@@ -191,17 +191,17 @@ export function extrasFromFacts(S, gen, maxId) {
       rec.tradesNote = NO_TRADES[0];
       rec.en = { tradesNote: NO_TRADES[1] };
     }
-    if (PARTIAL_WILD.has(group)) {
-      rec.missingNote = PARTIAL_NOTE[0];
-      rec.en = { ...rec.en, missingNote: PARTIAL_NOTE[1] };
-    } else {
-      const inGame = (game, versions) => !game || !versions?.length || versions.some((v) => v === game || v.endsWith(`-${game}`));
-      const ids = (game) => [
-        ...gifts.filter((g) => !g.fixed?.fatefulEncounter && inGame(game, g.versions)).map((g) => g.species.id),
-        ...trades.filter((t) => inGame(game, t.versions)).map((t) => t.receive.id),
-      ];
-      const haveOf = (game) => obtainable(S, gen, group, ids(game), maxId, game);
-      rec.missing = missingEntries(S, gen, group, dexOf(S, gen, group, maxId), haveOf, maxId, new Set(events.map((e) => e.id)));
+    const inGame = (game, versions) => !game || !versions?.length || versions.some((v) => baseGame(S, v) === game);
+    const ids = (game) => [
+      ...gifts.filter((g) => !g.fixed?.fatefulEncounter && inGame(game, g.versions)).map((g) => g.species.id),
+      ...trades.filter((t) => inGame(game, t.versions)).map((t) => t.receive.id),
+    ];
+    const haveOf = (game) => obtainable(S, gen, group, ids(game), maxId, game);
+    rec.missing = missingEntries(S, gen, group, dexOf(S, gen, group, maxId), haveOf, maxId, new Set(events.map((e) => e.id)));
+    if (mainGames(S, group).length === 1) {
+      const [pt, en] = ONE_GAME_NOTE[rec.missing.length ? 'some' : 'none'];
+      rec.missingNote = pt;
+      rec.en = { ...rec.en, missingNote: en };
     }
     out[group] = rec;
   }

@@ -7,6 +7,7 @@ import { typesIn } from './facts.mjs';
 import { readFacts, placeName } from './game-facts.mjs';
 import { placePt } from './trainers.mjs';
 import { extrasFromFacts } from './extras-facts.mjs';
+import { FOLDED_VERSIONS } from './encounter-facts.mjs';
 
 const LAST_GEN = 3;
 const GIFT_METHODS = new Set(['gift', 'gift-egg']);
@@ -14,6 +15,8 @@ const GIFT_METHODS = new Set(['gift', 'gift-egg']);
 const EVENT_PLACES = new Set(['faraway-island', 'navel-rock', 'birth-island', 'southern-island', 'ilex-forest']);
 /** The gift Pikachu of Yellow refuses the Thunder Stone, and the game has no other. */
 const NO_EVOLUTION = { yellow: new Set([25]) };
+/** Evolutions that happen in some games of their group only (Cosmoem: Solgaleo by the sun, Lunala by the moon). */
+const VERSION_EVOLUTION = { 791: ['sun', 'ultra-sun'], 792: ['moon', 'ultra-moon'] };
 /** The National Park bug-catching contest, which the encounter tables lack. */
 const BUG_CONTEST = [10, 11, 12, 13, 14, 15, 46, 48, 123, 127];
 const CONTEST_GROUPS = new Set(['gold-silver', 'crystal']);
@@ -62,6 +65,7 @@ export function versionName(S, slug) {
 
 /** The game an expansion's version belongs to ("the-isle-of-armor-sword" → "sword"); a game is its own. */
 export function baseGame(S, slug) {
+  if (FOLDED_VERSIONS[slug]) return FOLDED_VERSIONS[slug];
   const v = S.versions.find((x) => x.slug === slug);
   const main = v ? mainGames(S, v.group).find((m) => slug === m || slug.endsWith(`-${m}`)) : null;
   return main || slug;
@@ -70,7 +74,7 @@ export function baseGame(S, slug) {
 /** The group's games without its expansions' versions, in the source's order. */
 export function mainGames(S, group) {
   const all = S.versions.filter((v) => v.group === group).map((v) => v.slug);
-  return all.filter((slug) => !all.some((o) => o !== slug && slug.endsWith(`-${o}`)));
+  return all.filter((slug) => !FOLDED_VERSIONS[slug] && !all.some((o) => o !== slug && slug.endsWith(`-${o}`)));
 }
 
 /** Which games of the group an entry is limited to, as a short note. */
@@ -222,7 +226,11 @@ export function obtainable(S, gen, group, tradeIds, maxId, game = null) {
     grew = false;
     for (const id of [...have]) {
       if (!blocked.has(id)) {
-        for (const c of children.get(id) || []) if (!have.has(c)) { have.add(c); grew = true; }
+        for (const c of children.get(id) || []) {
+          if (have.has(c) || (game && VERSION_EVOLUTION[c] && !VERSION_EVOLUTION[c].includes(game))) continue;
+          have.add(c);
+          grew = true;
+        }
       }
       // from Generation 2 on a species lays the egg of its family's first stage
       if (gen >= 2 && !eggless.has(id)) {
