@@ -7,18 +7,37 @@ const gen2 = locationsOfGeneration(S, E, 2);
 const gen8 = locationsOfGeneration(S, E, 8);
 
 describe('encounter converter', () => {
-  it('Generation 2: the highest share over the periods, and the periods it is met in', () => {
-    expect(gen2.get('16')!.gold).toEqual({
-      'johto route 29 area': { walk: { min: 2, max: 4, chance: 50, periodos: ['morning', 'day'] } },
+  it('Generation 2: the periods it is met in, with a rate per period where they differ', () => {
+    expect(gen2.get('16')!.gold!['johto route 29 area']).toEqual({
+      walk: { min: 2, max: 4, chance: 50, manha: 50, dia: 30, noite: 0, periodos: ['morning', 'day'] },
     });
-    expect(gen2.get('19')!.gold!['johto route 29 area']).toEqual({ walk: { min: 2, max: 3, chance: 50, periodos: ['day', 'night'] } });
-    // met in every period: no list
-    expect(gen2.get('98')!.gold!['cherrygrove city area']!['super-rod']).not.toHaveProperty('periodos');
+    expect(gen2.get('19')!.gold!['johto route 29 area']).toEqual({
+      walk: { min: 2, max: 3, chance: 50, manha: 0, dia: 20, noite: 50, periodos: ['day', 'night'] },
+    });
+    // the same share in each of its periods: one rate
+    expect(gen2.get('129')!.gold!['cherrygrove city area']!['super-rod']).toEqual({ min: 5, max: 5, chance: 60, periodos: ['morning', 'day'] });
   });
 
-  it('a slot listed again counts once', () => {
-    expect(gen2.get('98')!.gold!['cherrygrove city area']).toEqual({ 'super-rod': { min: 5, max: 5, chance: 100 } });
-    expect(gen2.get('129')!.gold!['cherrygrove city area']).toEqual({ 'super-rod': { min: 5, max: 5, chance: 60 } });
+  it('slots listed three times without the time are the three periods', () => {
+    expect(gen2.get('98')!.gold!['cherrygrove city area']).toEqual({
+      'super-rod': { min: 5, max: 5, chance: 100, manha: 40, dia: 40, noite: 100 },
+    });
+    expect(gen2.get('129')!.gold!['cherrygrove city area']).toEqual({
+      'super-rod': { min: 5, max: 5, chance: 60, periodos: ['morning', 'day'] },
+    });
+  });
+
+  it('a species met with and without a swarm keeps both rates, the swarm one under its condition', () => {
+    expect(gen2.get('129')!.gold!['johto route 32 area']).toEqual({
+      'super-rod': { min: 5, max: 5, chance: 30 },
+      'super-rod|swarm': { min: 5, max: 5, chance: 100, condicao: 'swarm' },
+    });
+    expect(gen2.get('98')!.gold!['johto route 32 area']).toEqual({ 'super-rod': { min: 5, max: 5, chance: 70 } });
+  });
+
+  it('slots that add up past the whole become shares of it', () => {
+    expect(gen2.get('16')!.gold!['johto route 46 area']!.walk!.chance).toBe(60);
+    expect(gen2.get('19')!.gold!['johto route 46 area']!.walk!.chance).toBe(40);
   });
 
   it('a walking swarm is a list of its own; only a species the place lacks otherwise carries the condition', () => {

@@ -83,6 +83,18 @@ describe('rates and notes of one entry', () => {
     expect(lugares()).toEqual([{ nome: expect.stringContaining(nome.split(' —')[0]!), metodos }]);
   });
 
+  it('Generation 2: a rate held only in a swarm says so, beside the ordinary rate; rates by period', () => {
+    const rota32 = { 'johto route 32 area': {
+      'super-rod': { min: 40, max: 40, chance: 10 },
+      'super-rod|swarm': { min: 40, max: 40, chance: 100, condicao: 'swarm' },
+    } };
+    renderEncounters(211, { crystal: rota32 }, 'crystal', null, null);
+    expect(lugares()[0]!.metodos).toEqual(['🎣 Super Vara · Nv 40 · 10%', '🎣 Super Vara · Nv 40 · 100% · durante um enxame']);
+    const torre = { 'sprout tower 2f': { walk: { min: 3, max: 6, chance: 100, manha: 100, dia: 100, noite: 15 } } };
+    renderEncounters(19, { crystal: torre }, 'crystal', null, null);
+    expect(lugares()[0]!.metodos).toEqual([`🚶 Caminhando em área interna · Nv 3-6 · 🌅 100% / ${SOL} 100% / 🌙 15%`]);
+  });
+
   it('conditions show only from the group’s own table', () => {
     const r = { 'x': { walk: { min: 5, max: 5, chance: 10, condicao: 'poke-radar' } } };
     renderEncounters(1, { diamond: r }, 'diamond-pearl', null, null);

@@ -40,3 +40,5 @@ export function locationsOfGeneration(
   E: Encounters,
   gen: number,
 ): Map<string, import('../../src/core/data-types').LocationRecord>;
+/** Methods whose records are single encounters, not shares of one table. */
+export const ONE_TIME_METHODS: ReadonlySet<string>;

@@ -103,89 +103,169 @@ function applies(row, ctx, defaults) {
   return true;
 }
 
-/** Records of one table: pokémon id → {method, record} list. */
+/**
+ * Methods whose records are single encounters (gifts, fixed Pokémon, trades, events), not
+ * shares of one table: their rates are never scaled, and they may add up past the whole.
+ */
+export const ONE_TIME_METHODS = new Set([
+  'gift', 'gift-egg', 'static', 'npc-trade', 'pokeflute', 'squirt-bottle', 'wailmer-pail', 'devon-scope',
+  'roaming-grass', 'roaming-water', 'colosseum-bonus-disc-us', 'colosseum-bonus-disc-jpn', 'pokemon-channel-pal',
+  'pokemon-ranger', 'pokemon-battle-revolution', 'new-york-pokecenter-wish-eggs', 'snag', 'snag-rematch',
+  'dynamax-adventure', 'berry-trees', 'trash-can-ambush',
+]);
+
+/**
+ * A period table whose slots the source lists three times without the time (Silver's Super Rod
+ * lists): the three copies stand in the order morning, day, night, as the labelled tables do.
+ */
+function labelUnmarkedPeriods(rows) {
+  if (rows.some((r) => r.conds['2'])) return rows;
+  const seen = new Map();
+  for (const r of rows) seen.set(r.slot, (seen.get(r.slot) ?? 0) + 1);
+  if (![...seen.values()].every((n) => n === PERIODS.length)) return rows;
+  const at = new Map();
+  return rows.map((r) => {
+    const i = at.get(r.slot) ?? 0;
+    at.set(r.slot, i + 1);
+    return { ...r, conds: { ...r.conds, 2: `time-${PERIODS[i]}` } };
+  });
+}
+
+/** Every set of conditions the table can meet: each dimension's values with its default. */
+function contextSpace(rows, defaults) {
+  const values = new Map();
+  for (const r of rows) for (const d in r.conds) {
+    if (!values.has(d)) values.set(d, new Set(defaults.has(d) ? [defaults.get(d)] : []));
+    values.get(d).add(r.conds[d]);
+  }
+  let space = [{}];
+  for (const [d, vs] of [...values].sort(([a], [b]) => a.localeCompare(b))) {
+    space = space.flatMap((c) => [...vs].sort().map((v) => ({ ...c, [d]: v })));
+  }
+  return space;
+}
+
+/** The named condition a set of conditions stands under (swarm, radar, dual slot …), or null. */
+function namedCondition(ctx, defaults) {
+  for (const d of Object.keys(ctx).sort()) {
+    if (ctx[d] === defaults.get(d)) continue;
+    const k = conditionKey(ctx[d]);
+    if (k) return k;
+  }
+  return null;
+}
+
+/** Whole percentages of `own` (pokémon → weight) that add up to exactly 100 (largest remainders). */
+function percentages(own, total) {
+  const exact = [...own].map(([p, w]) => [p, (w / total) * 100]);
+  const out = new Map(exact.map(([p, v]) => [p, Math.floor(v)]));
+  let left = 100 - [...out.values()].reduce((a, b) => a + b, 0);
+  const order = exact.map(([p, v]) => [p, v - Math.floor(v)]).sort((a, b) => b[1] - a[1]);
+  for (const [p, frac] of order) {
+    if (left <= 0 || frac === 0) break;
+    out.set(p, out.get(p) + 1);
+    left--;
+  }
+  return out;
+}
+
+/**
+ * Shares of one set of conditions: pokémon → percent. Weights become percentages of the set;
+ * percentages whose slots add past the whole (the source lists day and night slots of some
+ * tables together) are scaled to it; single encounters keep their own rate, capped at 100.
+ */
+function sharesOf(rows, ctx, defaults, weighted, oneTime) {
+  const own = new Map();
+  for (const r of rows) {
+    if (!applies(r, ctx, defaults)) continue;
+    // a slot listed again without a telling condition is one slot, not two
+    if (!own.has(r.pokemon)) own.set(r.pokemon, new Map());
+    own.get(r.pokemon).set(r.slot, r.rarity);
+  }
+  const weights = new Map([...own].map(([p, slots]) => [p, [...slots.values()].reduce((a, b) => a + b, 0)]));
+  const total = [...weights.values()].reduce((a, b) => a + b, 0);
+  if (oneTime) return new Map([...weights].map(([p, w]) => [p, Math.min(w, 100)]));
+  if (!total || (!weighted && total <= 100)) return weights;
+  return percentages(weights, total);
+}
+
+/** Records of one table: pokémon id → {method, record} list, one record per named condition. */
 function recordsOfTable(S, t, defaults) {
   const weighted = S.groupBySlug.get(t.group).order >= WEIGHT_FROM_ORDER;
-  const dimsPresent = new Map();
-  for (const r of t.rows) for (const d in r.conds) {
-    if (!dimsPresent.has(d)) dimsPresent.set(d, new Set());
-    dimsPresent.get(d).add(r.conds[d]);
-  }
-  const times = dimsPresent.has('2') ? PERIODS.filter((p) => dimsPresent.get('2').has(`time-${p}`)) : [];
-  const weathers = dimsPresent.has('weather') ? [...dimsPresent.get('weather')].sort() : [];
+  const oneTime = ONE_TIME_METHODS.has(t.method.slug);
+  const rows = PERIOD_GROUPS.has(t.group) ? labelUnmarkedPeriods(t.rows) : t.rows;
+  const inRows = (dim) => [...new Set(rows.map((r) => r.conds[dim]).filter(Boolean))];
+  const timed = inRows('2').length > 0;
+  const weathers = inRows('weather').sort();
+  const contexts = contextSpace(rows, defaults)
+    .map((ctx) => ({ ctx, named: namedCondition(ctx, defaults), shares: sharesOf(rows, ctx, defaults, weighted, oneTime) }))
+    .filter((c) => c.shares.size);
+  const period = (c) => /^time-(.+)$/.exec(c.ctx['2'] ?? defaults.get('2') ?? '')?.[1];
   const byPokemon = new Map();
-  for (const r of t.rows) {
+  for (const r of rows) {
     if (!byPokemon.has(r.pokemon)) byPokemon.set(r.pokemon, []);
     byPokemon.get(r.pokemon).push(r);
   }
   const out = new Map();
-  for (const [pokemon, rows] of byPokemon) {
-    // the contexts this pokémon's rows name, each spread over the periods and weathers they leave open
-    const seen = new Set();
-    const contexts = [];
-    for (const r of rows) {
-      let list = [{ ...r.conds }];
-      if (times.length && !r.conds['2']) list = list.flatMap((c) => times.map((p) => ({ ...c, 2: `time-${p}` })));
-      if (weathers.length && !r.conds.weather) list = list.flatMap((c) => weathers.map((w) => ({ ...c, weather: w })));
-      for (const c of list) {
-        const k = JSON.stringify(Object.keys(c).sort().map((d) => [d, c[d]]));
-        if (!seen.has(k)) { seen.add(k); contexts.push(c); }
+  for (const [pokemon, own] of byPokemon) {
+    const partitions = [...new Set(own.map((r) => Object.values(r.conds).map(conditionKey).find(Boolean) ?? null))]
+      .sort((a, b) => (a === null ? -1 : b === null ? 1 : 0));
+    const list = [];
+    for (const condicao of partitions) {
+      const mine = contexts.filter((c) => c.named === condicao);
+      const share = (c) => c.shares.get(pokemon) ?? 0;
+      const present = mine.filter((c) => share(c) > 0);
+      if (!present.length) continue;
+      const rec = { min: Math.min(...own.map((r) => r.min)), max: Math.max(...own.map((r) => r.max)) };
+      rec.chance = Math.max(...present.map(share));
+      // the sets a record says it holds under: its periods, weathers, stars and story stage
+      const met = (f) => new Set(present.map(f));
+      const periods = met(period);
+      const weathersMet = met((c) => c.ctx.weather);
+      const starsMet = met((c) => c.ctx.rating);
+      const afterHoF = present.every((c) => c.ctx['9'] === 'story-progress-hall-of-fame');
+      const valid = mine.filter(
+        (c) =>
+          (!timed || !PERIOD_GROUPS.has(t.group) || periods.has(period(c))) &&
+          (!weathers.length || weathersMet.has(c.ctx.weather)) &&
+          starsMet.has(c.ctx.rating) &&
+          (!afterHoF || c.ctx['9'] === 'story-progress-hall-of-fame'),
+      );
+      const lowest = (cs) => (cs.length ? Math.min(...cs.map(share)) : 0);
+      let timeRates = false;
+      if (timed && (PERIOD_GROUPS.has(t.group) || TIME_RATE_GROUPS.has(t.group))) {
+        const [manha, dia, noite] = PERIODS.map((p) => lowest(valid.filter((c) => period(c) === p)));
+        const seen = PERIOD_GROUPS.has(t.group) ? [manha, dia, noite].filter((_, i) => periods.has(PERIODS[i])) : [manha, dia, noite];
+        if (new Set(seen).size > 1) {
+          Object.assign(rec, { manha, dia, noite });
+          timeRates = true;
+        }
+        if (PERIOD_GROUPS.has(t.group) && periods.size < PERIODS.length) rec.periodos = PERIODS.filter((p) => periods.has(p));
       }
+      const low = lowest(valid);
+      if (!timeRates && low < rec.chance && !oneTime) rec.chanceMin = low;
+      if (weathers.length && weathersMet.size < weathers.length) rec.climas = weathers.filter((w) => weathersMet.has(w)).map(weatherKey);
+      const stars = [...starsMet].filter(Boolean).map((v) => int(/max-den-rating-(\d+)-star/.exec(v)[1])).sort((a, b) => a - b);
+      if (stars.length) rec.estrelas = stars;
+      if (afterHoF) rec.depoisHoF = true;
+      if (condicao) rec.condicao = condicao;
+      list.push(rec);
     }
-    const shares = [];
-    for (const ctx of contexts) {
-      // a slot listed again without a telling condition is one slot, not two
-      const ownSlots = new Map();
-      const allSlots = new Map();
-      for (const r of t.rows) {
-        if (!applies(r, ctx, defaults)) continue;
-        allSlots.set(r.slot, r.rarity);
-        if (r.pokemon === pokemon) ownSlots.set(r.slot, r.rarity);
-      }
-      const sum = (m) => [...m.values()].reduce((a, b) => a + b, 0);
-      const own = sum(ownSlots);
-      const total = sum(allSlots);
-      if (!own) continue;
-      // percentages of separate fixed encounters can add past the whole
-      const share = weighted ? (total ? Math.round((own / total) * 100) : 0) : Math.min(own, 100);
-      shares.push({ ctx, share });
-    }
-    if (!shares.length) continue;
-    const rec = {};
-    rec.min = Math.min(...rows.map((r) => r.min));
-    rec.max = Math.max(...rows.map((r) => r.max));
-    rec.chance = Math.max(...shares.map((s) => s.share));
-    // a condition is named only when every row of the pokémon here carries it
-    const keys = new Set(rows.map((r) => Object.values(r.conds).map(conditionKey).find(Boolean) || null));
-    const condicao = keys.size === 1 ? [...keys][0] : null;
-    let method = t.method.slug;
-    if (condicao === 'swarm' && method === 'walk') method = 'swarm';
-    if (times.length && PERIOD_GROUPS.has(t.group)) {
-      const met = PERIODS.filter((p) => shares.some((s) => s.ctx['2'] === `time-${p}`));
-      if (met.length < PERIODS.length) rec.periodos = met;
-    }
-    if (times.length && TIME_RATE_GROUPS.has(t.group)) {
-      const at = (p) => Math.max(0, ...shares.filter((s) => s.ctx['2'] === `time-${p}`).map((s) => s.share));
-      const [manha, dia, noite] = PERIODS.map(at);
-      if (manha !== dia || dia !== noite) Object.assign(rec, { manha, dia, noite });
-    }
-    if (weathers.length) {
-      const met = weathers.filter((w) => shares.some((s) => s.ctx.weather === w));
-      const low = Math.min(...shares.map((s) => s.share));
-      if (low !== rec.chance) rec.chanceMin = low;
-      if (met.length < weathers.length) rec.climas = met.map(weatherKey);
-    }
-    const stars = [...new Set(shares.map((s) => s.ctx.rating).filter(Boolean))]
-      .map((v) => int(/max-den-rating-(\d+)-star/.exec(v)[1]))
-      .sort((a, b) => a - b);
-    if (stars.length) rec.estrelas = stars;
-    if (shares.every((s) => s.ctx['9'] === 'story-progress-hall-of-fame')) rec.depoisHoF = true;
-    if (condicao) rec.condicao = condicao;
+    if (!list.length) continue;
     const p = S.pokemonById.get(pokemon);
     const regional = int(pokemon) > 10000 ? REGIONAL.exec(p.identifier)?.[1] : null;
-    if (regional) rec.forma = regional;
-    if (!out.has(pokemon)) out.set(pokemon, []);
-    out.get(pokemon).push({ method, rec });
+    const used = new Set();
+    out.set(
+      pokemon,
+      list.map((rec) => {
+        if (regional) rec.forma = regional;
+        const method = rec.condicao === 'swarm' && t.method.slug === 'walk' ? 'swarm' : t.method.slug;
+        // a species met both without and under a condition keeps one record of each
+        const suffix = used.has(method) ? `|${rec.condicao}` : '';
+        used.add(method);
+        return { method, rec, suffix };
+      }),
+    );
   }
   return out;
 }
@@ -208,6 +288,8 @@ function mergeInto(a, b) {
   a.min = Math.min(a.min, b.min);
   a.max = Math.max(a.max, b.max);
   a.chance = Math.max(a.chance, b.chance);
+  for (const k of ['manha', 'dia', 'noite']) if (k in a || k in b) a[k] = Math.max(a[k] ?? a.chance, b[k] ?? b.chance);
+  if ('chanceMin' in a || 'chanceMin' in b) a.chanceMin = Math.min(a.chanceMin ?? a.chance, b.chanceMin ?? b.chance);
 }
 
 /**
@@ -235,8 +317,9 @@ export function locationsOfGeneration(S, E, gen) {
       const places = loc[t.game];
       places[place] ??= {};
       const methods = places[place];
-      for (const { method, rec } of list) {
-        const key = rec.forma && methods[method] && methods[method].forma !== rec.forma ? `${method}|${rec.forma}` : method;
+      for (const { method, rec, suffix } of list) {
+        let key = rec.forma && methods[method] && methods[method].forma !== rec.forma ? `${method}|${rec.forma}${suffix}` : method + suffix;
+        if (methods[key] && methods[key].condicao !== rec.condicao) key += `|${rec.condicao}`;
         if (methods[key] && methods[key].forma === rec.forma) mergeInto(methods[key], rec);
         else methods[key] = rec;
       }

@@ -26,6 +26,7 @@ function mapRecord(id, name, rec) {
   }
   if (typeof rec.chance === 'number') out.chance = rec.chance;
   if (typeof rec.chanceMin === 'number') out.chanceMin = rec.chanceMin;
+  for (const k of ['manha', 'dia', 'noite']) if (k in rec) out[k] = rec[k];
   if (rec.condicao) out.condition = rec.condicao;
   if (rec.periodos) out.periods = rec.periodos;
   if (rec.forma) out.forma = rec.forma;
