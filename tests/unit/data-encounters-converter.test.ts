@@ -14,17 +14,17 @@ describe('encounter converter', () => {
     expect(gen2.get('19')!.gold!['johto route 29 area']).toEqual({
       walk: { min: 2, max: 3, chance: 50, manha: 0, dia: 20, noite: 50, periodos: ['day', 'night'] },
     });
-    // the same share in each of its periods: one rate
-    expect(gen2.get('129')!.gold!['cherrygrove city area']!['super-rod']).toEqual({ min: 5, max: 5, chance: 60, periodos: ['morning', 'day'] });
   });
 
-  it('slots listed three times without the time are the three periods', () => {
-    expect(gen2.get('98')!.gold!['cherrygrove city area']).toEqual({
-      'super-rod': { min: 5, max: 5, chance: 100, manha: 40, dia: 40, noite: 100 },
-    });
-    expect(gen2.get('129')!.gold!['cherrygrove city area']).toEqual({
-      'super-rod': { min: 5, max: 5, chance: 60, periodos: ['morning', 'day'] },
-    });
+  it('slots listed again without the time take the twin game’s labels', () => {
+    for (const game of ['gold', 'silver'] as const) {
+      expect(gen2.get('98')![game]!['cherrygrove city area']).toEqual({
+        'super-rod': { min: 5, max: 5, chance: 100, manha: 0, dia: 40, noite: 100, periodos: ['day', 'night'] },
+      });
+      expect(gen2.get('129')![game]!['cherrygrove city area']).toEqual({
+        'super-rod': { min: 5, max: 5, chance: 60, periodos: ['day'] },
+      });
+    }
   });
 
   it('a species met with and without a swarm keeps both rates, the swarm one under its condition', () => {
@@ -49,7 +49,8 @@ describe('encounter converter', () => {
   });
 
   it('our fact entries join the games the generation holds', () => {
-    expect(gen2.get('10')).toEqual({ gold: { 'national park area': { 'bug-contest': { min: 7, max: 18, chance: 20 } } } });
+    const contest = { 'national park area': { 'bug-contest': { min: 7, max: 18, chance: 20 } } };
+    expect(gen2.get('10')).toEqual({ gold: contest, silver: contest });
   });
 
   it('Generation 2 calls the tower by its name of the time', () => {

@@ -115,20 +115,18 @@ export const ONE_TIME_METHODS = new Set([
 ]);
 
 /**
- * A period table whose slots the source lists three times without the time (Silver's Super Rod
- * lists): the three copies stand in the order morning, day, night, as the labelled tables do.
+ * Tables whose slots the source lists more than once without a telling condition (Silver's Super
+ * Rod lists) take the conditions of the twin game's table of the same place and method, copy by
+ * copy, where that table lists the same slots in the same order.
  */
-function labelUnmarkedPeriods(rows) {
-  if (rows.some((r) => r.conds['2'])) return rows;
-  const seen = new Map();
-  for (const r of rows) seen.set(r.slot, (seen.get(r.slot) ?? 0) + 1);
-  if (![...seen.values()].every((n) => n === PERIODS.length)) return rows;
-  const at = new Map();
-  return rows.map((r) => {
-    const i = at.get(r.slot) ?? 0;
-    at.set(r.slot, i + 1);
-    return { ...r, conds: { ...r.conds, 2: `time-${PERIODS[i]}` } };
-  });
+function withTwinLabels(t, tables) {
+  if (t.rows.some((r) => Object.keys(r.conds).length)) return t;
+  if (new Set(t.rows.map((r) => r.slot)).size === t.rows.length) return t;
+  const twin = tables.find(
+    (u) => u !== t && u.group === t.group && u.area === t.area && u.method.slug === t.method.slug && u.rows.length === t.rows.length &&
+      u.rows.every((r, i) => r.slot === t.rows[i].slot) && u.rows.some((r) => Object.keys(r.conds).length),
+  );
+  return twin ? { ...t, rows: t.rows.map((r, i) => ({ ...r, conds: { ...twin.rows[i].conds } })) } : t;
 }
 
 /** Every set of conditions the table can meet: each dimension's values with its default. */
@@ -193,7 +191,7 @@ function sharesOf(rows, ctx, defaults, weighted, oneTime) {
 function recordsOfTable(S, t, defaults) {
   const weighted = S.groupBySlug.get(t.group).order >= WEIGHT_FROM_ORDER;
   const oneTime = ONE_TIME_METHODS.has(t.method.slug);
-  const rows = PERIOD_GROUPS.has(t.group) ? labelUnmarkedPeriods(t.rows) : t.rows;
+  const rows = t.rows;
   const inRows = (dim) => [...new Set(rows.map((r) => r.conds[dim]).filter(Boolean))];
   const timed = inRows('2').length > 0;
   const weathers = inRows('weather').sort();
@@ -216,7 +214,9 @@ function recordsOfTable(S, t, defaults) {
       const share = (c) => c.shares.get(pokemon) ?? 0;
       const present = mine.filter((c) => share(c) > 0);
       if (!present.length) continue;
-      const rec = { min: Math.min(...own.map((r) => r.min)), max: Math.max(...own.map((r) => r.max)) };
+      // the levels of the rows met under these conditions
+      const levels = own.filter((r) => present.some((c) => applies(r, c.ctx, defaults)));
+      const rec = { min: Math.min(...levels.map((r) => r.min)), max: Math.max(...levels.map((r) => r.max)) };
       rec.chance = Math.max(...present.map(share));
       // the sets a record says it holds under: its periods, weathers, stars and story stage
       const met = (f) => new Set(present.map(f));
@@ -303,7 +303,7 @@ export function locationsOfGeneration(S, E, gen) {
     .sort((a, b) => a.area - b.area || a.method.order - b.method.order || a.method.slug.localeCompare(b.method.slug));
   const gameOrder = new Map(S.versions.map((v, i) => [v.slug, i]));
   const byOwner = new Map();
-  for (const t of tables.flatMap(splitSwarm)) {
+  for (const t of tables.map((u) => withTwinLabels(u, tables)).flatMap(splitSwarm)) {
     const place = gen === 2 ? t.place.replace(/^bell tower\b/, 'tin tower') : t.place;
     for (const [pokemon, list] of recordsOfTable(S, t, E.defaults)) {
       // in a swarm table only the species the place lacks otherwise carry the condition
