@@ -69,7 +69,7 @@ describe('rates and notes of one entry', () => {
       '👀 Visível no mato · Nv 27-60 · 10% · Forma de Galar',
       '🔴 Max Raid Battle · Nv 30-40 · 4% · 3–5★ · Depois do Hall of Fame · Só um; anda pela área',
     ]],
-    ['sun', 'sun-moon', 'Alola Rota 1 East', [
+    ['sun', 'sun-moon', 'Rota 1 (Alola) — leste', [
       '🌿 Grama alta · Nv 2-3 · 🌙 20% (só à noite)',
       `🌊 Surfando · Nv 9-11 · ${SOL} 30% (só de dia)`,
       '📣 Chamada SOS · Nv 10 · chuva 10%, granizo 5%',

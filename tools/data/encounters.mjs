@@ -66,6 +66,9 @@ export function loadEncounters(dir, S) {
   const areas = new Map(
     read('location_areas').map((r) => [r.id, `${locations.get(r.location_id)}-${r.identifier || 'area'}`.replace(/-+/g, ' ').trim()]),
   );
+  // a place the source files twice, once as a location's area and once as a location of its own
+  const keys = new Set(areas.values());
+  for (const [id, k] of areas) if (k.endsWith(' area') && keys.has(k.slice(0, -5))) areas.set(id, k.slice(0, -5));
   // (version, area, method) → rows of every pokémon there
   const tables = new Map();
   for (const r of read('encounters')) {
