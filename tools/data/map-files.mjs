@@ -153,7 +153,9 @@ function orasPoints(layout, encounters) {
       if (keys.some((k) => n === k || n.startsWith(`${k} `))) continue;
       // a route named in the key, else the longest place (a town also by its bare name) the key mentions
       const bare = (k) => k.replace(/ (?:town|city)$/, '');
-      const mentioned = keys.filter((k) => !/^route /.test(k) && ` ${n} `.includes(` ${bare(k)} `)).sort((a, b) => b.length - a.length);
+      // the source spells Rustboro "rustburo" in one key
+      const spelled = n.replace(/\brustburo\b/, 'rustboro');
+      const mentioned = keys.filter((k) => !/^route /.test(k) && ` ${spelled} `.includes(` ${bare(k)} `)).sort((a, b) => b.length - a.length);
       const named = /route \d+/.exec(n)?.[0] ?? mentioned[0];
       if (named && points[named]) points[n] ??= points[named];
     }

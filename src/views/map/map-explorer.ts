@@ -21,10 +21,10 @@ import {
   type GroupedEncounter, type GroupedEncounters,
 } from './map-cards';
 import {
-  gen4EditorialPoint, gen5EditorialPoint, ilhaDeAlola, isHgssKantoArea, localMaisProximo, maiorCasamento, pontos, porSubarea,
+  gen4EditorialPoint, gen5EditorialPoint, ilhaDeAlola, isHgssKantoArea, localMaisProximo, pontos, porSubarea,
   resolveGen4Point, resolveGen5Point, resolveGen6Point, semSufixo, SUBAREAS,
 } from './map-markers';
-import { HOENN_POINTS, KANTO_POINTS, SEVII_KEYWORDS, SEVII_POINTS, type PointTable } from './map-points';
+import { SEVII_KEYWORDS, pontoGen3 } from './map-points';
 import {
   agruparEncontros, aplicarRegraNacional, entradaJaListada, locaisDosJogos, ordenarEntradas, type EntradaDoLocal,
 } from './map-places';
@@ -402,7 +402,6 @@ export class MapExplorer {
     }
     const nome = String(area).replace(/^(?:hoenn|kanto|sinnoh|johto) /, '').trim();
     const limpo = semSufixo(nome);
-    const rota = /route \d+/.exec(limpo)?.[0];
     const sevii =
       (this.currentRegion === 'hoenn' && /^(?:birth island|navel rock)/.test(limpo)) ||
       (this.currentRegion === 'kanto' && SEVII_KEYWORDS.some((w) => limpo.includes(w)));
@@ -411,13 +410,7 @@ export class MapExplorer {
       const ed = gen4EditorialPoint(this.currentRegion, nome, config, jogos);
       return { mapa, pontos: ed?.offMap ? [] : pontos(ed?.coordinates ?? resolveGen4Point(this.currentRegion, limpo, config)) };
     }
-    const tabela: PointTable = sevii ? SEVII_POINTS : this.currentRegion === 'kanto' ? KANTO_POINTS : HOENN_POINTS;
-    if (!sevii && this.currentRegion === 'hoenn' && /^(?:team )?magma hideout/.test(limpo)) {
-      return { mapa, pontos: pontos(tabela[ctx.versionGroup === 'ruby-sapphire' ? 'team magma hideout' : 'magma hideout']) };
-    }
-    if (rota && Object.hasOwn(tabela, rota)) return { mapa, pontos: pontos(tabela[rota]) };
-    const chave = maiorCasamento(Object.keys(tabela), limpo);
-    return { mapa, pontos: pontos(chave ? tabela[chave] : null) };
+    return { mapa, pontos: pontos(pontoGen3(mapa, limpo, ctx.versionGroup)) };
   }
 
   /** The listed place whose marker is nearest the pointer on the drawing shown, if one is close enough. */
