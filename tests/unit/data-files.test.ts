@@ -174,7 +174,7 @@ const species = obj(
     habilidades: list(ability), gruposOvo: list(slug), categoria: str, descricao: str, descricoes: record(str),
     golpes: moveLists, evolucoes: list(edge), locais: anyRecord,
   },
-  { descricoesVersao: record(str), taxaGenero: smallInt(-1, 0, 1, 2, 3, 4, 5, 6, 7, 8) },
+  { descricoesVersao: record(str), notaEncontro: obj({ pt: str, en: str }), taxaGenero: smallInt(-1, 0, 1, 2, 3, 4, 5, 6, 7, 8) },
 );
 const pokedexEntry = obj({ id: int, nome: slug, tipos: list(type, 1, 2), stats });
 const moveValues = obj({}, { tipo: moveType, poder: nullable(int), precisao: nullable(int), pp: int, classe: str, desc: str });
