@@ -325,7 +325,7 @@ same<keyof Infer<typeof pokedexEntry>, keyof PokedexFile[number]>(true);
 same<Infer<typeof moveRecord>['classe'], MovesFile[string]['classe']>(true);
 same<Infer<typeof edge>['de'], EvolutionEdge['de']>(true);
 same<keyof Infer<typeof edge>, keyof EvolutionEdge>(true);
-same<keyof Infer<typeof species>, Exclude<keyof SpeciesRecord, 'cries' | 'notaEncontro'>>(true);
+same<keyof Infer<typeof species>, Exclude<keyof SpeciesRecord, 'cries'>>(true);
 same<keyof Infer<typeof formEntry>, Exclude<keyof FormEntry, 'nome' | 'descricoes' | 'notaEncontro'>>(true);
 same<keyof Infer<typeof modesEntry>, keyof PokedexModesFile[string]>(true);
 same<keyof Infer<typeof champions>, keyof ChampionsFile>(true);

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import fs from 'node:fs';
 import path from 'node:path';
-import type { MapConfigFile, MapEncounterFile } from '../../src/core/data-types';
+import type { MapConfigEntry, MapEncounterFile } from '../../src/core/data-types';
 import { SEVII_KEYWORDS, pontoGen3 } from '../../src/views/map/map-points';
 import { gen4EditorialPoint, isHgssKantoArea, resolveGen4Point, resolveGen6Point, semSufixo } from '../../src/views/map/map-markers';
 
@@ -61,7 +61,7 @@ describe.skipIf(!haveData)('markers of every place on the configured drawings', 
     ['gen8/maps-bdsp.json', 'gen8/map-encounters-bdsp.json', ['brilliant-diamond', 'shining-pearl']],
   ])('%s', (configFile, encountersFile, jogos) => {
     if (!fs.existsSync(path.join(DATA, configFile)) || !fs.existsSync(path.join(DATA, encountersFile))) return;
-    const config = read<MapConfigFile>(configFile);
+    const config = read<Record<string, MapConfigEntry>>(configFile);
     const arquivo = read<MapEncounterFile>(encountersFile);
     const sem: string[] = [];
     for (const jogo of jogos) {
@@ -81,7 +81,7 @@ describe.skipIf(!haveData)('markers of every place on the configured drawings', 
 
 describe.skipIf(!haveData)('markers of every Omega Ruby / Alpha Sapphire place', () => {
   it('every place has a point on the Hoenn drawing', () => {
-    const config = read<MapConfigFile>('gen6/maps.json');
+    const config = read<Record<string, MapConfigEntry>>('gen6/maps.json');
     const arquivo = read<MapEncounterFile>('gen6/map-encounters.json');
     const sem = ['omega-ruby', 'alpha-sapphire'].flatMap((j) =>
       Object.keys(arquivo[j] ?? {}).filter((l) => !Object.hasOwn(FORA_DO_MAPA, l) && !resolveGen6Point('hoenn', l, config, 'omega-ruby-alpha-sapphire')),
