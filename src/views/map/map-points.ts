@@ -92,8 +92,8 @@ export const HOENN_POINTS: PointTable = {
   'terra cave': [[7.1429, 10], [1.7857, 23.3333], [10.7143, 36.6667], [39.2857, 43.3333]],
   'marine cave': [[1.7857, 76.6667], [89.2857, 26.6667], [87.5, 50], [89.2857, 70]],
   'team magma hideout': [69.6429, 23.3333],
-  // off the drawing; reached by ship from Lilycove's harbour
-  'faraway island': [67.8571, 23.3333],
+  // off the drawing; on the sea by Lilycove's harbour, where the ship sails from
+  'faraway island': [67.8571, 30],
 };
 
 export const KANTO_POINTS: PointTable = {
