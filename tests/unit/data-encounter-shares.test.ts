@@ -23,18 +23,24 @@ interface Share {
 
 const PERIODOS = ['morning', 'day', 'night'];
 
-const fromLocais = (who: string, r: EncounterRecord): Share => ({
+/** A record of either file, its fields under their names there. */
+const share = (
+  who: string,
+  r: Pick<EncounterRecord, 'chance' | 'chanceMin' | 'manha' | 'dia' | 'noite' | 'estrelas' | 'depoisHoF'>,
+  periodos: string[] | undefined,
+  climas: string[] | undefined,
+): Share => ({
   who,
   chance: r.chanceMin ?? r.chance ?? 0,
   porPeriodo: r.manha !== undefined ? [r.manha ?? 0, r.dia ?? 0, r.noite ?? 0] : undefined,
-  periodos: r.periodos,
-  climas: r.climas,
+  periodos,
+  climas,
   estrelas: r.estrelas,
   depoisHoF: r.depoisHoF,
 });
 
 /** Sums over every set of conditions the records of one list name; the sets past 100. */
-export function setsPastTheWhole(list: Share[]): string[] {
+function setsPastTheWhole(list: Share[]): string[] {
   const climas = [...new Set(list.flatMap((s) => s.climas ?? [])), '*'];
   const estrelas = [...new Set(list.flatMap((s) => s.estrelas ?? [])), 0];
   const bad: string[] = [];
@@ -90,7 +96,7 @@ describe.skipIf(!haveData)('encounter shares of every game', () => {
             if (ONE_TIME_METHODS.has(metodo)) continue;
             const k = `${game} / ${place} / ${metodo} / ${r.condicao ?? ''}`;
             if (!lists.has(k)) lists.set(k, []);
-            lists.get(k)!.push(fromLocais(who, r));
+            lists.get(k)!.push(share(who, r, r.periodos, r.climas));
           }
         }
       }
@@ -121,15 +127,7 @@ describe.skipIf(!haveData)('encounter shares of every game', () => {
             for (const r of records) {
               const c = r.condition ?? '';
               if (!porCondicao.has(c)) porCondicao.set(c, []);
-              porCondicao.get(c)!.push({
-                who: r.name,
-                chance: r.chanceMin ?? r.chance ?? 0,
-                porPeriodo: r.manha !== undefined ? [r.manha ?? 0, r.dia ?? 0, r.noite ?? 0] : undefined,
-                periodos: r.periods,
-                climas: r.clima,
-                estrelas: r.estrelas,
-                depoisHoF: r.depoisHoF,
-              });
+              porCondicao.get(c)!.push(share(r.name, r, r.periods, r.clima));
             }
             for (const [c, list] of porCondicao) for (const b of setsPastTheWhole(list)) bad.push(`${file} ${game} / ${place} / ${metodo} / ${c}: ${b}`);
           }
