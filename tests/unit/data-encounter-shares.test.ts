@@ -19,6 +19,8 @@ interface Share {
   climas?: string[];
   estrelas?: number[];
   depoisHoF?: boolean;
+  /** times of day of the Legends and Scarlet / Violet records */
+  horarios?: string[];
 }
 
 const PERIODOS = ['morning', 'day', 'night'];
@@ -26,7 +28,7 @@ const PERIODOS = ['morning', 'day', 'night'];
 /** A record of either file, its fields under their names there. */
 const share = (
   who: string,
-  r: Pick<EncounterRecord, 'chance' | 'chanceMin' | 'manha' | 'dia' | 'noite' | 'estrelas' | 'depoisHoF'>,
+  r: Pick<EncounterRecord, 'chance' | 'chanceMin' | 'manha' | 'dia' | 'noite' | 'estrelas' | 'depoisHoF' | 'horarios'>,
   periodos: string[] | undefined,
   climas: string[] | undefined,
 ): Share => ({
@@ -37,29 +39,34 @@ const share = (
   climas,
   estrelas: r.estrelas,
   depoisHoF: r.depoisHoF,
+  horarios: r.horarios,
 });
 
 /** Sums over every set of conditions the records of one list name; the sets past 100. */
 function setsPastTheWhole(list: Share[]): string[] {
   const climas = [...new Set(list.flatMap((s) => s.climas ?? [])), '*'];
   const estrelas = [...new Set(list.flatMap((s) => s.estrelas ?? [])), 0];
+  const horarios = [...new Set(list.flatMap((s) => s.horarios ?? [])), '*'];
   const bad: string[] = [];
   for (const [i, p] of PERIODOS.entries()) {
     for (const w of climas) {
       for (const e of estrelas) {
-        for (const hof of [false, true]) {
-          let sum = 0;
-          const who: string[] = [];
-          for (const s of list) {
-            if (s.periodos && !s.periodos.includes(p)) continue;
-            if (s.climas ? !s.climas.includes(w) : false) continue;
-            if (s.estrelas ? !s.estrelas.includes(e) : false) continue;
-            if (s.depoisHoF && !hof) continue;
-            const v = s.porPeriodo ? s.porPeriodo[i]! : s.chance;
-            sum += v;
-            if (v) who.push(`${s.who} ${v}`);
+        for (const h of horarios) {
+          for (const hof of [false, true]) {
+            let sum = 0;
+            const who: string[] = [];
+            for (const s of list) {
+              if (s.periodos && !s.periodos.includes(p)) continue;
+              if (s.climas && !s.climas.includes(w)) continue;
+              if (s.estrelas && !s.estrelas.includes(e)) continue;
+              if (s.horarios && !s.horarios.includes(h)) continue;
+              if (s.depoisHoF && !hof) continue;
+              const v = s.porPeriodo ? s.porPeriodo[i]! : s.chance;
+              sum += v;
+              if (v) who.push(`${s.who} ${v}`);
+            }
+            if (sum > 100) bad.push(`${p} ${w} ${h} ${e}★${hof ? ' HoF' : ''}: ${sum} (${who.join(', ')})`);
           }
-          if (sum > 100) bad.push(`${p} ${w} ${e}★${hof ? ' HoF' : ''}: ${sum} (${who.join(', ')})`);
         }
       }
     }
@@ -127,7 +134,7 @@ describe.skipIf(!haveData)('encounter shares of every game', () => {
             for (const r of records) {
               const c = r.condition ?? '';
               if (!porCondicao.has(c)) porCondicao.set(c, []);
-              porCondicao.get(c)!.push(share(r.name, r, r.periods, r.clima));
+              porCondicao.get(c)!.push(share(r.name, r, r.periods, r.clima ?? r.climas));
             }
             for (const [c, list] of porCondicao) for (const b of setsPastTheWhole(list)) bad.push(`${file} ${game} / ${place} / ${metodo} / ${c}: ${b}`);
           }
