@@ -35,6 +35,11 @@ describe('encounter converter', () => {
     expect(gen2.get('98')!.gold!['johto route 32 area']).toEqual({ 'super-rod': { min: 5, max: 5, chance: 70 } });
   });
 
+  it('a row under two named conditions keeps its record', () => {
+    expect(gen2.get('19')!.gold!['great marsh area 1']).toEqual({ walk: { min: 5, max: 5, chance: 40, condicao: 'great-marsh-daily' } });
+    expect(gen2.get('16')!.gold!['great marsh area 1']).toEqual({ walk: { min: 5, max: 5, chance: 60 } });
+  });
+
   it('slots that add up past the whole become shares of it', () => {
     expect(gen2.get('16')!.gold!['johto route 46 area']!.walk!.chance).toBe(60);
     expect(gen2.get('19')!.gold!['johto route 46 area']!.walk!.chance).toBe(40);

@@ -15,6 +15,12 @@ export interface EncounterTable {
   place: string;
   method: { slug: string; order: number };
   rows: EncounterRow[];
+  /** whether the rates are weights (else the group's order decides) */
+  weighted?: boolean;
+  /** the condition key of a row's or a set's conditions (else the source's keys) */
+  conditionOf?: (conds: Record<string, string>) => string | null;
+  /** the table names only the periods it changes; the others exist too */
+  allPeriods?: boolean;
 }
 /** An encounter of our own fact files, for the games named. */
 export interface EncounterFact {

@@ -133,12 +133,14 @@ function withTwinLabels(t, tables) {
 }
 
 /** Every set of conditions the table can meet: each dimension's values with its default. */
-function contextSpace(rows, defaults) {
+function contextSpace(rows, defaults, allPeriods = false) {
   const values = new Map();
   for (const r of rows) for (const d in r.conds) {
     if (!values.has(d)) values.set(d, new Set(defaults.has(d) ? [defaults.get(d)] : []));
     values.get(d).add(r.conds[d]);
   }
+  // a table that names only the periods it changes still has all three
+  if (allPeriods && values.has('2')) for (const p of PERIODS) values.get('2').add(`time-${p}`);
   let space = [{}];
   for (const [d, vs] of [...values].sort(([a], [b]) => a.localeCompare(b))) {
     space = space.flatMap((c) => [...vs].sort().map((v) => ({ ...c, [d]: v })));
@@ -146,7 +148,7 @@ function contextSpace(rows, defaults) {
   return space;
 }
 
-/** The named condition a set of conditions stands under (swarm, radar, dual slot …), or null. */
+/** The named condition a row or a set of conditions stands under (swarm, radar, dual slot …), or null. */
 function namedCondition(ctx, defaults) {
   for (const d of Object.keys(ctx).sort()) {
     if (ctx[d] === defaults.get(d)) continue;
@@ -192,14 +194,16 @@ function sharesOf(rows, ctx, defaults, weighted, oneTime) {
 
 /** Records of one table: pokémon id → {method, record} list, one record per named condition. */
 function recordsOfTable(S, t, defaults) {
-  const weighted = S.groupBySlug.get(t.group).order >= WEIGHT_FROM_ORDER;
+  // a table may say itself whether its rates are weights and how its conditions are named
+  const weighted = t.weighted ?? S.groupBySlug.get(t.group).order >= WEIGHT_FROM_ORDER;
+  const keyOf = t.conditionOf ?? ((conds) => namedCondition(conds, defaults));
   const oneTime = ONE_TIME_METHODS.has(t.method.slug);
   const rows = t.rows;
   const inRows = (dim) => [...new Set(rows.map((r) => r.conds[dim]).filter(Boolean))];
   const timed = inRows('2').length > 0;
   const weathers = inRows('weather').sort();
-  const contexts = contextSpace(rows, defaults)
-    .map((ctx) => ({ ctx, named: namedCondition(ctx, defaults), shares: sharesOf(rows, ctx, defaults, weighted, oneTime) }))
+  const contexts = contextSpace(rows, defaults, t.allPeriods)
+    .map((ctx) => ({ ctx, named: keyOf(ctx), shares: sharesOf(rows, ctx, defaults, weighted, oneTime) }))
     .filter((c) => c.shares.size);
   const period = (c) => /^time-(.+)$/.exec(c.ctx['2'] ?? defaults.get('2') ?? '')?.[1];
   const byPokemon = new Map();
@@ -209,11 +213,13 @@ function recordsOfTable(S, t, defaults) {
   }
   const out = new Map();
   for (const [pokemon, own] of byPokemon) {
-    const partitions = [...new Set(own.map((r) => Object.values(r.conds).map(conditionKey).find(Boolean) ?? null))]
+    const partitions = [...new Set(own.map((r) => keyOf(r.conds)))]
       .sort((a, b) => (a === null ? -1 : b === null ? 1 : 0));
     const list = [];
     for (const condicao of partitions) {
-      const mine = contexts.filter((c) => c.named === condicao);
+      // a dimension without a default can leave no set outside its condition: then every set counts
+      const named = contexts.filter((c) => c.named === condicao);
+      const mine = named.length ? named : contexts;
       const share = (c) => c.shares.get(pokemon) ?? 0;
       const present = mine.filter((c) => share(c) > 0);
       if (!present.length) continue;
