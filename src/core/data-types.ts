@@ -138,6 +138,10 @@ export interface MapEncounterRecord
   maxLevel?: number;
   chance?: number;
   chanceMin?: number;
+  /** rates by time of day where they differ (Generations 2 and 4) */
+  manha?: number | null;
+  dia?: number;
+  noite?: number;
   condition?: string;
   periods?: string[];
   forma?: string;
