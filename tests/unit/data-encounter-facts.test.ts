@@ -128,11 +128,11 @@ describe('encounter fact tables', () => {
   it('weights become shares of their set; a record without a rate keeps none; notes and versions come along', () => {
     const g9 = at(9);
     expect(g9.get('915')!.scarlet).toEqual({
-      'South Province (Area One)': { 'sv-wild': { min: 5, max: 5, chance: 100, biomas: ['prairie'], notaPt: 'segurando Oran Berry (5%)', nota: 'holding Oran Berry (5%)' } },
+      'South Province (Area One)': { 'sv-wild': { min: 5, max: 5, chance: 100, chanceMin: 75, biomas: ['prairie'], notaPt: 'segurando Oran Berry (5%)', nota: 'holding Oran Berry (5%)' } },
       'Great Crater of Paldea': { 'sv-wild': { min: 5, max: 5, notaPt: 'na divisa com South Province (Area One)', nota: 'at the border with South Province (Area One)' } },
     });
     // only in Scarlet, in the evening and at night, where it shares the weights with Lechonk
-    // (whose highest share, 100 %, is that of the morning and the day)
+    // (whose share is 100 % in the morning and the day, 75 % later: the record gives the range)
     expect(Object.keys(g9.get('917')!)).toEqual(['scarlet']);
     expect(g9.get('917')!.scarlet!['South Province (Area One)']!['sv-wild']).toEqual({ min: 5, max: 5, chance: 25, horarios: ['evening', 'night'], biomas: ['prairie'] });
     expect(g9.get('922')!.violet!['South Province (Area One)']!['sv-wild']).not.toHaveProperty('chance');

@@ -21,14 +21,26 @@ interface Share {
   depoisHoF?: boolean;
   /** times of day of the Legends and Scarlet / Violet records */
   horarios?: string[];
+  /** the parts of a place with shares of their own: its biomes, its numbered tables */
+  biomas?: string[];
+  partes?: number[];
 }
 
 const PERIODOS = ['morning', 'day', 'night'];
+/** A mixed horde counts for each of its species: horde shares may add past the whole. */
+const MIXED_GROUPS = new Set(['horde']);
+/**
+ * Noibat flies over these places by day too, but only its night rows carry a weight: its one record
+ * gives the night's share at every time, and the check would add it to the day's.
+ */
+const SHARE_AT_SOME_TIMES = new Set(['Apple Hills / overworld-flying', 'Reveler’s Road / overworld-flying']);
+/** The day draws its species from these lists: each is one day's choice, not one set. */
+const DAILY_LISTS = new Set(['backlot', 'great-marsh-daily', 'great-marsh-daily-pre', 'great-marsh-daily-post']);
 
 /** A record of either file, its fields under their names there. */
 const share = (
   who: string,
-  r: Pick<EncounterRecord, 'chance' | 'chanceMin' | 'manha' | 'dia' | 'noite' | 'estrelas' | 'depoisHoF' | 'horarios'>,
+  r: Pick<EncounterRecord, 'chance' | 'chanceMin' | 'manha' | 'dia' | 'noite' | 'estrelas' | 'depoisHoF' | 'horarios' | 'biomas' | 'partes'>,
   periodos: string[] | undefined,
   climas: string[] | undefined,
 ): Share => ({
@@ -40,6 +52,8 @@ const share = (
   estrelas: r.estrelas,
   depoisHoF: r.depoisHoF,
   horarios: r.horarios,
+  biomas: r.biomas,
+  partes: r.partes,
 });
 
 /** Sums over every set of conditions the records of one list name; the sets past 100. */
@@ -47,12 +61,16 @@ function setsPastTheWhole(list: Share[]): string[] {
   const climas = [...new Set(list.flatMap((s) => s.climas ?? [])), '*'];
   const estrelas = [...new Set(list.flatMap((s) => s.estrelas ?? [])), 0];
   const horarios = [...new Set(list.flatMap((s) => s.horarios ?? [])), '*'];
+  const partes = [
+    ...new Set(list.flatMap((s) => [...(s.biomas ?? []), ...(s.partes ?? []).map(String)])),
+    '*',
+  ];
   const bad: string[] = [];
   for (const [i, p] of PERIODOS.entries()) {
     for (const w of climas) {
       for (const e of estrelas) {
         for (const h of horarios) {
-          for (const hof of [false, true]) {
+          for (const part of partes) for (const hof of [false, true]) {
             let sum = 0;
             const who: string[] = [];
             for (const s of list) {
@@ -61,11 +79,14 @@ function setsPastTheWhole(list: Share[]): string[] {
               if (s.estrelas && !s.estrelas.includes(e)) continue;
               if (s.horarios && !s.horarios.includes(h)) continue;
               if (s.depoisHoF && !hof) continue;
+              // a record met in several biomes gives the share of one of them, not of each
+              if (s.biomas && (s.biomas.length > 1 || !s.biomas.includes(part))) continue;
+              if (s.partes && !s.partes.map(String).includes(part)) continue;
               const v = s.porPeriodo ? s.porPeriodo[i]! : s.chance;
               sum += v;
               if (v) who.push(`${s.who} ${v}`);
             }
-            if (sum > 100) bad.push(`${p} ${w} ${h} ${e}★${hof ? ' HoF' : ''}: ${sum} (${who.join(', ')})`);
+            if (sum > 100) bad.push(`${p} ${w} ${h} ${part} ${e}★${hof ? ' HoF' : ''}: ${sum} (${who.join(', ')})`);
           }
         }
       }
@@ -100,8 +121,9 @@ describe.skipIf(!haveData)('encounter shares of every game', () => {
         for (const [place, methods] of Object.entries(places)) {
           for (const [key, r] of Object.entries(methods)) {
             const metodo = key.split('|')[0]!;
-            if (ONE_TIME_METHODS.has(metodo)) continue;
-            const k = `${game} / ${place} / ${metodo} / ${r.condicao ?? ''}`;
+            if (ONE_TIME_METHODS.has(metodo) || MIXED_GROUPS.has(metodo) || SHARE_AT_SOME_TIMES.has(`${place} / ${metodo}`)) continue;
+            const daily = DAILY_LISTS.has(r.condicao ?? '') ? ` / ${who}` : '';
+            const k = `${game} / ${place} / ${metodo} / ${r.condicao ?? ''}${daily}`;
             if (!lists.has(k)) lists.set(k, []);
             lists.get(k)!.push(share(who, r, r.periodos, r.climas));
           }
@@ -129,10 +151,10 @@ describe.skipIf(!haveData)('encounter shares of every game', () => {
       for (const [game, places] of Object.entries(read<MapEncounterFile>(file))) {
         for (const [place, methods] of Object.entries(places)) {
           for (const [metodo, records] of Object.entries(methods)) {
-            if (ONE_TIME_METHODS.has(metodo)) continue;
+            if (ONE_TIME_METHODS.has(metodo) || MIXED_GROUPS.has(metodo) || SHARE_AT_SOME_TIMES.has(`${place} / ${metodo}`)) continue;
             const porCondicao = new Map<string, Share[]>();
             for (const r of records) {
-              const c = r.condition ?? '';
+              const c = `${r.condition ?? ''}${DAILY_LISTS.has(r.condition ?? '') ? ` / ${r.name}` : ''}`;
               if (!porCondicao.has(c)) porCondicao.set(c, []);
               porCondicao.get(c)!.push(share(r.name, r, r.periods, r.clima ?? r.climas));
             }

@@ -272,7 +272,7 @@ const mapRecord = obj(
     minLevel: int, maxLevel: int, chance: num, chanceMin: num, manha: nullable(int), dia: int, noite: int, condition: slug, periods: list(oneOf('morning', 'day', 'night')),
     forma: slug, tocas: list(either(int, str)), estrelas: list(int), clima: list(slug), climas: list(slug), depoisHoF: bool,
     alfaMin: int, alfaMax: int, horarios: list(str), nota: str, notaPt: str, formaNome: str, nivelPos: either(int, tuple2(int, int)),
-    biomas: list(str), teraTipo: str, unico: bool, zonas: int,
+    biomas: list(str), partes: list(int), teraTipo: str, unico: bool, zonas: int,
   },
 );
 const mapEncounters = record(record(record(list(mapRecord))), slug);

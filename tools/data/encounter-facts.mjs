@@ -381,6 +381,9 @@ export function loadEncounterFacts(S, read, dir) {
             game, version: v, group, area: areaId ? Number(areaId) : nextArea++, place,
             method: { slug: method, order }, rows: [], weighted, fromFacts: true,
           };
+          // a part of the place with its own shares: a numbered source table, a biome
+          if (typeof r.table === 'number') Object.assign(t, { part: `#${r.table}`, tableNo: r.table });
+          else if (group === 'scarlet-violet' && part) t.part = part;
           tables.set(key, t);
         }
         const conds = group === 'brilliant-diamond-shining-pearl' ? r.conditions ?? {} : {};

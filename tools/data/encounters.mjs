@@ -113,6 +113,28 @@ function applies(row, ctx, defaults) {
   return true;
 }
 
+const factShares = new WeakMap();
+/**
+ * Whole percentages of a weighted fact table in one set of conditions, adding up to 100: a rare
+ * spawn is never "0 %", its point taken from the most common one.
+ */
+function factPercentages(rows, ctx, defaults) {
+  if (!factShares.has(rows)) factShares.set(rows, new Map());
+  const cache = factShares.get(rows);
+  const key = JSON.stringify(Object.keys(ctx).sort().map((d) => [d, ctx[d]]));
+  if (cache.has(key)) return cache.get(key);
+  const shares = sharesOf(rows.filter((r) => typeof r.rarity === 'number' && r.rarity > 0), ctx, defaults, true, false);
+  for (const [p, v] of shares) {
+    if (v > 0) continue;
+    const [top] = [...shares].sort((a, b) => b[1] - a[1]);
+    if (top[1] <= 1) break;
+    shares.set(top[0], top[1] - 1);
+    shares.set(p, 1);
+  }
+  cache.set(key, shares);
+  return shares;
+}
+
 /** Records of one fact table: one record for each pokémon, its notes from the facts. */
 function recordsOfFactTable(S, t, defaults) {
   const weighted = t.weighted ?? S.groupBySlug.get(t.group).order >= WEIGHT_FROM_ORDER;
@@ -127,6 +149,8 @@ function recordsOfFactTable(S, t, defaults) {
   // a fact table names the periods it changes, and every period exists
   const times = dimsPresent.has('2') ? PERIODS.filter((p) => t.fromFacts || dimsPresent.get('2').has(`time-${p}`)) : [];
   const weathers = dimsPresent.has('weather') ? [...dimsPresent.get('weather')].sort() : [];
+  // a story flag adds its species to the table: the others' shares fall once it is set
+  const flags = dimsPresent.has('flag') ? [undefined, ...[...dimsPresent.get('flag')].sort()] : [];
   const byPokemon = new Map();
   for (const r of t.rows) {
     if (!byPokemon.has(r.pokemon)) byPokemon.set(r.pokemon, []);
@@ -141,6 +165,7 @@ function recordsOfFactTable(S, t, defaults) {
       let list = [{ ...r.conds }];
       if (times.length && !r.conds['2']) list = list.flatMap((c) => times.map((p) => ({ ...c, 2: `time-${p}` })));
       if (weathers.length && !r.conds.weather) list = list.flatMap((c) => weathers.map((w) => ({ ...c, weather: w })));
+      if (flags.length && !r.conds.flag) list = list.flatMap((c) => flags.map((f) => (f ? { ...c, flag: f } : c)));
       for (const c of list) {
         const k = JSON.stringify(Object.keys(c).sort().map((d) => [d, c[d]]));
         if (!seen.has(k)) { seen.add(k); contexts.push(c); }
@@ -148,6 +173,11 @@ function recordsOfFactTable(S, t, defaults) {
     }
     const shares = [];
     for (const ctx of contexts) {
+      if (weighted && t.fromFacts) {
+        const share = factPercentages(t.rows, ctx, defaults).get(pokemon);
+        if (share) shares.push({ ctx, share });
+        continue;
+      }
       // a slot listed again without a telling condition is one slot, not two
       const ownSlots = new Map();
       const allSlots = new Map();
@@ -188,10 +218,11 @@ function recordsOfFactTable(S, t, defaults) {
     }
     if (weathers.length) {
       const met = weathers.filter((w) => shares.some((s) => s.ctx.weather === w));
-      const low = Math.min(...shares.map((s) => s.share));
-      if (low !== rec.chance) rec.chanceMin = low;
       if (met.length < weathers.length) rec.climas = met.map(weatherKey);
     }
+    // a share that changes with the time, the weather or the story is given as its range
+    const low = shares.length ? Math.min(...shares.map((s) => s.share)) : undefined;
+    if (low !== undefined && low !== rec.chance && !('manha' in rec) && (weathers.length || t.fromFacts)) rec.chanceMin = low;
     const stars = [...new Set(shares.map((s) => s.ctx.rating).filter(Boolean))]
       .map((v) => int(/max-den-rating-(\d+)-star/.exec(v)[1]))
       .sort((a, b) => a - b);
@@ -403,6 +434,12 @@ const union = (a, b, order) => {
 const numeric = (a, b, pick) => (typeof a === 'number' && typeof b === 'number' ? pick(a, b) : typeof a === 'number' ? a : b);
 const SV_TIMES = ['morning', 'day', 'evening', 'night'];
 
+/** Adds a [pt, en] note to a record's notes. */
+function addNote(rec, [pt, en]) {
+  rec.notaPt = rec.notaPt ? `${rec.notaPt} · ${pt}` : pt;
+  rec.nota = rec.nota ? `${rec.nota} · ${en}` : en;
+}
+
 /** Two records of one pokémon, place and method (two tables there) become one. */
 function mergeInto(a, b) {
   for (const [k, pick] of [['min', Math.min], ['max', Math.max], ['chance', Math.max], ['alfaMin', Math.min], ['alfaMax', Math.max]]) {
@@ -411,7 +448,8 @@ function mergeInto(a, b) {
   }
   // a time list narrows only while both halves narrow it
   if (a.horarios && b.horarios) a.horarios = union(a.horarios, b.horarios, SV_TIMES);
-  else delete a.horarios;
+  if (!a.horarios || !b.horarios || a.horarios.length === SV_TIMES.length) delete a.horarios;
+  if (a.partes || b.partes) a.partes = union(a.partes, b.partes).sort((x, y) => x - y);
   for (const k of ['biomas', 'estrelas']) if (a[k] || b[k]) a[k] = k === 'estrelas' ? union(a[k], b[k]).sort((x, y) => x - y) : union(a[k], b[k]);
   if (a.nivelPos || b.nivelPos) {
     const p = [a.nivelPos, b.nivelPos].filter(Boolean);
@@ -424,7 +462,11 @@ function mergeInto(a, b) {
     if (parts.length) a[k] = parts.join(' · ');
   }
   for (const k of ['manha', 'dia', 'noite']) if (k in a || k in b) a[k] = Math.max(a[k] ?? a.chance, b[k] ?? b.chance);
-  if ('chanceMin' in a || 'chanceMin' in b) a.chanceMin = Math.min(a.chanceMin ?? a.chance, b.chanceMin ?? b.chance);
+  if ('chanceMin' in a || 'chanceMin' in b) {
+    // a half without a rate says nothing of the lowest share
+    const lows = [a.chanceMin ?? a.chance, b.chanceMin ?? b.chance].filter((v) => typeof v === 'number');
+    a.chanceMin = Math.min(...lows);
+  }
 }
 
 /**
@@ -438,6 +480,14 @@ export function locationsOfGeneration(S, E, gen) {
     .sort((a, b) => a.area - b.area || a.method.order - b.method.order || a.method.slug.localeCompare(b.method.slug));
   const gameOrder = new Map(S.versions.map((v, i) => [v.slug, i]));
   const byOwner = new Map();
+  // the numbered tables of one game, place and method, and the parts each record was met in
+  const tablesAt = new Map();
+  for (const t of tables) if (t.tableNo) {
+    const k = `${t.game}|${t.place}|${t.method.slug}`;
+    if (!tablesAt.has(k)) tablesAt.set(k, new Set());
+    tablesAt.get(k).add(t.tableNo);
+  }
+  const partsOf = new Map();
   for (const t of tables.map((u) => withTwinLabels(u, tables)).flatMap(splitSwarm)) {
     const place = gen === 2 ? t.place.replace(/^bell tower\b/, 'tin tower') : t.place;
     for (const [pokemon, list] of recordsOfTable(S, t, E.defaults)) {
@@ -455,10 +505,31 @@ export function locationsOfGeneration(S, E, gen) {
       for (const { method, rec, suffix } of list) {
         let key = rec.forma && methods[method] && methods[method].forma !== rec.forma ? `${method}|${rec.forma}${suffix}` : method + suffix;
         if (methods[key] && methods[key].condicao !== rec.condicao) key += `|${rec.condicao}`;
-        if (methods[key] && methods[key].forma === rec.forma) mergeInto(methods[key], rec);
-        else methods[key] = rec;
+        if (methods[key] && methods[key].forma === rec.forma) {
+          const a = methods[key];
+          const seen = partsOf.get(a);
+          // shares of two parts of a place (two tables, two biomes) hold apart: the record gives their range
+          const apart = t.part !== undefined && seen && !seen.parts.has(t.part);
+          const low = (r) => r.chanceMin ?? r.chance;
+          const lowest = apart && typeof low(a) === 'number' && typeof low(rec) === 'number' ? Math.min(low(a), low(rec)) : undefined;
+          mergeInto(a, rec);
+          if (apart) seen.parts.add(t.part);
+          if (lowest !== undefined && lowest < a.chance) a.chanceMin = lowest;
+        } else {
+          methods[key] = rec;
+          if (t.part !== undefined) partsOf.set(rec, { parts: new Set([t.part]), at: `${t.game}|${t.place}|${t.method.slug}` });
+        }
       }
     }
+  }
+  // a species met in only some tables of a place says in which (the others' shares leave it out)
+  for (const [rec, { parts, at }] of partsOf) {
+    const all = tablesAt.get(at);
+    if (!all || all.size < 2) continue;
+    const mine = [...all].filter((n) => parts.has(`#${n}`)).sort((x, y) => x - y);
+    if (mine.length === all.size) continue;
+    rec.partes = mine;
+    addNote(rec, ['só em uma parte do local', 'in one part of the place only']);
   }
   const games = new Set(S.versions.filter((v) => groups.has(v.group)).map((v) => v.slug));
   for (const f of E.facts || []) {

@@ -35,6 +35,7 @@ function mapRecord(id, name, rec) {
   if (rec.climas) out.clima = rec.climas;
   if (rec.tocas) out.tocas = rec.tocas;
   if (rec.estrelas) out.estrelas = rec.estrelas;
+  if (rec.partes) out.partes = rec.partes;
   if (rec.depoisHoF) out.depoisHoF = true;
   // the notes of the fact-table games, as the species records hold them
   for (const k of NOTE_FIELDS) if (rec[k] !== undefined) out[k] = rec[k];
