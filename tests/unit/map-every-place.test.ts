@@ -30,6 +30,16 @@ const FORA_DO_MAPA: Readonly<Record<string, string>> = {
       `${k} area`, 'a Mirage spot whose place changes from day to day',
     ]),
   ),
+  ...Object.fromEntries(
+    ['cave', 'forest', 'island', 'mountain'].map((k) => [`mirage spot ${k} area`, 'every Mirage spot of its kind at once, not one of their places']),
+  ),
+  ...Object.fromEntries(
+    [
+      'big bluff cavern', 'bogsunk cavern', 'dazzling cave', 'fountainspring cave', 'glacial cavern', 'grassland cave', 'icy cave',
+      'riverbank cave', 'rocky cave', 'sandsear cave', 'spacious cave', 'stargleam cavern', 'still water cavern', 'sunlit cavern',
+      'swampy cave', 'typhlo cavern', 'volcanic cave', 'whiteout cave',
+    ].map((k) => [`grand underground ${k}`, 'a hideaway of the Grand Underground, beneath a drawing of the surface']),
+  ),
 };
 
 describe.skipIf(!haveData)('markers of every place', () => {
