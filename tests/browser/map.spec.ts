@@ -205,8 +205,9 @@ test('the fact-table games: Paldea, Sinnoh of Brilliant Diamond / Shining Pearl,
   await expect(page.locator('#map-region-select')).toHaveValue('paldea');
   await lugar(page).selectOption('South Province (Area One)');
   const noMapa = page.locator('#map-encounters-container .map-method', { has: page.locator('.map-method-title', { hasText: 'No mapa' }) });
-  for (const nome of ['Lechonk', 'Tarountula', 'Pawmi']) await expect(noMapa.locator('.map-card', { hasText: nome })).toContainText(/~\d+%/);
+  for (const nome of ['Lechonk', 'Tarountula', 'Pawmi']) await expect(noMapa.locator('.map-card', { hasText: nome })).toContainText(/~\d+%|\d+–\d+%/);
   await expect(noMapa.locator('.map-card', { hasText: 'Lechonk' })).toContainText('campo');
+  await expect(lugar(page).locator('option[value="South Province (Area One)"]')).toHaveText('Província Sul (Área Um)');
   // Kitakami is a sub-area of its own
   await page.locator('#map-region-select').selectOption('kitakami');
   await expect(lugar(page).locator('option[value="Timeless Woods"]')).toBeAttached();

@@ -16,7 +16,7 @@ const haveData = fs.existsSync(path.join(DATA, 'gen1/pokedex.json'));
 const SO_INGLES = /\b(?:route|floor|basement|room|north|south|east|west|inside|outside|section|main part|deep part|area|entrance|exit|roof|unknown|gate|lakeside|fishing|surfing|water|before|after|between|towards)\b/i;
 const SO_PORTUGUES = /\b(?:rota|andar|subsolo|sala|norte|sul|leste|oeste|dentro|fora|trecho|toca|parte|entrada|saída|terraço|área|desconhecido|guarita|antes|depois|entre|rumo|pescando|surfando|água|beira)\b/i;
 // Proper names that hold a functional word of the other language
-const NOMES_PROPRIOS = /Oreburgh Gate|Unknown Dungeon|Lakeside Cave|Wild Area|(?:East|West) Lake Axewell|(?:North|South) Lake Miloch/g;
+const NOMES_PROPRIOS = /Oreburgh Gate|Still-Water Cavern|Unknown Dungeon|Lakeside Cave|Wild Area|(?:East|West) Lake Axewell|(?:North|South) Lake Miloch/g;
 const MINUSCULAS_PERMITIDAS = new Set([
   // joining words of both languages and the functional words each one writes in lower case
   'with', 'from', 'the', 'and', 'into', 'through', 'towards', 'after', 'before', 'between', 'only', 'room', 'rooms', 'part', 'main', 'deep',

@@ -331,9 +331,18 @@ const capitalizarGalar = (s: string): string =>
     .map((w) => (w === 'of' ? w : maiuscula(possessivo(w))))
     .join(' ');
 
+/** Directions and counts of the names the games write out ("South Province (Area One)"). */
+const DIRECAO_PT: Readonly<Record<string, string>> = { North: 'Norte', South: 'Sul', East: 'Leste', West: 'Oeste' };
+const NUMERO_PT: Readonly<Record<string, string>> = { One: 'Um', Two: 'Dois', Three: 'Três', Four: 'Quatro', Five: 'Cinco', Six: 'Seis' };
+
 function nomeLegivel(raw: string, lang: string): string {
   if (lang === 'en') return raw;
   return raw
+    .replace(/\b(North|South|East|West) Province \(Area (One|Two|Three|Four|Five|Six)\)/g, (_m, d: string, n: string) => `Província ${DIRECAO_PT[d]} (Área ${NUMERO_PT[n]})`)
+    .replace(/\b(North|South|East|West) Paldean Sea\b/g, (_m, d: string) => `Mar Paldeano ${DIRECAO_PT[d]}`)
+    .replace(/\b(North|South|East|West) Boulevard\b/g, (_m, d: string) => `Bulevar ${DIRECAO_PT[d]}`)
+    .replace(/^Area Zero Underdepths$/, 'Profundezas da Área Zero')
+    .replace(/\bArea Zero\b/g, 'Área Zero')
     .replace(/\bRoute (\d+)/g, 'Rota $1')
     .replace(/Wild Zone (\d+)/g, 'Zona Selvagem $1')
     .replace(/(\w+)-type (\d)\u2605/g, (_m, tipo: string, d: string) => `tipo ${nomeDoTipo(tipo.toLowerCase(), 'pt') ?? tipo} ${d}\u2605`)
