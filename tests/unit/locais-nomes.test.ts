@@ -57,6 +57,17 @@ describe('formatarLocal', () => {
       'Poké Pelago (Isle Abeens) — depois de chegar a Akala Island',
     );
     expect(formatarLocal('Reroute 3', 'pt')).toBe('Reroute 3');
+    for (const [en, pt] of [
+      ['South Province (Area Six)', 'Província Sul (Área Seis)'],
+      ['West Paldean Sea', 'Mar Paldeano Oeste'],
+      ['North Boulevard', 'Bulevar Norte'],
+      ['Area Zero', 'Área Zero'],
+      ['Area Zero Underdepths', 'Profundezas da Área Zero'],
+      ['Casseroya Lake', 'Casseroya Lake'],
+    ]) {
+      expect(formatarLocal(en, 'pt')).toBe(pt);
+      expect(formatarLocal(en, 'en')).toBe(en);
+    }
   });
 
   it('special names are answered case-blind', () => {
