@@ -514,7 +514,8 @@ export class MapExplorer {
       rotulo.textContent = nome;
       rotulo.style.left = `${lista[0]![0]}%`;
       rotulo.style.top = `${lista[0]![1]}%`;
-      rotulo.classList.toggle('para-esquerda', lista[0]![0] > 60);
+      // the name goes into the wider half beside the marker
+      rotulo.classList.toggle('para-esquerda', lista[0]![0] > 50);
       caixa.appendChild(rotulo);
     }
     const por = (m: HTMLElement, [x, y]: [number, number]) => {
