@@ -115,6 +115,8 @@ export interface EncounterRecord {
   /** levels after the story (Kitakami, the Terarium): a pair, or one level */
   nivelPos?: number | [number, number];
   biomas?: string[];
+  /** the numbered source tables of a place a species is met in, where it misses some */
+  partes?: number[];
   teraTipo?: string;
   unico?: boolean;
   /** number of Hyperspace wild zones */
@@ -130,7 +132,7 @@ export type EncounterNote = string | { pt: string; en: string };
 export interface MapEncounterRecord
   extends Pick<
     EncounterRecord,
-    'alfaMin' | 'alfaMax' | 'horarios' | 'nota' | 'notaPt' | 'formaNome' | 'nivelPos' | 'biomas' | 'teraTipo' | 'unico' | 'zonas'
+    'alfaMin' | 'alfaMax' | 'horarios' | 'nota' | 'notaPt' | 'formaNome' | 'nivelPos' | 'biomas' | 'partes' | 'teraTipo' | 'unico' | 'zonas'
   > {
   id: number;
   name: string;
@@ -138,6 +140,10 @@ export interface MapEncounterRecord
   maxLevel?: number;
   chance?: number;
   chanceMin?: number;
+  /** rates by time of day where they differ (Generations 2 and 4) */
+  manha?: number | null;
+  dia?: number;
+  noite?: number;
   condition?: string;
   periods?: string[];
   forma?: string;

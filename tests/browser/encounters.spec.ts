@@ -40,14 +40,16 @@ test('Scarlet / Violet lists its places from the fact tables; Legends: Z-A says 
   await page.goto('./#pokemon/957');
   await started(page);
   const places = page.locator(`${section} .encounter-place`);
-  const area = places.filter({ has: page.locator('.encounter-place-name', { hasText: /^South Province \(Area Four\)$/ }) });
+  // the place's ordinary words read in each language
+  const lugarEm = (nome: RegExp) => places.filter({ has: page.locator('.encounter-place-name', { hasText: nome }) });
+  const area = lugarEm(/^Província Sul \(Área Quatro\)$/);
   await expect(area.locator('.encounter-method').first()).toHaveText(/^🌿 No mapa · Nv \d+-\d+ · \d+%/);
   expect(await places.count()).toBeGreaterThan(3);
   await expect(page.locator(`${section} .encounters-empty`)).toHaveCount(0);
 
   await page.evaluate(() => localStorage.setItem('nopa-lang', 'en'));
   await page.reload();
-  await expect(area.locator('.encounter-method').first()).toHaveText(/^🌿 In the wild · Lv \d+-\d+ · \d+%/);
+  await expect(lugarEm(/^South Province \(Area Four\)$/).locator('.encounter-method').first()).toHaveText(/^🌿 In the wild · Lv \d+-\d+ · \d+%/);
   // Legends: Z-A: places and levels, no rates, and no learnsets in the source at all
   await page.locator('#game-version-select').selectOption('legends-za');
   await page.goto('./#pokemon/661');

@@ -79,10 +79,11 @@ test('Generation 2: Route 30 in each game\'s order, the contest, and the Johto /
   await expect(walk30.locator('.map-card', { hasText: 'Weedle' }).locator('.map-encounter-versao')).toHaveText('Só Silver');
   await expect(walk30.locator('.map-card', { hasText: 'Pidgey' }).locator('.map-encounter-versao')).toHaveCount(0);
 
-  // Sprout Tower's Gastly is met only at night; the map shows its rate alone (the species page shows the period)
+  // Sprout Tower's Gastly is met only at night, where Rattata's share shrinks: the cards say both
   await pick(page, 'sprout tower 2f');
   await expect(cardNames(page, /Mato alto/)).toHaveText(['Rattata', 'Gastly']);
-  await expect(section(page, /Mato alto/).locator('.map-card-rate')).toHaveText(['~100%', '~85%']);
+  await expect(section(page, /Mato alto/).locator('.map-card-rate')).toHaveText(['🌅 100% / ☀️ 100% / 🌙 15%', '~85%']);
+  await expect(section(page, /Mato alto/).locator('.map-card', { hasText: 'Gastly' })).toContainText('🌙 noite');
 
   await pick(page, 'national park area');
   const contest = section(page, 'Bug-Catching Contest');
@@ -114,6 +115,13 @@ test('Generation 2, Crystal: its own Route 30 order and places; a night-only spe
   await expect(titles.nth(5)).toContainText('Headbutt (árvore com pouca chance)');
   await pick(page, 'tin tower 1f');
   await expect(page.locator('#map-encounters-container .map-card-name')).toHaveText(['Suicune']);
+  // Route 32's Super Rod: Qwilfish in a swarm and outside one are two cards, the swarm one marked
+  await pick(page, 'johto route 32 area');
+  const vara = section(page, /Super Rod/);
+  await expect(vara.locator('.map-card-name')).toHaveText(['Qwilfish', 'Tentacool', 'Magikarp', 'Qwilfish']);
+  await expect(vara.locator('.map-card-rate')).toHaveText(['~100%', '~70%', '~20%', '~10%']);
+  await expect(vara.locator('.map-card').first()).toContainText('Enxame');
+  await expect(vara.locator('.map-card').last()).not.toContainText('Enxame');
 
   await page.goto('./#pokemon/92');
   const tower = page.locator('#pokemon-locations .encounter-place', {

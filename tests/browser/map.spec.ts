@@ -14,6 +14,26 @@ async function posicaoDoMarcador(page: Page): Promise<[number, number]> {
   });
 }
 
+/** The map screen in Emerald, its drawing and its list of places ready. */
+async function abrirHoenn(page: Page): Promise<void> {
+  await seed(page, {});
+  await page.goto('./#map');
+  await started(page);
+  await expect(page.locator('#map-image-display svg .map-town').first()).toBeAttached();
+  await expect(lugar(page).locator('option[value="hoenn route 101 area"]')).toBeAttached();
+}
+
+/** A point of the drawing, in percent of the box inside its border, as the page's coordinates. */
+function pontoNaTela(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
+  return caixa(page).evaluate(
+    (e, [px, py]) => {
+      const r = e.getBoundingClientRect();
+      return { x: r.left + e.clientLeft + (e.clientWidth * px!) / 100, y: r.top + e.clientTop + (e.clientHeight * py!) / 100 };
+    },
+    [x, y],
+  );
+}
+
 test('Emerald: the Hoenn drawing, Route 101 with its marker and cards, a capture that reaches the Pokédex', async ({ page }) => {
   const errors = collectErrors(page);
   await seed(page, {});
@@ -42,20 +62,8 @@ test('Emerald: the Hoenn drawing, Route 101 with its marker and cards, a capture
 
 test('Emerald: a click on the drawing at Route 101 picks it, and a click on open sea picks nothing', async ({ page }) => {
   const errors = collectErrors(page);
-  await seed(page, {});
-  await page.goto('./#map');
-  await started(page);
-  await expect(page.locator('#map-image-display svg .map-town').first()).toBeAttached();
-  await expect(lugar(page).locator('option[value="hoenn route 101 area"]')).toBeAttached();
-  /** A point of the drawing, in percent of the box inside its border, as the page's coordinates. */
-  const naTela = (x: number, y: number) =>
-    caixa(page).evaluate(
-      (e, [px, py]) => {
-        const r = e.getBoundingClientRect();
-        return { x: r.left + e.clientLeft + (e.clientWidth * px!) / 100, y: r.top + e.clientTop + (e.clientHeight * py!) / 100 };
-      },
-      [x, y],
-    );
+  await abrirHoenn(page);
+  const naTela = (x: number, y: number) => pontoNaTela(page, x, y);
   // the open sea south-east of Hoenn is far from every marker
   const mar = await naTela(60, 95);
   await page.mouse.move(mar.x, mar.y);
@@ -74,6 +82,41 @@ test('Emerald: a click on the drawing at Route 101 picks it, and a click on open
   expect(Math.abs(x - 16.07)).toBeLessThan(1);
   expect(Math.abs(y - 70)).toBeLessThan(1.5);
   await expect(page.locator('#map-encounters-container .map-card').filter({ hasText: 'Poochyena' })).toContainText('~45%');
+  expect(errors).toEqual([]);
+});
+
+test('Emerald: the drawing names the place nearest the pointer and the picked one, and the marker says it on focus', async ({ page }) => {
+  const errors = collectErrors(page);
+  await abrirHoenn(page);
+  const naTela = (x: number, y: number) => pontoNaTela(page, x, y);
+  const rotulo = page.locator('#map-visual .map-pointer-label');
+  const rota = await naTela(16.0714, 70);
+  await page.mouse.move(rota.x, rota.y);
+  await expect(rotulo).toBeVisible();
+  await expect(rotulo).toHaveText('Rota 101');
+  // beside the pointer, not over the drawing's own text
+  const caixaDoRotulo = (await rotulo.boundingBox())!;
+  expect(caixaDoRotulo.x).toBeGreaterThan(rota.x);
+  expect(Math.abs(caixaDoRotulo.y + caixaDoRotulo.height / 2 - rota.y)).toBeLessThan(4);
+  expect(await page.locator('#map-image-display').textContent()).not.toContain('Rota 101');
+  const mar = await naTela(60, 95);
+  await page.mouse.move(mar.x, mar.y);
+  await expect(rotulo).toBeHidden();
+
+  await page.mouse.click(rota.x, rota.y);
+  await expect(lugar(page)).toHaveValue('hoenn route 101 area');
+  await expect(page.locator('#map-visual .map-marker-label')).toHaveText('Rota 101');
+  const marcador = page.locator('#map-location-marker');
+  await expect(marcador).toHaveAttribute('aria-label', 'Rota 101');
+  await marcador.focus();
+  await expect(rotulo).toBeVisible();
+  await expect(rotulo).toHaveText('Rota 101');
+  await marcador.blur();
+  await expect(rotulo).toBeHidden();
+  // another place takes the mark with it
+  await lugar(page).selectOption('hoenn route 102 area');
+  await expect(page.locator('#map-visual .map-marker-label')).toHaveCount(1);
+  await expect(page.locator('#map-visual .map-marker-label')).toHaveText('Rota 102');
   expect(errors).toEqual([]);
 });
 
@@ -162,8 +205,9 @@ test('the fact-table games: Paldea, Sinnoh of Brilliant Diamond / Shining Pearl,
   await expect(page.locator('#map-region-select')).toHaveValue('paldea');
   await lugar(page).selectOption('South Province (Area One)');
   const noMapa = page.locator('#map-encounters-container .map-method', { has: page.locator('.map-method-title', { hasText: 'No mapa' }) });
-  for (const nome of ['Lechonk', 'Tarountula', 'Pawmi']) await expect(noMapa.locator('.map-card', { hasText: nome })).toContainText(/~\d+%/);
+  for (const nome of ['Lechonk', 'Tarountula', 'Pawmi']) await expect(noMapa.locator('.map-card', { hasText: nome })).toContainText(/~\d+%|\d+–\d+%/);
   await expect(noMapa.locator('.map-card', { hasText: 'Lechonk' })).toContainText('campo');
+  await expect(lugar(page).locator('option[value="South Province (Area One)"]')).toHaveText('Província Sul (Área Um)');
   // Kitakami is a sub-area of its own
   await page.locator('#map-region-select').selectOption('kitakami');
   await expect(lugar(page).locator('option[value="Timeless Woods"]')).toBeAttached();

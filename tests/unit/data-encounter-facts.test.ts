@@ -13,6 +13,7 @@ const groups = [
   { slug: 'scarlet-violet', gen: 9, order: 25 },
   { slug: 'sun-moon', gen: 7, order: 17 },
   { slug: 'legends-za', gen: 9, order: 30 },
+  { slug: 'omega-ruby-alpha-sapphire', gen: 6, order: 16 },
 ];
 const versions = [
   { id: '1', slug: 'brilliant-diamond', group: 'brilliant-diamond-shining-pearl' },
@@ -22,6 +23,7 @@ const versions = [
   { id: '5', slug: 'sun', group: 'sun-moon' },
   { id: '6', slug: 'legends-za', group: 'legends-za' },
   { id: '7', slug: 'mega-dimension', group: 'legends-za' },
+  { id: '8', slug: 'omega-ruby', group: 'omega-ruby-alpha-sapphire' },
 ];
 const pokemon = [
   ['29', 'nidoran-f', '29'], ['58', 'growlithe', '58'], ['10229', 'growlithe-hisui', '58'], ['396', 'starly', '396'],
@@ -43,6 +45,7 @@ const TABLES: Record<string, Record<string, string>[]> = {
   locations: [
     { id: '1', identifier: 'sinnoh-route-201' }, { id: '2', identifier: 'paldea-south-province-area-one' },
     { id: '3', identifier: 'poni-wilds' }, { id: '4', identifier: 'aipom-hill' }, { id: '5', identifier: 'lumiose-city' },
+    { id: '6', identifier: 'hoenn-safari-zone' },
   ],
   location_areas: [{ id: '11', location_id: '1', identifier: '' }, { id: '13', location_id: '3', identifier: '' }],
   encounter_conditions: [{ id: '3', identifier: 'radar' }, { id: '2', identifier: 'time' }],
@@ -95,6 +98,16 @@ const FILES: Record<string, { versionGroup: string; rateKind: string | null; enc
       rec({ location: null, locationText: 'Hyperspace Lumiose', method: 'za-hyperspace', species: 399, minLevel: 60, maxLevel: 60, versions: ['mega-dimension'] }),
     ],
   },
+  // two tables of one place that the source does not tie to its areas
+  'omega-ruby-alpha-sapphire.json': {
+    versionGroup: 'omega-ruby-alpha-sapphire', rateKind: 'percent',
+    encounters: [
+      rec({ location: 'hoenn-safari-zone', method: 'walk', species: 396, rate: 50, table: 1, versions: ['omega-ruby'] }),
+      rec({ location: 'hoenn-safari-zone', method: 'walk', species: 29, rate: 50, table: 1, versions: ['omega-ruby'] }),
+      rec({ location: 'hoenn-safari-zone', method: 'walk', species: 396, rate: 30, table: 2, versions: ['omega-ruby'] }),
+      rec({ location: 'hoenn-safari-zone', method: 'walk', species: 399, rate: 70, table: 2, versions: ['omega-ruby'] }),
+    ],
+  },
   'sun-moon-additions.json': {
     versionGroup: 'sun-moon', rateKind: null,
     encounters: [rec({ location: 'poni-wilds', locationText: 'Poni Wilds', method: null, species: 767, minLevel: 40, maxLevel: 43, versions: ['sun'] })],
@@ -128,11 +141,11 @@ describe('encounter fact tables', () => {
   it('weights become shares of their set; a record without a rate keeps none; notes and versions come along', () => {
     const g9 = at(9);
     expect(g9.get('915')!.scarlet).toEqual({
-      'South Province (Area One)': { 'sv-wild': { min: 5, max: 5, chance: 100, biomas: ['prairie'], notaPt: 'segurando Oran Berry (5%)', nota: 'holding Oran Berry (5%)' } },
+      'South Province (Area One)': { 'sv-wild': { min: 5, max: 5, chance: 100, chanceMin: 75, biomas: ['prairie'], notaPt: 'segurando Oran Berry (5%)', nota: 'holding Oran Berry (5%)' } },
       'Great Crater of Paldea': { 'sv-wild': { min: 5, max: 5, notaPt: 'na divisa com South Province (Area One)', nota: 'at the border with South Province (Area One)' } },
     });
     // only in Scarlet, in the evening and at night, where it shares the weights with Lechonk
-    // (whose highest share, 100 %, is that of the morning and the day)
+    // (whose share is 100 % in the morning and the day, 75 % later: the record gives the range)
     expect(Object.keys(g9.get('917')!)).toEqual(['scarlet']);
     expect(g9.get('917')!.scarlet!['South Province (Area One)']!['sv-wild']).toEqual({ min: 5, max: 5, chance: 25, horarios: ['evening', 'night'], biomas: ['prairie'] });
     expect(g9.get('922')!.violet!['South Province (Area One)']!['sv-wild']).not.toHaveProperty('chance');
@@ -159,6 +172,14 @@ describe('encounter fact tables', () => {
     });
     expect(g9.get('399')!['legends-za']).toEqual({ 'Hyperspace Lumiose': { 'za-hyperspace': { min: 60, max: 60 } } });
     expect(F.areaOfPlace.get('Hyperspace Lumiose')).toBe('hyperspace');
+  });
+
+  it('two tables of one place: a share held in both gives its range, one held in a single table names it', () => {
+    const g6 = at(6);
+    const walk = (id: string) => g6.get(id)!['omega-ruby']!['hoenn safari zone area']!.walk;
+    expect(walk('396')).toEqual({ min: 5, max: 5, chance: 50, chanceMin: 30 });
+    expect(walk('399')).toEqual({ min: 5, max: 5, chance: 70, partes: [2], notaPt: 'só em uma parte do local', nota: 'in one part of the place only' });
+    expect(walk('29')).toMatchObject({ chance: 50, partes: [1] });
   });
 
   it('a record whose source names no method is kept as "other"', () => {

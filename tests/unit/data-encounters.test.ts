@@ -20,7 +20,13 @@ describe.skipIf(!haveData)('encounters in the generated data', () => {
     // a swarm species walks as its own method
     ['Nidoran F, Crystal, swarm', 2, 29, 'crystal', 'johto route 35 area', 'swarm', { min: 12, max: 12, chance: 30, condicao: 'swarm' }],
     // Generation 4 rates by time of day
-    ['Starly, Diamond, Route 201', 4, 396, 'diamond', 'sinnoh route 201 area', 'walk', { min: 2, max: 3, chance: 54, manha: 54, dia: 54, noite: 44 }],
+    ['Starly, Diamond, Route 201', 4, 396, 'diamond', 'sinnoh route 201 area', 'walk', { min: 2, max: 3, chance: 50, manha: 50, dia: 50, noite: 40 }],
+    // a game in the DS's second slot changes the table: a record of its own
+    ['Starly, Diamond, Route 201, Ruby inserted', 4, 396, 'diamond', 'sinnoh route 201 area', 'walk|slot2-ruby', { min: 2, max: 3, chance: 54, manha: 54, dia: 54, noite: 44, condicao: 'slot2-ruby' }],
+    // Generation 2: the Super Rod's ordinary rate, and the swarm's under its condition
+    ['Qwilfish, Crystal, Route 32', 2, 211, 'crystal', 'johto route 32 area', 'super-rod', { min: 40, max: 40, chance: 10 }],
+    ['Qwilfish, Crystal, Route 32, swarm', 2, 211, 'crystal', 'johto route 32 area', 'super-rod|swarm', { min: 40, max: 40, chance: 100, condicao: 'swarm' }],
+    ['Rattata, Gold, Sprout Tower 2F', 2, 19, 'gold', 'sprout tower 2f', 'walk', { min: 3, max: 6, chance: 100, manha: 100, dia: 100, noite: 15 }],
     // Sword / Shield: weights normalised, weather range, regional form
     ['Galarian Zigzagoon, Sword, Route 2', 8, 263, 'sword', 'galar route 2 main', 'overworld', { min: 5, max: 7, chance: 2, forma: 'galar' }],
     ['Feebas, Emerald', 3, 349, 'emerald', 'hoenn route 119 area', 'feebas-tile-fishing', { min: 20, max: 25, chance: 50 }],

@@ -174,7 +174,7 @@ const species = obj(
     habilidades: list(ability), gruposOvo: list(slug), categoria: str, descricao: str, descricoes: record(str),
     golpes: moveLists, evolucoes: list(edge), locais: anyRecord,
   },
-  { descricoesVersao: record(str), taxaGenero: smallInt(-1, 0, 1, 2, 3, 4, 5, 6, 7, 8) },
+  { descricoesVersao: record(str), notaEncontro: obj({ pt: str, en: str }), taxaGenero: smallInt(-1, 0, 1, 2, 3, 4, 5, 6, 7, 8) },
 );
 const pokedexEntry = obj({ id: int, nome: slug, tipos: list(type, 1, 2), stats });
 const moveValues = obj({}, { tipo: moveType, poder: nullable(int), precisao: nullable(int), pp: int, classe: str, desc: str });
@@ -269,10 +269,10 @@ const mapPoints = either(mapPoint, list(mapPoint, 1));
 const mapRecord = obj(
   { id: int, name: slug },
   {
-    minLevel: int, maxLevel: int, chance: num, chanceMin: num, condition: slug, periods: list(oneOf('morning', 'day', 'night')),
+    minLevel: int, maxLevel: int, chance: num, chanceMin: num, manha: nullable(int), dia: int, noite: int, condition: slug, periods: list(oneOf('morning', 'day', 'night')),
     forma: slug, tocas: list(either(int, str)), estrelas: list(int), clima: list(slug), climas: list(slug), depoisHoF: bool,
     alfaMin: int, alfaMax: int, horarios: list(str), nota: str, notaPt: str, formaNome: str, nivelPos: either(int, tuple2(int, int)),
-    biomas: list(str), teraTipo: str, unico: bool, zonas: int,
+    biomas: list(str), partes: list(int), teraTipo: str, unico: bool, zonas: int,
   },
 );
 const mapEncounters = record(record(record(list(mapRecord))), slug);
@@ -326,7 +326,7 @@ same<keyof Infer<typeof pokedexEntry>, keyof PokedexFile[number]>(true);
 same<Infer<typeof moveRecord>['classe'], MovesFile[string]['classe']>(true);
 same<Infer<typeof edge>['de'], EvolutionEdge['de']>(true);
 same<keyof Infer<typeof edge>, keyof EvolutionEdge>(true);
-same<keyof Infer<typeof species>, Exclude<keyof SpeciesRecord, 'cries' | 'notaEncontro'>>(true);
+same<keyof Infer<typeof species>, Exclude<keyof SpeciesRecord, 'cries'>>(true);
 same<keyof Infer<typeof formEntry>, Exclude<keyof FormEntry, 'nome' | 'descricoes' | 'notaEncontro'>>(true);
 same<keyof Infer<typeof modesEntry>, keyof PokedexModesFile[string]>(true);
 same<keyof Infer<typeof champions>, keyof ChampionsFile>(true);

@@ -69,7 +69,7 @@ describe('rates and notes of one entry', () => {
       '👀 Visível no mato · Nv 27-60 · 10% · Forma de Galar',
       '🔴 Max Raid Battle · Nv 30-40 · 4% · 3–5★ · Depois do Hall of Fame · Só um; anda pela área',
     ]],
-    ['sun', 'sun-moon', 'Alola Rota 1 East', [
+    ['sun', 'sun-moon', 'Rota 1 (Alola) — leste', [
       '🌿 Grama alta · Nv 2-3 · 🌙 20% (só à noite)',
       `🌊 Surfando · Nv 9-11 · ${SOL} 30% (só de dia)`,
       '📣 Chamada SOS · Nv 10 · chuva 10%, granizo 5%',
@@ -81,6 +81,18 @@ describe('rates and notes of one entry', () => {
   ])('%s', (jogo, grupo, nome, metodos) => {
     renderEncounters(1, { [jogo]: TAXAS[jogo]! }, grupo, null, null);
     expect(lugares()).toEqual([{ nome: expect.stringContaining(nome.split(' —')[0]!), metodos }]);
+  });
+
+  it('Generation 2: a rate held only in a swarm says so, beside the ordinary rate; rates by period', () => {
+    const rota32 = { 'johto route 32 area': {
+      'super-rod': { min: 40, max: 40, chance: 10 },
+      'super-rod|swarm': { min: 40, max: 40, chance: 100, condicao: 'swarm' },
+    } };
+    renderEncounters(211, { crystal: rota32 }, 'crystal', null, null);
+    expect(lugares()[0]!.metodos).toEqual(['🎣 Super Vara · Nv 40 · 10%', '🎣 Super Vara · Nv 40 · 100% · durante um enxame']);
+    const torre = { 'sprout tower 2f': { walk: { min: 3, max: 6, chance: 100, manha: 100, dia: 100, noite: 15 } } };
+    renderEncounters(19, { crystal: torre }, 'crystal', null, null);
+    expect(lugares()[0]!.metodos).toEqual([`🚶 Caminhando em área interna · Nv 3-6 · 🌅 100% / ${SOL} 100% / 🌙 15%`]);
   });
 
   it('conditions show only from the group’s own table', () => {

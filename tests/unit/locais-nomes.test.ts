@@ -9,7 +9,9 @@ describe('formatarLocal', () => {
     ['mt moon b1f', 'Mt. Moon - Subsolo 1', 'Mt. Moon - B1F'],
     ['tin tower roof', 'Tin Tower (terraço)', 'Tin Tower (roof)'],
     ['kanto route 4 pokemon center', 'Rota 4 Pokémon Center (Kanto)', 'Route 4 Pokémon Center (Kanto)'],
-    ['digletts cave area', 'Digletts Cave', 'Digletts Cave'],
+    // the apostrophe the source drops comes back wherever the key runs through the rules
+    ['digletts cave area', "Diglett's Cave", "Diglett's Cave"],
+    ['vermilion city ss anne dock', 'Vermilion City S.S. Anne Dock', 'Vermilion City S.S. Anne Dock'],
     ['lake of rage area', 'Lake of Rage', 'Lake of Rage'],
     ['giants cap area 2', "Giant's Cap (trecho 2)", "Giant's Cap (section 2)"],
     ['galar route 1 area', 'Rota 1', 'Route 1'],
@@ -19,8 +21,8 @@ describe('formatarLocal', () => {
     ['axews eye main', "Axew's Eye (parte principal)", "Axew's Eye (main part)"],
     ['galar wild area max dens area', 'Wild Area — tocas de Max Raid', 'Wild Area — Max Raid dens'],
     ['castelia city unknown area 3', 'Castelia City — área 3', 'Castelia City — area 3'],
-    ['unova route 4 unknown area 12', 'Route 4 (Unova) — área 12', 'Route 4 (Unova) — area 12'],
-    ['sinnoh lake of rage unknown room', 'Lake Of Rage (Sinnoh) — sala não identificada', 'Lake Of Rage (Sinnoh) — unidentified room'],
+    ['unova route 4 unknown area 12', 'Rota 4 (Unova) — área 12', 'Route 4 (Unova) — area 12'],
+    ['sinnoh lake of rage unknown room', 'Lake of Rage (Sinnoh) — sala não identificada', 'Lake of Rage (Sinnoh) — unidentified room'],
     ['unova route 10 victory road gate', 'Rota 10 (Unova) — guarita da Victory Road', 'Route 10 (Unova) — Victory Road gate'],
     ['outside route 5', 'Do lado de fora da Rota 5', 'Outside Route 5'],
     ['fishing route 3', 'Pescando na Rota 3', 'Fishing at Route 3'],
@@ -55,6 +57,17 @@ describe('formatarLocal', () => {
       'Poké Pelago (Isle Abeens) — depois de chegar a Akala Island',
     );
     expect(formatarLocal('Reroute 3', 'pt')).toBe('Reroute 3');
+    for (const [en, pt] of [
+      ['South Province (Area Six)', 'Província Sul (Área Seis)'],
+      ['West Paldean Sea', 'Mar Paldeano Oeste'],
+      ['North Boulevard', 'Bulevar Norte'],
+      ['Area Zero', 'Área Zero'],
+      ['Area Zero Underdepths', 'Profundezas da Área Zero'],
+      ['Casseroya Lake', 'Casseroya Lake'],
+    ]) {
+      expect(formatarLocal(en, 'pt')).toBe(pt);
+      expect(formatarLocal(en, 'en')).toBe(en);
+    }
   });
 
   it('special names are answered case-blind', () => {

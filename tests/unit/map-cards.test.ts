@@ -16,6 +16,7 @@ describe('the rate line', () => {
     ['a weather range', g({ chance: 30, chanceMin: 10, chances: { sword: 30 } }), ['sword'], '10–30%'],
     ['a range that does not open', g({ chance: 30, chanceMin: 30, chances: { sword: 30 } }), ['sword'], '~30%'],
     ['no rate', g({ chances: { sword: null } }), ['sword'], '—'],
+    ['rates by time of day', g({ chance: 100, manha: 100, dia: 100, noite: 15, chances: { crystal: 100 } }), ['crystal'], '🌅 100% / ☀️ 100% / 🌙 15%'],
     ['decimals without trailing zeros', g({ chance: 12.5, chances: { x: 12.5 } }), ['x'], '~12.5%'],
     // Red / Blue now have names, so their own rates show
     ['Red / Blue', g({ chance: 20, chances: { red: 20, blue: 1 } }), ['red', 'blue'], 'R 20% · B 1%'],
@@ -63,6 +64,8 @@ describe('condition and notes lines', () => {
     expect(notasGen8(enc, false, 'sword-shield')).toBe('Clima: Chuva, Nublado, acid-rain · Toca 12, 3 · 3–5★ · Depois do Hall of Fame');
     expect(notasGen8(g({ estrelas: [4] }), true, 'sword-shield')).toBe('4★');
     expect(notasGen8(g({ alfaMin: 30 }), true, 'legends-arceus')).toBe('Alpha Lv 30');
+    // Generation 2: the periods, so that the night cards of a place read apart from the day's
+    expect(notasGen8(g({ periods: ['morning', 'day'] }), false, 'crystal')).toBe('🌅 manhã, ☀️ dia');
   });
 });
 

@@ -6,7 +6,7 @@ import { resolveGen4Point, semSufixo } from '../../src/views/map/map-markers';
 
 /** A Generation 1-2 record: levels and chance are always there. */
 export type Gen12Record = Required<Pick<MapEncounterRecord, 'id' | 'name' | 'minLevel' | 'maxLevel' | 'chance'>> &
-  Pick<MapEncounterRecord, 'periods' | 'condition'>;
+  Pick<MapEncounterRecord, 'periods' | 'condition' | 'manha' | 'dia' | 'noite'>;
 type MapEncountersFile = Record<string, Record<string, Record<string, Gen12Record[]>>>;
 type MapConfigFile = Record<string, Required<Pick<MapConfigEntry, 'image' | 'versions'>> & { points: Record<string, [number, number]> }>;
 
@@ -58,8 +58,8 @@ export function parityProblems(gen: number, file: MapEncountersFile, maxId: numb
   const fromMap = new Map<string, string>();
   for (const { game, place, method, list } of lists(file)) {
     for (const r of list) {
-      const k = `${game} | ${place} | ${method} | ${r.id}`;
-      const v = { min: r.minLevel, max: r.maxLevel, chance: r.chance, periodos: r.periods, condicao: r.condition };
+      const k = `${game} | ${place} | ${method} | ${r.id} | ${r.condition ?? ''}`;
+      const v = { min: r.minLevel, max: r.maxLevel, chance: r.chance, manha: r.manha, dia: r.dia, noite: r.noite, periodos: r.periods, condicao: r.condition };
       fromMap.set(k, JSON.stringify(v));
     }
   }
@@ -70,9 +70,10 @@ export function parityProblems(gen: number, file: MapEncountersFile, maxId: numb
     for (const [game, places] of Object.entries(loc)) {
       for (const [place, methods] of Object.entries(places)) {
         for (const [method, rec] of Object.entries(methods)) {
-          const k = `${game} | ${place} | ${method} | ${id}`;
+          const k = `${game} | ${place} | ${method.split('|')[0]} | ${id} | ${rec.condicao ?? ''}`;
           seen.add(k);
-          const want = JSON.stringify({ min: rec.min, max: rec.max, chance: rec.chance, periodos: rec.periodos, condicao: rec.condicao });
+          const { min, max, chance, manha, dia, noite, periodos, condicao } = rec;
+          const want = JSON.stringify({ min, max, chance, manha, dia, noite, periodos, condicao });
           if (!fromMap.has(k)) problems.push(`only in locais: ${k}`);
           else if (fromMap.get(k) !== want) problems.push(`differs: ${k}: map ${fromMap.get(k)} / locais ${want}`);
         }
@@ -83,24 +84,26 @@ export function parityProblems(gen: number, file: MapEncountersFile, maxId: numb
   return problems;
 }
 
-/** Problems with the record form: exact field order, one record per species, order by chance then id. */
+/** Problems with the record form: exact field order, one record per species and condition, order by chance then id. */
 export function recordProblems(file: MapEncountersFile, optional: string[] = []): string[] {
   const problems: string[] = [];
   const base = ['id', 'name', 'minLevel', 'maxLevel', 'chance'];
   for (const { game, place, method, list } of lists(file)) {
     const at = `${game} | ${place} | ${method}`;
     if (!list.length) problems.push(`${at}: empty list`);
-    const ids = new Set<number>();
+    const ids = new Set<string>();
     list.forEach((r, i) => {
       const keys = Object.keys(r);
       const extra = keys.slice(base.length);
-      if (keys.slice(0, base.length).join() !== base.join() || extra.length > 1 || !extra.every((k) => optional.includes(k))) {
+      const inOrder = extra.every((k, j) => optional.includes(k) && (j === 0 || optional.indexOf(extra[j - 1]!) < optional.indexOf(k)));
+      if (keys.slice(0, base.length).join() !== base.join() || !inOrder) {
         problems.push(`${at}: fields ${keys.join(',')}`);
       }
       if (!Number.isInteger(r.minLevel) || !Number.isInteger(r.maxLevel) || r.minLevel > r.maxLevel) problems.push(`${at}: levels of ${r.name}`);
       if (!Number.isInteger(r.chance) || r.chance < 1 || r.chance > 100) problems.push(`${at}: chance of ${r.name}`);
-      if (ids.has(r.id)) problems.push(`${at}: ${r.name} twice`);
-      ids.add(r.id);
+      const who = `${r.id} ${r.condition ?? ''}`;
+      if (ids.has(who)) problems.push(`${at}: ${r.name} twice`);
+      ids.add(who);
       const prev = list[i - 1];
       if (prev && (prev.chance < r.chance || (prev.chance === r.chance && prev.id > r.id))) problems.push(`${at}: ${r.name} out of order`);
     });

@@ -28,8 +28,8 @@ describe.skipIf(!haveMapData(2))('Generation 2 map encounter file', () => {
     expect(Object.keys(file)).toEqual(['gold', 'crystal', 'silver']);
   });
 
-  it('writes the records in field order, at most one of periods and condition, one per species, by chance then number', () => {
-    expect(recordProblems(file, ['periods', 'condition'])).toEqual([]);
+  it('writes the records in field order, one per species and condition, by chance then number', () => {
+    expect(recordProblems(file, ['manha', 'dia', 'noite', 'condition', 'periods'])).toEqual([]);
     expect(indexProblems(2, file)).toEqual([]);
     const badPeriods = all.flatMap(({ list }) => list.filter((r) => r.periods)).filter(
       (r) => !r.periods!.length || r.periods!.length > 2 || r.periods!.join() !== PERIODS.filter((p) => r.periods!.includes(p)).join(),
@@ -60,11 +60,11 @@ describe.skipIf(!haveMapData(2))('Generation 2 map encounter file', () => {
 
   it('counts records / lists per method and game as the source and our contest table give them', () => {
     expect(countsByMethod(file)).toEqual({
-      walk: { gold: '412/90', crystal: '532/90', silver: '422/90' },
-      surf: { gold: '123/61', crystal: '127/61', silver: '122/61' },
-      'old-rod': { gold: '114/58', crystal: '113/58', silver: '114/58' },
+      walk: { gold: '412/90', crystal: '531/90', silver: '422/90' },
+      surf: { gold: '125/61', crystal: '127/61', silver: '124/61' },
+      'old-rod': { gold: '115/58', crystal: '114/58', silver: '115/58' },
       'good-rod': { gold: '155/58', crystal: '154/58', silver: '155/58' },
-      'super-rod': { gold: '179/58', crystal: '178/58', silver: '179/58' },
+      'super-rod': { gold: '181/58', crystal: '179/58', silver: '181/58' },
       'headbutt-low': { gold: '64/21', crystal: '71/21', silver: '64/21' },
       'headbutt-normal': { gold: '64/21', crystal: '71/21', silver: '64/21' },
       'headbutt-high': { gold: '74/21', crystal: '65/21', silver: '74/21' },
@@ -103,8 +103,9 @@ describe.skipIf(!haveMapData(2))('Generation 2 map encounter file', () => {
         'caterpie 7-18 20', 'weedle 7-18 20', 'metapod 9-18 10', 'kakuna 9-18 10', 'paras 10-17 10', 'venonat 10-16 10',
         'butterfree 12-15 5', 'beedrill 12-15 5', 'scyther 13-14 5', 'pinsir 13-14 5',
       ]);
-      // a water swarm species stands beside the ordinary table, marked
-      expect(cards(g, 'johto route 32 area', 'old-rod')).toEqual(['magikarp 5-10 85', 'tentacool 10-10 15', 'qwilfish 5-5 15 swarm']);
+      // the swarm's own rates stand beside the ordinary table, marked
+      expect(cards(g, 'johto route 32 area', 'old-rod')).toEqual(['magikarp 10-10 85', 'magikarp 5-5 85 swarm', 'tentacool 10-10 15', 'qwilfish 5-5 15 swarm']);
+      expect(cards(g, 'johto route 32 area', 'super-rod')).toEqual(['qwilfish 40-40 100 swarm', 'tentacool 40-40 70', 'magikarp 40-40 20', 'qwilfish 40-40 10']);
     }
     // the walking swarm is its own list; only species the place lacks otherwise are marked
     expect(cards('crystal', 'johto route 35 area', 'swarm')).toEqual([

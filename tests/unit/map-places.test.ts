@@ -23,8 +23,8 @@ describe('grouping a place over the games', () => {
       blue: { 'kanto route 25 area': { walk: [r('weedle', 13, { chance: 1 })] } },
     };
     const cartoes = agruparEncontros(arquivo, ['red', 'blue'], 'kanto route 25 area').get('walk')!;
-    expect(cartoes.get('weedle|')).toMatchObject({ chance: 20, chances: { red: 20, blue: 1 } });
-    expect(cartoes.get('oddish|')!.chances).toEqual({ red: 10 });
+    expect(cartoes.get('weedle||')).toMatchObject({ chance: 20, chances: { red: 20, blue: 1 } });
+    expect(cartoes.get('oddish||')!.chances).toEqual({ red: 10 });
   });
 
   it.each([
@@ -37,7 +37,8 @@ describe('grouping a place over the games', () => {
     ['dens join and sort by their text', { red: [r('a', 1, { tocas: [3] })], blue: [r('a', 1, { tocas: [12] })] }, { tocas: [12, 3] }],
     ['after the Hall of Fame only while every record says so', { red: [r('a', 1, { depoisHoF: true })], blue: [r('a', 1)] }, { depoisHoF: false }],
     ['a record without rate gives its game an entry without rate', { red: [r('a', 1)], blue: [r('a', 1, { chance: undefined })] }, { chance: 10, chances: { red: 10, blue: null } }],
-    ['the first condition met is kept', { red: [r('a', 1)], blue: [r('a', 1, { condition: 'swarm' })] }, { condition: 'swarm' }],
+    ['periods join; a side met all day lifts them', { gold: [r('a', 1, { periods: ['night'] })], silver: [r('a', 1, { periods: ['morning'] })] }, { periods: ['morning', 'night'] }],
+    ['rates by time of day: each period the highest, a plain record all day', { gold: [r('a', 1, { chance: 100, manha: 100, dia: 100, noite: 15 })], silver: [r('a', 1, { chance: 20 })] }, { manha: 100, dia: 100, noite: 20 }],
   ])('%s', (_nome, registros, esperado) => {
     const [cartao, ...resto] = um(registros as Record<string, MapEncounterRecord[]>);
     expect(resto).toEqual([]);
@@ -47,6 +48,11 @@ describe('grouping a place over the games', () => {
   it('a species and its regional form are two cards; the form without condition reads as Alolan', () => {
     const cartoes = um({ sun: [r('rattata', 19, { forma: 'alola' }), r('rattata', 19), r('vulpix', 37, { forma: 'alola', condition: 'swarm' })] });
     expect(cartoes.map((c) => [c.forma ?? '', c.condition ?? ''])).toEqual([['alola', 'forma-alola'], ['', ''], ['alola', 'swarm']]);
+  });
+
+  it('the ordinary rate and a swarm rate of one species are two cards', () => {
+    const cartoes = um({ gold: [r('qwilfish', 211, { chance: 10 }), r('qwilfish', 211, { chance: 100, condition: 'swarm' })] });
+    expect(cartoes.map((c) => [c.chance, c.condition ?? ''])).toEqual([[10, ''], [100, 'swarm']]);
   });
 
   it('a method list empty in every game still gives its section', () => {

@@ -4,6 +4,7 @@ import { typesIn, statsIn, effortsIn, abilitiesIn, movesIn } from './facts.mjs';
 import { edgesOfGeneration, regionalOf } from './evolutions.mjs';
 import { moveTexts, speciesTexts, titleSlug } from './texts.mjs';
 import { locationsOfGeneration } from './encounters.mjs';
+import { eventNote } from './event-places.mjs';
 import { gen1Encounters } from './gen1-encounters.mjs';
 import { gen2Encounters } from './gen2-encounters.mjs';
 import { mapFiles } from './map-files.mjs';
@@ -285,6 +286,8 @@ export function* buildGeneration(S, P, gen) {
     rec.golpes = golpes;
     rec.evolucoes = evolucoes;
     rec.locais = locaisById.get(sid) || {};
+    const nota = eventNote(gen, id, rec.locais);
+    if (nota) rec.notaEncontro = nota;
     ptDex[sid] = texts.pt;
     yield [`${dir}pokemon/${id}.json`, rec];
   }

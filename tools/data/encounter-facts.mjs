@@ -151,7 +151,10 @@ function lookups(S, read) {
   const formNames = new Map();
   for (const r of read('pokemon_form_names')) if (r.local_language_id === '9' && r.form_name) formNames.set(r.pokemon_form_id, r.form_name);
   const formNameBySlug = new Map(S.forms.map((f) => [f.identifier, formNames.get(f.id)]));
-  return { locations, areas, conditions, values, methodOrder, pokemonBySlug, formSlugs, itemBySlug, formNameBySlug };
+  // the source's place keys, to file a fact place under the key the source gives it
+  const slugById = new Map(read('locations').map((r) => [r.id, r.identifier]));
+  const placeKeys = new Set(read('location_areas').map((r) => `${slugById.get(r.location_id)}-${r.identifier || 'area'}`.replace(/-+/g, ' ').trim()));
+  return { locations, areas, conditions, values, methodOrder, pokemonBySlug, formSlugs, itemBySlug, formNameBySlug, placeKeys };
 }
 
 /** Legends: Arceus: the region of each place, by the spawns it shares with the region-wide records. */
@@ -187,7 +190,7 @@ const wordsKey = (text) => text.toLowerCase().normalize('NFD').replace(/[\u0300-
  * (Brilliant Diamond / Shining Pearl, Omega Ruby / Alpha Sapphire, Alola), else the game's
  * English name (Scarlet / Violet, the Legends games, the Grand Underground hideaways).
  */
-function placeKeyOf(group, r, regionOf) {
+function placeKeyOf(group, r, regionOf, L) {
   if (group === 'legends-arceus') {
     const region = regionOf.get(r.locationText);
     return region === r.locationText ? region : `${region} — ${r.locationText}`;
@@ -195,7 +198,10 @@ function placeKeyOf(group, r, regionOf) {
   if (group === 'legends-za') return r.method === 'za-hyperspace' ? 'Hyperspace Lumiose' : r.locationText;
   if (group === 'scarlet-violet') return r.locationText ?? SV_NO_PLACE;
   if (!r.location) return wordsKey(r.locationText ?? '');
-  return `${r.location}-${r.area || 'area'}`.replace(/-+/g, ' ').trim();
+  const key = `${r.location}-${r.area || 'area'}`.replace(/-+/g, ' ').trim();
+  // one place the source files as another location's area ("thrifty megamart" + "abandoned site")
+  const asArea = key.replace(/ area$/, '');
+  return !r.area && asArea !== key && !L.placeKeys.has(key) && L.placeKeys.has(asArea) ? asArea : key;
 }
 
 /** Fails with the file and record named. */
@@ -354,7 +360,7 @@ export function loadEncounterFacts(S, read, dir) {
     records.forEach((r, i) => {
       const pokemon = check(file, group, i, r, S, L);
       const method = METHOD_KEYS[group][String(r.method)];
-      const place = placeKeyOf(group, r, regionOf);
+      const place = placeKeyOf(group, r, regionOf, L);
       if (group === 'scarlet-violet') {
         const area = r.location
           ? Object.keys(SV_AREAS).find((a) => SV_AREAS[a].includes(r.location)) ?? 'paldea'
@@ -382,6 +388,9 @@ export function loadEncounterFacts(S, read, dir) {
             game, version: v, group, area: areaId ? Number(areaId) : nextArea++, place,
             method: { slug: method, order }, rows: [], weighted, fromFacts: true,
           };
+          // a part of the place with its own shares: a numbered source table, a biome
+          if (typeof r.table === 'number') Object.assign(t, { part: `#${r.table}`, tableNo: r.table });
+          else if (group === 'scarlet-violet' && part) t.part = part;
           tables.set(key, t);
         }
         const conds = group === 'brilliant-diamond-shining-pearl' ? r.conditions ?? {} : {};

@@ -18,9 +18,14 @@ export interface EncounterTable {
   place: string;
   method: { slug: string; order: number };
   rows: EncounterRow[];
-  /** fact tables: whether the rates are weights, and that they come from the facts */
-  weighted?: boolean;
+  /** fact tables: their rows come from our own fact files */
   fromFacts?: boolean;
+  /** whether the rates are weights (else the group's order decides) */
+  weighted?: boolean;
+  /** the condition key of a row's or a set's conditions (else the source's keys) */
+  conditionOf?: (conds: Record<string, string>) => string | null;
+  /** the table names only the periods it changes; the others exist too */
+  allPeriods?: boolean;
 }
 /** An encounter of our own fact files, for the games named. */
 export interface EncounterFact {
@@ -48,3 +53,5 @@ export function locationsOfGeneration(
   E: Encounters,
   gen: number,
 ): Map<string, import('../../src/core/data-types').LocationRecord>;
+/** Methods whose records are single encounters, not shares of one table. */
+export const ONE_TIME_METHODS: ReadonlySet<string>;

@@ -28,12 +28,14 @@ function mapRecord(id, name, rec) {
   }
   if (typeof rec.chance === 'number') out.chance = rec.chance;
   if (typeof rec.chanceMin === 'number') out.chanceMin = rec.chanceMin;
+  for (const k of ['manha', 'dia', 'noite']) if (k in rec) out[k] = rec[k];
   if (rec.condicao) out.condition = rec.condicao;
   if (rec.periodos) out.periods = rec.periodos;
   if (rec.forma) out.forma = rec.forma;
   if (rec.climas) out.clima = rec.climas;
   if (rec.tocas) out.tocas = rec.tocas;
   if (rec.estrelas) out.estrelas = rec.estrelas;
+  if (rec.partes) out.partes = rec.partes;
   if (rec.depoisHoF) out.depoisHoF = true;
   // the notes of the fact-table games, as the species records hold them
   for (const k of NOTE_FIELDS) if (rec[k] !== undefined) out[k] = rec[k];
@@ -158,7 +160,9 @@ function orasPoints(layout, encounters) {
       if (keys.some((k) => n === k || n.startsWith(`${k} `))) continue;
       // a route named in the key, else the longest place (a town also by its bare name) the key mentions
       const bare = (k) => k.replace(/ (?:town|city)$/, '');
-      const mentioned = keys.filter((k) => !/^route /.test(k) && ` ${n} `.includes(` ${bare(k)} `)).sort((a, b) => b.length - a.length);
+      // the source spells Rustboro "rustburo" in one key
+      const spelled = n.replace(/\brustburo\b/, 'rustboro');
+      const mentioned = keys.filter((k) => !/^route /.test(k) && ` ${spelled} `.includes(` ${bare(k)} `)).sort((a, b) => b.length - a.length);
       const named = /route \d+/.exec(n)?.[0] ?? mentioned[0];
       if (named && points[named]) points[n] ??= points[named];
     }

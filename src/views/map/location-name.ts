@@ -11,8 +11,5 @@ export function mapLocationName(value: string, english: boolean): string {
   const lang = english ? 'en' : 'pt';
   if (temNomeEspecial(value)) return formatarLocal(value, lang);
   const rest = String(value).replace(REGION_WORD, '').replace(VICTORY_ROAD_NUMBER, 'victory road ');
-  if (!english) return formatarLocal(rest, 'pt');
-  return rest
-    .replace(/-/g, ' ')
-    .replace(/(^|[^\p{L}\p{N}_])([\p{L}\p{N}_])/gu, (_m, before: string, c: string) => before + c.toUpperCase());
+  return formatarLocal(rest, lang);
 }

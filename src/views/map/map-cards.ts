@@ -2,7 +2,7 @@
 // weathers, games) and the pure builders of a card's lines. The drawing itself
 // is `renderEncounters` of the screen object.
 import { nomeDoMetodo } from '../pokemon/pokemon-location';
-import { CONDICOES_BDSP, faixaDeEstrelas, notasLA, notasSV, notasZA } from '../pokemon/pokemon-encounters';
+import { CONDICOES_BDSP, PERIODOS, faixaDeEstrelas, notasLA, notasSV, notasZA } from '../pokemon/pokemon-encounters';
 import type { EncounterRecord, MapEncounterRecord } from '../../core/data-types';
 
 type Par = readonly [string, string];
@@ -256,6 +256,10 @@ export function linhaDeTaxa(g: GroupedEncounter, ativos: readonly string[]): str
     }
   }
   if (!taxa(g.chance)) return '—';
+  if (taxa(g.dia) && taxa(g.noite)) {
+    const p = (v: unknown) => `${numero(Math.min(taxa(v) ? v : 0, 100))}%`;
+    return `🌅 ${p(g.manha)} / ☀️ ${p(g.dia)} / 🌙 ${p(g.noite)}`;
+  }
   const teto = Math.min(g.chance, 100);
   if (taxa(g.chanceMin) && g.chanceMin < teto) return `${numero(g.chanceMin)}–${numero(teto)}%`;
   return `~${numero(teto)}%`;
@@ -269,6 +273,8 @@ export function notasGen8(g: GroupedEncounter, en: boolean, versionGroup: string
   if (versionGroup === 'legends-za') return sem(notasZA(r, en));
   if (versionGroup === 'scarlet-violet') return sem(notasSV(r, en));
   const partes: string[] = [];
+  // the periods a species is met in, so that the cards of one period can be told apart
+  if (Array.isArray(g.periods) && g.periods.length) partes.push(g.periods.map((p) => PERIODOS[p]?.[en ? 1 : 0] ?? p).join(', '));
   if (Array.isArray(g.clima) && g.clima.length) {
     const nomes = g.clima.map((c) => (Object.hasOwn(CLIMAS, c) ? CLIMAS[c]![en ? 1 : 0] : c));
     partes.push(`${en ? 'Weather' : 'Clima'}: ${nomes.join(', ')}`);

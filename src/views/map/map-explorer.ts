@@ -21,10 +21,10 @@ import {
   type GroupedEncounter, type GroupedEncounters,
 } from './map-cards';
 import {
-  gen4EditorialPoint, gen5EditorialPoint, ilhaDeAlola, isHgssKantoArea, localMaisProximo, maiorCasamento, pontos, porSubarea,
+  gen4EditorialPoint, gen5EditorialPoint, ilhaDeAlola, isHgssKantoArea, localMaisProximo, pontos, porSubarea,
   resolveGen4Point, resolveGen5Point, resolveGen6Point, semSufixo, SUBAREAS,
 } from './map-markers';
-import { HOENN_POINTS, KANTO_POINTS, SEVII_KEYWORDS, SEVII_POINTS, type PointTable } from './map-points';
+import { SEVII_KEYWORDS, pontoGen3 } from './map-points';
 import {
   agruparEncontros, aplicarRegraNacional, entradaJaListada, locaisDosJogos, ordenarEntradas, type EntradaDoLocal,
 } from './map-places';
@@ -152,8 +152,24 @@ export class MapExplorer {
     });
     const caixa = el('map-visual');
     caixa?.addEventListener('click', (ev) => this.escolherNoDesenho(ev));
-    caixa?.addEventListener('pointermove', (ev) => caixa.classList.toggle('map-escolhivel', this.localNoPonteiro(ev) !== null));
-    caixa?.addEventListener('pointerleave', () => caixa.classList.remove('map-escolhivel'));
+    caixa?.addEventListener('pointermove', (ev) => {
+      const lugar = this.localNoPonteiro(ev);
+      caixa.classList.toggle('map-escolhivel', lugar !== null);
+      if (!lugar) return this.esconderRotulo();
+      const r = caixa.getBoundingClientRect();
+      this.mostrarRotulo(this.nomeNaLista(lugar), ev.clientX - r.left - caixa.clientLeft, ev.clientY - r.top - caixa.clientTop);
+    });
+    caixa?.addEventListener('pointerleave', () => {
+      caixa.classList.remove('map-escolhivel');
+      this.esconderRotulo();
+    });
+    // the marker takes the keyboard's focus and says its place as the pointer does
+    const marcador = el('map-location-marker');
+    marcador?.addEventListener('focus', () => {
+      if (!caixa || marcador.classList.contains('hidden')) return;
+      this.mostrarRotulo(marcador.getAttribute('aria-label') ?? '', marcador.offsetLeft, marcador.offsetTop);
+    });
+    marcador?.addEventListener('blur', () => this.esconderRotulo());
     window.addEventListener('hashchange', () => {
       if (!/^#map(?:$|\/)/.test(location.hash)) this.saidas++;
     });
@@ -370,15 +386,49 @@ export class MapExplorer {
   }
 
   hideMarker(): void {
-    el('map-location-marker')?.classList.add('hidden');
+    const marcador = el('map-location-marker');
+    marcador?.classList.add('hidden');
+    marcador?.setAttribute('aria-hidden', 'true');
+    marcador?.removeAttribute('tabindex');
     for (const extra of document.querySelectorAll('[data-extra-map-marker]')) extra.remove();
+    el('map-visual')?.querySelector('.map-marker-label')?.remove();
   }
 
   showMarker(area: string): void {
     this.hideMarker();
     const { mapa, pontos } = this.ondeFica(area);
     this.setMapArtwork(mapa);
-    this.colocarMarcadores(pontos);
+    this.colocarMarcadores(pontos, this.nomeNaLista(area));
+  }
+
+  /** The name a listed place has in the place list (empty when the list lacks it). */
+  private nomeNaLista(valor: string): string {
+    const seletor = el<HTMLSelectElement>('map-location-select');
+    const opcao = seletor ? [...seletor.options].find((o) => o.value === valor) : undefined;
+    return opcao?.textContent ?? '';
+  }
+
+  /** The name beside the pointer (or the focused marker): an element over the drawing, never in it. */
+  private mostrarRotulo(texto: string, x: number, y: number): void {
+    const caixa = el('map-visual');
+    if (!caixa || !texto) return;
+    let rotulo = caixa.querySelector<HTMLElement>('.map-pointer-label');
+    if (!rotulo) {
+      rotulo = document.createElement('div');
+      rotulo.className = 'map-pointer-label';
+      rotulo.setAttribute('aria-hidden', 'true');
+      caixa.appendChild(rotulo);
+    }
+    rotulo.textContent = texto;
+    rotulo.style.left = `${x}px`;
+    rotulo.style.top = `${y}px`;
+    // near the right edge the name goes to the pointer's left, so it stays inside the box
+    rotulo.classList.toggle('para-esquerda', x > caixa.clientWidth * 0.6);
+    rotulo.classList.remove('hidden');
+  }
+
+  private esconderRotulo(): void {
+    el('map-visual')?.querySelector('.map-pointer-label')?.classList.add('hidden');
   }
 
   /** The drawing a place sits on and its marker points there (none for a place off the map). */
@@ -402,7 +452,6 @@ export class MapExplorer {
     }
     const nome = String(area).replace(/^(?:hoenn|kanto|sinnoh|johto) /, '').trim();
     const limpo = semSufixo(nome);
-    const rota = /route \d+/.exec(limpo)?.[0];
     const sevii =
       (this.currentRegion === 'hoenn' && /^(?:birth island|navel rock)/.test(limpo)) ||
       (this.currentRegion === 'kanto' && SEVII_KEYWORDS.some((w) => limpo.includes(w)));
@@ -411,13 +460,7 @@ export class MapExplorer {
       const ed = gen4EditorialPoint(this.currentRegion, nome, config, jogos);
       return { mapa, pontos: ed?.offMap ? [] : pontos(ed?.coordinates ?? resolveGen4Point(this.currentRegion, limpo, config)) };
     }
-    const tabela: PointTable = sevii ? SEVII_POINTS : this.currentRegion === 'kanto' ? KANTO_POINTS : HOENN_POINTS;
-    if (!sevii && this.currentRegion === 'hoenn' && /^(?:team )?magma hideout/.test(limpo)) {
-      return { mapa, pontos: pontos(tabela[ctx.versionGroup === 'ruby-sapphire' ? 'team magma hideout' : 'magma hideout']) };
-    }
-    if (rota && Object.hasOwn(tabela, rota)) return { mapa, pontos: pontos(tabela[rota]) };
-    const chave = maiorCasamento(Object.keys(tabela), limpo);
-    return { mapa, pontos: pontos(chave ? tabela[chave] : null) };
+    return { mapa, pontos: pontos(pontoGen3(mapa, limpo, ctx.versionGroup)) };
   }
 
   /** The listed place whose marker is nearest the pointer on the drawing shown, if one is close enough. */
@@ -455,10 +498,26 @@ export class MapExplorer {
     seletor.dispatchEvent(new Event('change', { bubbles: true }));
   }
 
-  private colocarMarcadores(lista: readonly Point[]): void {
+  private colocarMarcadores(lista: readonly Point[], nome = ''): void {
     const marcador = el('map-location-marker');
     const caixa = el('map-visual');
     if (!lista.length || !marcador || !caixa) return;
+    if (nome) {
+      marcador.removeAttribute('aria-hidden');
+      marcador.setAttribute('role', 'img');
+      marcador.setAttribute('aria-label', nome);
+      marcador.setAttribute('tabindex', '0');
+      // the picked place is named beside its marker
+      const rotulo = document.createElement('div');
+      rotulo.className = 'map-marker-label';
+      rotulo.setAttribute('aria-hidden', 'true');
+      rotulo.textContent = nome;
+      rotulo.style.left = `${lista[0]![0]}%`;
+      rotulo.style.top = `${lista[0]![1]}%`;
+      // the name goes into the wider half beside the marker
+      rotulo.classList.toggle('para-esquerda', lista[0]![0] > 50);
+      caixa.appendChild(rotulo);
+    }
     const por = (m: HTMLElement, [x, y]: [number, number]) => {
       m.style.left = `${x}%`;
       m.style.top = `${y}%`;
@@ -468,6 +527,8 @@ export class MapExplorer {
     for (const q of lista.slice(1)) {
       const copia = marcador.cloneNode(false) as HTMLElement;
       copia.removeAttribute('id');
+      copia.removeAttribute('tabindex');
+      copia.setAttribute('aria-hidden', 'true');
       copia.setAttribute('data-extra-map-marker', '');
       por(copia, q);
       caixa.appendChild(copia);

@@ -66,6 +66,14 @@ function fundir(g: GroupedEncounter, r: MapEncounterRecord, jogo: string): void 
   } else if (!Object.hasOwn(g.chances, jogo)) {
     g.chances[jogo] = null;
   }
+  if (numeroFinito(g.dia) || numeroFinito(r.dia)) {
+    // rates by time of day: each period's highest; a record without them holds its rate all day
+    const de = (x: MapEncounterRecord, k: 'manha' | 'dia' | 'noite') => (numeroFinito(x[k]) ? x[k] : numeroFinito(x.chance) && x.dia === undefined ? x.chance : 0);
+    const [manha, dia, noite] = (['manha', 'dia', 'noite'] as const).map((k) => Math.max(de(g, k), de(r, k)));
+    Object.assign(g, { manha, dia, noite });
+  }
+  if (Array.isArray(g.periods) && Array.isArray(r.periods)) g.periods = ['morning', 'day', 'night'].filter((p) => g.periods!.includes(p) || r.periods!.includes(p));
+  else delete g.periods;
   if (!g.condition && r.condition) g.condition = r.condition;
   if (Array.isArray(r.tocas)) g.tocas = uniaoOrdenada(g.tocas, r.tocas);
   if (Array.isArray(r.estrelas)) g.estrelas = uniaoOrdenada(g.estrelas, r.estrelas);
@@ -86,7 +94,8 @@ export function agruparEncontros(arquivo: MapEncounterFile, jogos: readonly stri
       if (!Array.isArray(lista)) continue;
       for (const r of lista) {
         if (!r || typeof r !== 'object') continue;
-        const chave = `${r.name}|${r.forma ?? ''}`;
+        // a species met under a condition (a swarm) and without one has a card for each
+        const chave = `${r.name}|${r.forma ?? ''}|${r.condition ?? ''}`;
         const g = grupo.get(chave);
         if (g) {
           fundir(g, r, jogo);
@@ -96,6 +105,7 @@ export function agruparEncontros(arquivo: MapEncounterFile, jogos: readonly stri
         if (novo.tocas) novo.tocas = [...novo.tocas];
         if (novo.estrelas) novo.estrelas = [...novo.estrelas];
         if (novo.clima) novo.clima = [...novo.clima];
+        if (novo.periods) novo.periods = [...novo.periods];
         if (novo.forma === 'alola' && !novo.condition) novo.condition = 'forma-alola';
         grupo.set(chave, novo);
       }

@@ -1,6 +1,7 @@
 // Marker points of the Generation 3 maps, in percent of our drawings of Hoenn,
 // Kanto and the Sevii Islands (the converter's region maps): each place sits on
 // its cell of the layout. Places inside others take the point of their way in.
+import { maiorCasamento } from './map-markers';
 import type { Point, PointList } from './map-types';
 
 export type PointTable = Readonly<Record<string, Point | PointList>>;
@@ -91,6 +92,8 @@ export const HOENN_POINTS: PointTable = {
   'terra cave': [[7.1429, 10], [1.7857, 23.3333], [10.7143, 36.6667], [39.2857, 43.3333]],
   'marine cave': [[1.7857, 76.6667], [89.2857, 26.6667], [87.5, 50], [89.2857, 70]],
   'team magma hideout': [69.6429, 23.3333],
+  // off the drawing; on the sea by Lilycove's harbour, where the ship sails from
+  'faraway island': [67.8571, 30],
 };
 
 export const KANTO_POINTS: PointTable = {
@@ -142,6 +145,8 @@ export const KANTO_POINTS: PointTable = {
   'cerulean cave': [65.9091, 23.3333],
   'power plant': [84.0909, 30],
   'ss anne': [65.9091, 63.3333],
+  // its two ends, at the gates of Routes 5 and 6
+  'underground path': [[65.9091, 33.3333], [65.9091, 53.3333]],
 };
 
 export const SEVII_POINTS: PointTable = {
@@ -189,3 +194,18 @@ export const SEVII_POINTS: PointTable = {
 
 /** Words that make a FireRed / LeafGreen place a Sevii place. */
 export const SEVII_KEYWORDS: readonly string[] = Object.keys(SEVII_POINTS);
+
+/**
+ * The point of a Generation 3 place (its key without region word and suffix) on the drawing
+ * `mapa` (hoenn, kanto or sevii): its route, else the longest table name it begins with.
+ */
+export function pontoGen3(mapa: string, limpo: string, versionGroup: string): Point | PointList | null {
+  const tabela: PointTable = mapa === 'sevii' ? SEVII_POINTS : mapa === 'kanto' ? KANTO_POINTS : HOENN_POINTS;
+  if (mapa === 'hoenn' && /^(?:team )?magma hideout/.test(limpo)) {
+    return tabela[versionGroup === 'ruby-sapphire' ? 'team magma hideout' : 'magma hideout'] ?? null;
+  }
+  const rota = /route \d+/.exec(limpo)?.[0];
+  if (rota && Object.hasOwn(tabela, rota)) return tabela[rota]!;
+  const chave = maiorCasamento(Object.keys(tabela), limpo);
+  return chave ? tabela[chave]! : null;
+}

@@ -25,7 +25,7 @@ const FORMAS: Tabela = {
   'white-striped': ['White-Striped Form', 'White-Striped Form'],
 };
 
-const PERIODOS: Tabela = {
+export const PERIODOS: Tabela = {
   morning: ['🌅 manhã', '🌅 morning'],
   day: [`${SOL} dia`, `${SOL} day`],
   night: ['🌙 noite', '🌙 night'],
@@ -342,6 +342,8 @@ export function textoDoMetodo(metodo: string, local: string, r: EncounterRecord,
   }
   if (typeof r.forma === 'string' && Object.hasOwn(FORMAS, r.forma)) texto += ` · ${FORMAS[r.forma]![en ? 1 : 0]}`;
   texto += notasGen8(r, en, versionGroup);
+  // a rod or surf rate that holds only while a swarm is on; the swarm method says so by its name
+  if (r.condicao === 'swarm' && metodo.split('|')[0] !== 'swarm') texto += en ? ' · during a swarm' : ' · durante um enxame';
   return texto;
 }
 

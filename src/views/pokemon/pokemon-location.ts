@@ -19,6 +19,7 @@ const DIRECAO = tabela([
 
 const COMODO = tabela([
   ['room', 'sala', 'room'],
+  ['basement', 'subsolo', 'basement'],
   ['roof', 'terraço', 'roof'],
   ['entrance', 'entrada', 'entrance'],
   ['exit', 'saída', 'exit'],
@@ -43,13 +44,38 @@ const LOCAIS_GALAR = tabela([
   ['stow on side area', 'Stow-on-Side', 'Stow-on-Side'],
 ]);
 
-/** Words whose apostrophe the data drops. */
+/** Words whose apostrophe (or dots) the data drops. */
 const POSSESSIVOS_GALAR: ReadonlyMap<string, string> = new Map([
   ['axews', "axew's"],
   ['giants', "giant's"],
+  ['digletts', "diglett's"],
+  ['dragons', "dragon's"],
+  ['bills', "bill's"],
+  ['manias', "mania's"],
+  ['stevens', "steven's"],
+  ['totems', "totem's"],
+  ['rockets', "rocket's"],
+  ['challengers', "challenger's"],
+  ['brawlers', "brawlers'"],
+  ['trainers', "trainers'"],
+  ['ss', 'S.S.'],
 ]);
 
-const REGIOES: ReadonlySet<string> = new Set(['sinnoh', 'johto', 'kanto', 'hoenn', 'unova']);
+const REGIOES: ReadonlySet<string> = new Set(['sinnoh', 'johto', 'kanto', 'hoenn', 'unova', 'kalos', 'alola']);
+/** Two directions run together ("south east of route 129"). */
+const DIRECAO_COMPOSTA: Readonly<Record<string, Par>> = {
+  'north east': ['nordeste', 'northeast'],
+  'north west': ['noroeste', 'northwest'],
+  'south east': ['sudeste', 'southeast'],
+  'south west': ['sudoeste', 'southwest'],
+};
+/** Parts of a place that a direction word can name: "west gate", "east cave". */
+const PARTE_COM_DIRECAO = tabela([
+  ['gate', 'guarita', 'gate'],
+  ['cave', 'caverna', 'cave'],
+]);
+/** Key words that only tell two source tables apart and name nothing. */
+const SEM_NOME: ReadonlySet<string> = new Set(['oras']);
 
 const LOCAL_INTERNO = /\b(?:cave|cavern|tunnel|passage|ruins|room|inside|chamber)\b/i;
 const LOCAL_COM_ANDAR = /\bb?\d+f\b/i;
@@ -292,7 +318,7 @@ const LOCAIS_ESPECIAIS = tabela([
 const REGIAO_OPCIONAL = '(?:(sinnoh|johto|kanto|hoenn|unova)\\s+)?';
 const AREA_DESCONHECIDA = new RegExp(`^${REGIAO_OPCIONAL}(.+?)\\s+unknown area\\s+(\\d+)$`);
 const SALA_DESCONHECIDA = new RegExp(`^${REGIAO_OPCIONAL}(.+?)\\s+unknown room$`);
-const GUARITA_VICTORY = /^unova route (\d+) victory road gate$/;
+const GUARITA_VICTORY = /^(?:(unova) )?route (\d+) victory road gate$/;
 
 const indice = (lang: string): 0 | 1 => (lang === 'en' ? 1 : 0);
 const maiuscula = (w: string): string => (w ? w.charAt(0).toUpperCase() + w.slice(1) : w);
@@ -305,9 +331,18 @@ const capitalizarGalar = (s: string): string =>
     .map((w) => (w === 'of' ? w : maiuscula(possessivo(w))))
     .join(' ');
 
+/** Directions and counts of the names the games write out ("South Province (Area One)"). */
+const DIRECAO_PT: Readonly<Record<string, string>> = { North: 'Norte', South: 'Sul', East: 'Leste', West: 'Oeste' };
+const NUMERO_PT: Readonly<Record<string, string>> = { One: 'Um', Two: 'Dois', Three: 'Três', Four: 'Quatro', Five: 'Cinco', Six: 'Seis' };
+
 function nomeLegivel(raw: string, lang: string): string {
   if (lang === 'en') return raw;
   return raw
+    .replace(/\b(North|South|East|West) Province \(Area (One|Two|Three|Four|Five|Six)\)/g, (_m, d: string, n: string) => `Província ${DIRECAO_PT[d]} (Área ${NUMERO_PT[n]})`)
+    .replace(/\b(North|South|East|West) Paldean Sea\b/g, (_m, d: string) => `Mar Paldeano ${DIRECAO_PT[d]}`)
+    .replace(/\b(North|South|East|West) Boulevard\b/g, (_m, d: string) => `Bulevar ${DIRECAO_PT[d]}`)
+    .replace(/^Area Zero Underdepths$/, 'Profundezas da Área Zero')
+    .replace(/\bArea Zero\b/g, 'Área Zero')
     .replace(/\bRoute (\d+)/g, 'Rota $1')
     .replace(/Wild Zone (\d+)/g, 'Zona Selvagem $1')
     .replace(/(\w+)-type (\d)\u2605/g, (_m, tipo: string, d: string) => `tipo ${nomeDoTipo(tipo.toLowerCase(), 'pt') ?? tipo} ${d}\u2605`)
@@ -319,7 +354,7 @@ function localDeGalar(key: string, li: 0 | 1): string {
   const fixo = LOCAIS_GALAR.get(key);
   if (fixo) return fixo[li];
   let m = /^(.+?) max den ([a-z])$/.exec(key);
-  if (m) return `${capitalizarGalar(m[1]!)} — ${li ? 'Max Den' : 'toca'} ${m[2]!.toUpperCase()}`;
+  if (m) return `${montar(m[1]!, li)} — ${li ? 'Max Den' : 'toca'} ${m[2]!.toUpperCase()}`;
   m = /^galar route (\d+)(?: (.+))?$/.exec(key);
   if (m) {
     const base = `${li ? 'Route' : 'Rota'} ${m[1]}`;
@@ -329,24 +364,47 @@ function localDeGalar(key: string, li: 0 | 1): string {
     return trecho ? `${base} (${trecho[li]})` : `${base} — ${capitalizarGalar(resto)}`;
   }
   m = /^(.+?) area (\d+)$/.exec(key);
-  if (m) return `${capitalizarGalar(m[1]!)} (${li ? 'section' : 'trecho'} ${m[2]})`;
+  if (m) return `${montar(m[1]!, li)} (${li ? 'section' : 'trecho'} ${m[2]})`;
   m = /^(.+?) (main|deep)$/.exec(key);
-  if (m) return `${capitalizarGalar(m[1]!)} (${TRECHOS_GALAR.get(m[2]!)![li]})`;
+  if (m) return `${montar(m[1]!, li)} (${TRECHOS_GALAR.get(m[2]!)![li]})`;
   return '';
 }
 
+/** "<direction> of <place>" at the end of a key: the stretch "west of Route 104". */
+function aoLadoDe(palavras: string[], li: 0 | 1): { resto: string[]; trecho: string } | null {
+  const o = palavras.lastIndexOf('of');
+  if (o < 2 || o === palavras.length - 1) return null;
+  const duas = DIRECAO_COMPOSTA[`${palavras[o - 2]} ${palavras[o - 1]}`];
+  const uma = DIRECAO.get(palavras[o - 1]!);
+  const dir = duas ?? uma;
+  if (!dir) return null;
+  const destino = montar(palavras.slice(o + 1).join(' '), li);
+  return { resto: palavras.slice(0, o - (duas ? 2 : 1)), trecho: li ? `${dir[1]} of ${destino}` : `a ${dir[0]} de ${destino}` };
+}
+
 function montar(key: string, li: 0 | 1): string {
-  let palavras = key.split(/\s+/).filter(Boolean).map(possessivo);
+  let palavras = key.split(/\s+/).filter((w) => w && !SEM_NOME.has(w)).map(possessivo);
   let regiao = '';
   if (palavras.length && REGIOES.has(palavras[0]!)) regiao = maiuscula(palavras.shift()!);
   let trecho = '';
   const t = palavras.indexOf('towards');
+  const lado = t < 0 ? aoLadoDe(palavras, li) : null;
   if (t > 0) {
     const dir = DIRECAO.get(palavras[t - 1]!);
     if (dir) {
       const destino = capitalizar(palavras.slice(t + 1).join(' '));
       trecho = li ? `${dir[1]} towards ${destino}` : `${dir[0]}, rumo a ${destino}`;
       palavras = palavras.slice(0, t - 1);
+    }
+  } else if (lado) {
+    ({ resto: palavras, trecho } = lado);
+  } else if (palavras.length > 1) {
+    // a direction closing the key names a stretch of the place ("route 1 east")
+    const fim = palavras.filter((w) => w !== 'area');
+    const dir = DIRECAO.get(fim[fim.length - 1]!);
+    if (dir && fim.length > 1) {
+      trecho = dir[li];
+      palavras = fim.slice(0, -1);
     }
   }
   let prefixo = '';
@@ -377,7 +435,12 @@ function montar(key: string, li: 0 | 1): string {
     else if (w === 'pokemart') principais.push('Poké Mart');
     else if (/^\d+$/.test(w) && anterior === 'road') return;
     else if (COMODO.has(w)) comodos.push(COMODO.get(w)![li]);
-    else principais.push(maiuscula(w));
+    else if (DIRECAO.has(w) && i > 0 && PARTE_COM_DIRECAO.has(palavras[i + 1] ?? '')) return;
+    else if (PARTE_COM_DIRECAO.has(w) && DIRECAO.has(anterior ?? '') && i > 1) {
+      const dir = DIRECAO.get(anterior!)!;
+      const parte = PARTE_COM_DIRECAO.get(w)!;
+      comodos.push(li ? `${dir[1]} ${parte[1]}` : `${parte[0]} ${dir[0]}`);
+    } else principais.push(maiuscula(w));
   });
   let nome = (prefixo + principais.join(' ')).trim();
   if (sufixos.length) nome += ` ${sufixos.join(' ')}`;
@@ -395,20 +458,24 @@ export function formatarLocal(raw: string, lang: string = idioma()): string {
   const key = texto.toLowerCase().trim();
   const especial = LOCAIS_ESPECIAIS.get(key);
   if (especial) return especial[li];
+  // the name part reads as any other name: its route and floor words translated
   let m = AREA_DESCONHECIDA.exec(key);
   if (m) {
     const regiao = m[1] ? ` (${maiuscula(m[1])})` : '';
-    return `${capitalizar(m[2]!)}${regiao} — ${li ? 'area' : 'área'} ${m[3]}`;
+    return `${montar(m[2]!, li)}${regiao} — ${li ? 'area' : 'área'} ${m[3]}`;
   }
   const galar = localDeGalar(key, li);
   if (galar) return galar;
   m = SALA_DESCONHECIDA.exec(key);
   if (m) {
     const regiao = m[1] ? ` (${maiuscula(m[1])})` : '';
-    return `${capitalizar(m[2]!)}${regiao} — ${li ? 'unidentified room' : 'sala não identificada'}`;
+    return `${montar(m[2]!, li)}${regiao} — ${li ? 'unidentified room' : 'sala não identificada'}`;
   }
   m = GUARITA_VICTORY.exec(key);
-  if (m) return li ? `Route ${m[1]} (Unova) — Victory Road gate` : `Rota ${m[1]} (Unova) — guarita da Victory Road`;
+  if (m) {
+    const regiao = m[1] ? ' (Unova)' : '';
+    return li ? `Route ${m[2]}${regiao} — Victory Road gate` : `Rota ${m[2]}${regiao} — guarita da Victory Road`;
+  }
   return montar(key, li);
 }
 

@@ -1,0 +1,2 @@
+import type { EncounterNote, LocationRecord } from '../../src/core/data-types';
+export function eventNote(gen: number, id: number, locais: LocationRecord | undefined): Exclude<EncounterNote, string> | null;
