@@ -9,7 +9,7 @@ import { dadosDoGrupo } from '../core/geracoes';
 import { estaticaNoR2, spritePokemon } from '../core/sprites';
 import { interfaceText } from '../ui/interface';
 import { chaveDosRecentes } from '../views/pokemon/pokemon-record';
-import { selecionarAbaDeGolpes } from '../views/pokemon/pokemon-moves';
+import { selecionarAbaDeGolpes } from '../views/pokemon/pokemon-abas';
 import { playClickSound } from '../ui/sound';
 import { marcarAba } from '../ui/abas';
 import { CHAVE_MODO, createGameSwitcher, type GameSwitcherActions } from './game-switcher';

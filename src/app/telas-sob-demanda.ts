@@ -14,6 +14,11 @@ import type { ResumoDoMembro } from '../views/team/analise';
 import type { trainersGroup as GrupoDosTreinadores } from '../views/trainers';
 import type { machinesGroup as GrupoDasMaquinas } from '../views/reference/machines';
 import type { guidesGroup as GrupoDosGuias } from '../views/guides';
+import type { pokemonGroup as GrupoDoPokemon } from '../views/pokemon';
+import type { AbilityEntry, SpeciesRecord } from '../core/data-types';
+import type { RegistroDeEspecie } from '../core/dataset';
+import { spriteDaEspecie, type Sexo } from '../views/pokemon/sprite-da-especie';
+import type { Comparador, ServicosDeEventos } from './events';
 
 export const carregarEquipe = carregadorDeModulo(() => import('../views/team'));
 export const carregarTreinadores = carregadorDeModulo(() => import('../views/trainers'));
@@ -146,4 +151,125 @@ export function initTraining(): TrainingSheet {
   };
   pageGlobals().Training = substituta;
   return substituta;
+}
+
+// The species page: the first route is usually the grid, so the page's module is
+// asked for while the player looks at it (see `adiantarTela`), not on the first click.
+export const carregarPokemon = carregadorDeModulo(() => import('../views/pokemon'));
+
+const doPokemon = async (): Promise<typeof GrupoDoPokemon> => (await carregarPokemon()).pokemonGroup;
+// The page's own controls exist only once the page has been drawn, so before the
+// module arrives there is nothing for these to update.
+type Forma = Parameters<(typeof GrupoDoPokemon)['renderFormDescription']>[1] & {};
+const pokemonPronto = (): typeof GrupoDoPokemon | undefined => carregarPokemon.pronto()?.pokemonGroup;
+
+export const pokemonGroup = {
+  async loadPokemon(this: App, query: number): Promise<void> {
+    return (await doPokemon()).loadPokemon.call(this, query);
+  },
+  async refreshPokemonForVersion(this: App): Promise<void> {
+    return (await doPokemon()).refreshPokemonForVersion.call(this);
+  },
+  async renderEvolutionBranches(this: App, record: SpeciesRecord, versionGroup: string): Promise<void> {
+    return (await doPokemon()).renderEvolutionBranches.call(this, record, versionGroup);
+  },
+  async renderPokeathlon(this: App, id: number): Promise<void> {
+    return (await doPokemon()).renderPokeathlon.call(this, id);
+  },
+  async setPokemonSprite(this: App, id: number, shiny: boolean, sex?: Sexo): Promise<void> {
+    return (await doPokemon()).setPokemonSprite.call(this, id, shiny, sex);
+  },
+  async refreshVariantSprite(this: App): Promise<void> {
+    return (await doPokemon()).refreshVariantSprite.call(this);
+  },
+  async renderGenderControls(this: App, record: SpeciesRecord): Promise<void> {
+    return (await doPokemon()).renderGenderControls.call(this, record);
+  },
+  async renderFormSelector(this: App, record: SpeciesRecord): Promise<void> {
+    return (await doPokemon()).renderFormSelector.call(this, record);
+  },
+  // Other screens (the team's slots and tables) draw species pictures too.
+  getSprite(this: App, id: number, shiny: boolean, sex?: Sexo): string {
+    return spriteDaEspecie(this, id, shiny, sex);
+  },
+  updateFavBtn(this: App, id?: number): void {
+    pokemonPronto()?.updateFavBtn.call(this, id);
+  },
+  updateTeamBtn(this: App, id?: number): void {
+    pokemonPronto()?.updateTeamBtn.call(this, id);
+  },
+  updateCaptureBtn(this: App, id?: number): void {
+    pokemonPronto()?.updateCaptureBtn.call(this, id);
+  },
+  playCry(this: App, id?: number): void {
+    pokemonPronto()?.playCry.call(this, id);
+  },
+  updateMovesCopy(this: App): void {
+    pokemonPronto()?.updateMovesCopy.call(this);
+  },
+  updateGenderButtons(this: App): void {
+    pokemonPronto()?.updateGenderButtons.call(this);
+  },
+  renderAbilities(this: App, list: readonly AbilityEntry[] | null | undefined): void {
+    pokemonPronto()?.renderAbilities.call(this, list);
+  },
+  showAbility(this: App, index: number): void {
+    pokemonPronto()?.showAbility.call(this, index);
+  },
+  renderFormDescription(this: App, record: Partial<RegistroDeEspecie>, form: Forma | null): void {
+    pokemonPronto()?.renderFormDescription.call(this, record, form);
+  },
+  appendFormNote(this: App, text: string): void {
+    pokemonPronto()?.appendFormNote.call(this, text);
+  },
+  // Texts of the page itself, asked for only while it draws.
+  descricaoDoJogo(this: App, record: Partial<SpeciesRecord>, form?: Forma | null): string {
+    return jaCarregado(carregarPokemon, 'descricaoDoJogo').pokemonGroup.descricaoDoJogo.call(this, record, form);
+  },
+  gigantamaxNote(this: App, form: Forma | string, english: boolean): string {
+    return jaCarregado(carregarPokemon, 'gigantamaxNote').pokemonGroup.gigantamaxNote.call(this, form, english);
+  },
+} satisfies typeof GrupoDoPokemon;
+
+/** Asks for the species page's module once the first screen has been drawn and the page is idle. */
+export function adiantarPaginaDaEspecie(): void {
+  const pedir = (): void => void carregarPokemon().catch(() => undefined);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(pedir, { timeout: 1500 });
+  else setTimeout(pedir, 200);
+}
+
+/** Runs `abrir` the first time the address shows `fragmento` (now or later). */
+function naPrimeiraVisita(fragmento: string, abrir: () => void): void {
+  if (window.location.hash === fragmento) {
+    abrir();
+    return;
+  }
+  const aoMudar = (): void => {
+    if (window.location.hash !== fragmento) return;
+    window.removeEventListener('hashchange', aoMudar);
+    abrir();
+  };
+  window.addEventListener('hashchange', aoMudar);
+}
+
+/**
+ * The offline downloads card lives on the settings screen: its module comes with
+ * the first visit there, and then binds itself (the worker's answers and every
+ * later visit) as before; it asks the worker what runs, so nothing is missed.
+ */
+export function initOfflineDownload(app: App): void {
+  const carregar = carregadorDeModulo(async () => (await import('../widgets/offline-download')).initOfflineDownload(app));
+  naPrimeiraVisita('#settings', () => void carregar().catch((erro: unknown) => console.error('Falha ao carregar os downloads offline:', erro)));
+}
+
+type OpcoesDoComparador = Parameters<NonNullable<ServicosDeEventos['initComparator']>>[0];
+
+/** The comparator comes with the first visit of its screen; until then there is no list to refresh. */
+export function initComparator(opcoes: OpcoesDoComparador): Comparador {
+  const carregar = carregadorDeModulo(async () => (await import('../widgets/comparator')).initComparator(opcoes));
+  naPrimeiraVisita('#compare', () => void carregar().catch((erro: unknown) => console.error('Falha ao carregar o comparador:', erro)));
+  return {
+    refreshList: async () => carregar.pronto()?.refreshList(),
+    clear: () => carregar.pronto()?.clear?.(),
+  };
 }

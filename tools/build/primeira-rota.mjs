@@ -1,0 +1,38 @@
+// The first route's own module is asked for beside the start-up files: the build
+// writes, into the page's first boot script, which chunks each route's screen
+// needs, and the script adds a module preload for the route in the address.
+import { resolve } from 'node:path';
+
+export const MARCA = '/*primeira-rota*/{}';
+
+/** route (the fragment's first part) → the files of its screen, start-up chunk left out. */
+export function arquivosDasRotas(bundle, rotas, raiz) {
+  const porModulo = new Map();
+  for (const c of Object.values(bundle)) if (c.type === 'chunk' && c.facadeModuleId) porModulo.set(c.facadeModuleId, c);
+  const mapa = {};
+  for (const [rota, fontes] of Object.entries(rotas)) {
+    const arquivos = [];
+    const visitar = (c) => {
+      if (!c || c.type !== 'chunk' || c.isEntry || arquivos.includes(c.fileName)) return;
+      arquivos.push(c.fileName);
+      for (const i of c.imports) visitar(bundle[i]);
+    };
+    for (const fonte of fontes) visitar(porModulo.get(resolve(raiz, fonte)));
+    if (arquivos.length > 0) mapa[rota] = arquivos;
+  }
+  return mapa;
+}
+
+export function preloadDaPrimeiraRota(rotas, raiz) {
+  return {
+    name: 'first-route-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!ctx.bundle || !html.includes(MARCA)) return html;
+        return html.replace(MARCA, JSON.stringify(arquivosDasRotas(ctx.bundle, rotas, raiz)));
+      },
+    },
+  };
+}
