@@ -6,6 +6,7 @@ import { teamGroup } from '../../src/views/team';
 import { trainersGroup } from '../../src/views/trainers';
 import { machinesGroup } from '../../src/views/reference/machines';
 import { guidesGroup } from '../../src/views/guides';
+import { pokemonGroup } from '../../src/views/pokemon';
 import { pageGlobals } from '../../src/core/globals';
 import { comoApp } from './app-fake';
 
@@ -59,6 +60,7 @@ describe('stand-ins for the screens loaded on first use', () => {
     ['trainers', adiadas.trainersGroup, trainersGroup],
     ['machines', adiadas.machinesGroup, machinesGroup],
     ['guides', adiadas.guidesGroup, guidesGroup],
+    ['species page', adiadas.pokemonGroup, pokemonGroup],
   ])('the %s stand-in offers exactly the members of its group', (_nome, substituto, real) => {
     expect(Object.keys(substituto).sort()).toEqual(Object.keys(real).sort());
   });
