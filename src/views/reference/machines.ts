@@ -3,7 +3,7 @@
 import type { App } from '../../app/app-type';
 import { getGolpes, getMaquinas, getTutores } from '../../core/dataset';
 import { golpeNoJogo, textoDoGolpeNoJogo } from '../../core/golpes-do-jogo';
-import { translations } from '../../core/globals';
+import { pageGlobals, translations } from '../../core/globals';
 import { nomeDoTipo } from '../../core/types';
 import { interfaceText } from '../../ui/interface';
 import type { MachineRecord, MoveRecord, MovesFile, TutorCategory, TutorsFile } from '../../core/data-types';
@@ -199,6 +199,8 @@ interface GradeDesenhada {
   lang: Lang;
   lista: unknown;
   golpes: unknown;
+  /** The dictionary the places and texts came from. */
+  dicionario: unknown;
   filhos: HTMLElement[];
 }
 let gradeDesenhada: GradeDesenhada | null = null;
@@ -228,7 +230,8 @@ async function desenharMaquinas(app: App, grid: HTMLElement, vez: number): Promi
   ]);
   if (vez !== vezDoDesenho) return;
   const antes = gradeDesenhada;
-  if (antes && antes.vg === vg && antes.lang === lang && antes.lista === lista && antes.golpes === golpes) {
+  const dicionario = pageGlobals().TRANSLATIONS;
+  if (antes && antes.vg === vg && antes.lang === lang && antes.lista === lista && antes.golpes === golpes && antes.dicionario === dicionario) {
     if (!mostraOsFilhos(grid, antes.filhos)) grid.replaceChildren(...antes.filhos);
     atualizarMarcas(app, grid);
     return;
@@ -254,7 +257,7 @@ async function desenharMaquinas(app: App, grid: HTMLElement, vez: number): Promi
   for (const box of grid.querySelectorAll<HTMLInputElement>('.tm-checkbox')) {
     box.addEventListener('change', () => marcar(app, box));
   }
-  gradeDesenhada = { vg, lang, lista, golpes, filhos };
+  gradeDesenhada = { vg, lang, lista, golpes, dicionario, filhos };
 }
 
 // ---------------------------------------------------------------- tutors tab
