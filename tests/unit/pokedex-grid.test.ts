@@ -164,6 +164,31 @@ describe('grid drawing', () => {
     expect(document.getElementById('stat-tm-label')!.getAttribute('data-ui')).toBe('labels.tms_found');
   });
 
+  it('a redraw keeps the cards that would be drawn the same, and follows a capture made elsewhere', async () => {
+    const app = makeApp({});
+    await app.renderGrid();
+    FakeObserver.last!.show([card(25)]);
+    const before = cards();
+    app.state.captures = [20];
+    await app.renderGrid();
+    expect(cards().every((c, i) => c === before[i])).toBe(true);
+    const icon = card(20).querySelector('.catch-icon')!;
+    expect([icon.classList.contains('captured'), icon.getAttribute('aria-pressed')]).toEqual([true, 'true']);
+    // A loaded picture is not watched again; the others still are.
+    expect(FakeObserver.last!.observed.has(card(25))).toBe(false);
+    expect(FakeObserver.last!.observed.has(card(19))).toBe(true);
+    // Another status keeps the cards that stay; another language draws them anew.
+    app.state.statusFilter = 'caught';
+    await app.renderGrid();
+    expect(cards()).toEqual([before[2]]);
+    app.state.statusFilter = 'all';
+    app.state.lang = 'en';
+    await app.renderGrid();
+    expect(cards()).toHaveLength(9);
+    expect(card(20)).not.toBe(before[2]);
+    expect(card(20).querySelector('.grid-card-name')!.getAttribute('aria-label')).toBe('Raticate, number 003');
+  });
+
   it('loads a sprite only when its card comes near the screen, with the regional form in a regional Pokédex', async () => {
     const app = makeApp({});
     await app.renderGrid();

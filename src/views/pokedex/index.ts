@@ -45,6 +45,9 @@ const cardInfo = new WeakMap<Element, CardInfo>();
 /** Species numbers of each type, per dataset client: the index never changes while the page lives. */
 const typeSets = new WeakMap<object, Map<string, Set<number>>>();
 const spriteIds = new WeakMap<Element, number>();
+// What a card was drawn with (name, number shown, language, game, form picture): a
+// redraw keeps every card whose drawing would come out the same.
+const desenhoDoCartao = new WeakMap<Element, string>();
 const gridsBound = new WeakSet<Element>();
 
 function byId(id: string): HTMLElement | null {
@@ -464,16 +467,33 @@ export const pokedexGroup = {
     const mode: string = this.state.pokedexMode;
     const lang = String(this.state.lang);
     const base = template();
-    const fragment = document.createDocumentFragment();
     const built: HTMLElement[] = [];
+    const drawn = new Map<string, HTMLElement>();
+    for (const el of grid.children) {
+      if (el instanceof HTMLElement && el.classList.contains('grid-card') && el.dataset.id) drawn.set(el.dataset.id, el);
+    }
 
     ids.forEach((id, pos) => {
       if (!passesStatus(status, id, caught, favs)) return;
       const entry = index[id - 1];
       const name = entry ? nomeDaEspecie(entry.nome) : '...';
       const shown = numeroNaPosicao(id, pos, mode, version);
-      const card = base.cloneNode(true) as HTMLElement;
+      const form = forms.get(id);
       const key = String(id);
+      const drawing = `${name}|${shown}|${lang}|${version}|${form?.id ?? ''}`;
+      const kept = drawn.get(key);
+      if (kept && desenhoDoCartao.get(kept) === drawing) {
+        // Only the capture mark can differ (another profile, an imported save).
+        const icon = kept.firstElementChild as HTMLElement;
+        const has = caught.has(id);
+        if (icon.classList.contains('captured') !== has) {
+          icon.classList.toggle('captured', has);
+          icon.setAttribute('aria-pressed', String(has));
+        }
+        built.push(kept);
+        return;
+      }
+      const card = base.cloneNode(true) as HTMLElement;
       card.setAttribute('data-id', key);
       card.setAttribute('data-name', name);
       // Walked by sibling links: cheaper than a live collection 1,025 times.
@@ -487,16 +507,23 @@ export const pokedexGroup = {
       num.textContent = shown;
       label.textContent = name;
       rotularCartao(card, name, shown, lang);
-      const form = forms.get(id);
       if (form) spriteIds.set(card, form.id);
       cardInfo.set(card, { id, key: normalizarBusca(name), number: Number(shown.slice(1)), shown: true });
-      fragment.appendChild(card);
+      desenhoDoCartao.set(card, drawing);
       built.push(card);
     });
 
-    grid.replaceChildren(fragment);
-    if (observer) for (const card of built) observer.observe(card);
-    else for (const card of built) loadSprite(card);
+    // Nothing is written when every card is already in its place.
+    const same = grid.children.length === built.length && built.every((card, i) => grid.children[i] === card);
+    if (!same) {
+      const fragment = document.createDocumentFragment();
+      for (const card of built) fragment.appendChild(card);
+      grid.replaceChildren(fragment);
+    }
+    // A kept card whose picture has loaded needs no watching again.
+    const waiting = built.filter((card) => card.dataset.loaded !== 'true');
+    if (observer) for (const card of waiting) observer.observe(card);
+    else for (const card of waiting) loadSprite(card);
     this.updateDashboardStats();
     this.applyFilters();
   },
