@@ -154,7 +154,7 @@ export function initTraining(): TrainingSheet {
 }
 
 // The species page: the first route is usually the grid, so the page's module is
-// asked for while the player looks at it (see `adiantarTela`), not on the first click.
+// asked for while the player looks at it (see `adiantarPaginaDaEspecie`), not on the first click.
 export const carregarPokemon = carregadorDeModulo(() => import('../views/pokemon'));
 
 const doPokemon = async (): Promise<typeof GrupoDoPokemon> => (await carregarPokemon()).pokemonGroup;
@@ -231,11 +231,12 @@ export const pokemonGroup = {
   },
 } satisfies typeof GrupoDoPokemon;
 
-/** Asks for the species page's module once the first screen has been drawn and the page is idle. */
+/**
+ * Asks for the species page's module as soon as the start-up is done: it is fetched
+ * and compiled beside the grid's drawing, so the first card opened finds it there.
+ */
 export function adiantarPaginaDaEspecie(): void {
-  const pedir = (): void => void carregarPokemon().catch(() => undefined);
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(pedir, { timeout: 1500 });
-  else setTimeout(pedir, 200);
+  setTimeout(() => void carregarPokemon().catch(() => undefined), 0);
 }
 
 /** Runs `abrir` the first time the address shows `fragmento` (now or later). */
