@@ -52,9 +52,9 @@ describe.skipIf(!have('gen1/machines.json'))('generated machines and tutors', ()
     expect(en['mega-punch']!['red-blue']).toBe('Mt. Moon B2F (item ball); Celadon Mart 2F (shop, ₽3,000)');
     const gen1 = read<MachinesFile>('gen1/machines.json');
     expect(gen1.filter((m) => !pt[m.move]?.['red-blue'])).toEqual([]);
-    // no fact table for Emerald: its machines read the fixed text
+    // Emerald has its own machine places now, beside Ruby / Sapphire and FireRed / LeafGreen
     const gen3 = read<TranslationsFile>('gen3/i18n/pt.json').tm_locations as Record<string, Record<string, string>>;
-    expect(gen3['focus-punch']).toEqual({ 'ruby-sapphire': expect.any(String), 'firered-leafgreen': expect.any(String) });
+    expect(gen3['focus-punch']).toEqual({ 'ruby-sapphire': expect.any(String), emerald: expect.any(String), 'firered-leafgreen': expect.any(String) });
   });
 
   it('files tutors for Generations 3 to 8 only, with places where facts give them', () => {

@@ -73,9 +73,11 @@ describe.skipIf(!haveData)('trainers files', () => {
     expect(times.flat().every((p) => p.level > 1)).toBe(true);
   });
 
-  it('writes no entries for the games without a trainer table', () => {
-    for (const gen of [6, 7, 8, 9]) expect(gyms(gen)).toEqual({});
+  it('writes entries only for the games with a trainer table', () => {
     expect(Object.keys(gyms(4))).toEqual(['diamond-pearl', 'platinum', 'heartgold-soulsilver']);
+    expect(Object.keys(gyms(7))).toEqual(['sun-moon', 'ultra-sun-ultra-moon']);
+    expect(gyms(8)['legends-arceus']).toBeUndefined();
+    expect(Object.keys(gyms(9))).toEqual(['scarlet-violet']);
   });
 });
 
