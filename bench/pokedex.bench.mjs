@@ -62,6 +62,23 @@ function gridBaselinePage() {
   return found ? readFileSync(found, 'utf8') : null;
 }
 
+/**
+ * In the page: `__nextFrame(t0)`, two moments of the next frame after `t0`: its
+ * animation-frame callback (paint next) and a message posted from it, which runs after
+ * the paint and after the sprite requests of the cards that came into view.
+ */
+function installNextFrame() {
+  window.__nextFrame = (t0) =>
+    new Promise((r) =>
+      requestAnimationFrame(() => {
+        const frame = performance.now() - t0;
+        const ch = new MessageChannel();
+        ch.port1.onmessage = () => r({ frame, after: performance.now() - t0 });
+        ch.port2.postMessage(0);
+      }),
+    );
+}
+
 /** A keystroke in the least-work page, timed as the app's search box is timed below. */
 async function baselineKeystrokes(page, terms) {
   const html = gridBaselinePage();
@@ -70,16 +87,9 @@ async function baselineKeystrokes(page, terms) {
   const url = 'http://grid-baseline.test/';
   await page.route(url, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: html }));
   await page.goto(url);
+  await page.evaluate(installNextFrame);
   return page.evaluate(async (keys) => {
-    const next = (t0) =>
-      new Promise((r) =>
-        requestAnimationFrame(() => {
-          const frame = performance.now() - t0;
-          const ch = new MessageChannel();
-          ch.port1.onmessage = () => r({ frame, after: performance.now() - t0 });
-          ch.port2.postMessage(0);
-        }),
-      );
+    const next = window.__nextFrame;
     const input = document.getElementById('q');
     const grid = document.getElementById('grid');
     const times = [];
@@ -206,17 +216,7 @@ export async function run(page, baseURL) {
   // Style and layout of the new state are forced inside the measure; then two moments of the
   // frame that shows it: its animation-frame callback (paint next) and a message posted from
   // it, which runs after the paint and after the sprite requests of the cards that came into view.
-  await page.evaluate(() => {
-    window.__nextFrame = (t0) =>
-      new Promise((r) =>
-        requestAnimationFrame(() => {
-          const frame = performance.now() - t0;
-          const ch = new MessageChannel();
-          ch.port1.onmessage = () => r({ frame, after: performance.now() - t0 });
-          ch.port2.postMessage(0);
-        }),
-      );
-  });
+  await page.evaluate(installNextFrame);
 
   const report = (what, times) => {
     const n = times.length;
