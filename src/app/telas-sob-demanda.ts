@@ -8,7 +8,7 @@ import type { MovesFile } from '../core/data-types';
 import { pageGlobals, type TrainingSheet } from '../core/globals';
 import { carregadorDeModulo, jaCarregado } from '../core/carregar-modulo';
 import { prepararSanitizador } from '../ui/sanitizar';
-import { getGinasios, getGolpes, getMaquinas, getTutores } from '../core/dataset';
+import { getDataProfile, getDatasetClient, getGinasios, getGolpes, getMaquinas, getPokemon, getTutores } from '../core/dataset';
 import type { teamGroup as GrupoDaEquipe } from '../views/team';
 import type { ResumoDoMembro } from '../views/team/analise';
 import type { trainersGroup as GrupoDosTreinadores } from '../views/trainers';
@@ -163,8 +163,19 @@ const doPokemon = async (): Promise<typeof GrupoDoPokemon> => (await carregarPok
 type Forma = Parameters<(typeof GrupoDoPokemon)['renderFormDescription']>[1] & {};
 const pokemonPronto = (): typeof GrupoDoPokemon | undefined => carregarPokemon.pronto()?.pokemonGroup;
 
+/** The species record is asked for beside the page's module, as the page itself would ask. */
+async function pedirRegistro(app: App, query: number): Promise<unknown> {
+  const id = Number(query);
+  const perfil = app.state.dataProfile;
+  const cliente = perfil ? getDatasetClient(perfil) : null;
+  const maximo = (cliente ?? getDatasetClient(getDataProfile())).manifest.maxId;
+  if (!Number.isSafeInteger(id) || id < 1 || id > maximo) return Promise.resolve();
+  return cliente ? cliente.getPokemon(id) : getPokemon(id);
+}
+
 export const pokemonGroup = {
   async loadPokemon(this: App, query: number): Promise<void> {
+    if (!carregarPokemon.pronto()) pedirJunto([() => pedirRegistro(this, query)]);
     return (await doPokemon()).loadPokemon.call(this, query);
   },
   async refreshPokemonForVersion(this: App): Promise<void> {
