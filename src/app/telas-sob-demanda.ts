@@ -157,10 +157,10 @@ export function initTraining(): TrainingSheet {
 // asked for while the player looks at it (see `adiantarPaginaDaEspecie`), not on the first click.
 export const carregarPokemon = carregadorDeModulo(() => import('../views/pokemon'));
 
+type Forma = Parameters<(typeof GrupoDoPokemon)['renderFormDescription']>[1] & {};
 const doPokemon = async (): Promise<typeof GrupoDoPokemon> => (await carregarPokemon()).pokemonGroup;
 // The page's own controls exist only once the page has been drawn, so before the
 // module arrives there is nothing for these to update.
-type Forma = Parameters<(typeof GrupoDoPokemon)['renderFormDescription']>[1] & {};
 const pokemonPronto = (): typeof GrupoDoPokemon | undefined => carregarPokemon.pronto()?.pokemonGroup;
 
 /** The species record is asked for beside the page's module, as the page itself would ask. */
@@ -250,18 +250,20 @@ export function adiantarPaginaDaEspecie(): void {
   setTimeout(() => void carregarPokemon().catch(() => undefined), 0);
 }
 
-/** Runs `abrir` the first time the address shows `fragmento` (now or later). */
-function naPrimeiraVisita(fragmento: string, abrir: () => void): void {
-  if (window.location.hash === fragmento) {
-    abrir();
-    return;
-  }
-  const aoMudar = (): void => {
+/**
+ * Loads a screen's module on the first visit of its address (now or later); a load
+ * that fails (offline, no cached copy) is tried again on the next visit.
+ */
+function carregarNaVisita(fragmento: string, nome: string, carregar: () => Promise<unknown>): void {
+  const tentar = (): void => {
     if (window.location.hash !== fragmento) return;
-    window.removeEventListener('hashchange', aoMudar);
-    abrir();
+    carregar().then(
+      () => window.removeEventListener('hashchange', tentar),
+      (erro: unknown) => console.error(`Falha ao carregar ${nome}:`, erro),
+    );
   };
-  window.addEventListener('hashchange', aoMudar);
+  window.addEventListener('hashchange', tentar);
+  tentar();
 }
 
 /**
@@ -271,7 +273,7 @@ function naPrimeiraVisita(fragmento: string, abrir: () => void): void {
  */
 export function initOfflineDownload(app: App): void {
   const carregar = carregadorDeModulo(async () => (await import('../widgets/offline-download')).initOfflineDownload(app));
-  naPrimeiraVisita('#settings', () => void carregar().catch((erro: unknown) => console.error('Falha ao carregar os downloads offline:', erro)));
+  carregarNaVisita('#settings', 'os downloads offline', carregar);
 }
 
 type OpcoesDoComparador = Parameters<NonNullable<ServicosDeEventos['initComparator']>>[0];
@@ -279,7 +281,7 @@ type OpcoesDoComparador = Parameters<NonNullable<ServicosDeEventos['initComparat
 /** The comparator comes with the first visit of its screen; until then there is no list to refresh. */
 export function initComparator(opcoes: OpcoesDoComparador): Comparador {
   const carregar = carregadorDeModulo(async () => (await import('../widgets/comparator')).initComparator(opcoes));
-  naPrimeiraVisita('#compare', () => void carregar().catch((erro: unknown) => console.error('Falha ao carregar o comparador:', erro)));
+  carregarNaVisita('#compare', 'o comparador', carregar);
   return {
     refreshList: async () => carregar.pronto()?.refreshList(),
     clear: () => carregar.pronto()?.clear?.(),

@@ -28,8 +28,21 @@ vi.mock('../../src/widgets/training-modal', () => ({
   },
 }));
 
+const comparador = vi.hoisted(() => ({ criados: 0, falhar: 0, refreshList: vi.fn(async () => undefined) }));
+vi.mock('../../src/widgets/comparator', () => ({
+  initComparator: () => {
+    if (comparador.falhar > 0) {
+      comparador.falhar--;
+      throw new TypeError('Failed to fetch');
+    }
+    comparador.criados++;
+    return { refreshList: comparador.refreshList, clear: vi.fn() };
+  },
+}));
+
 afterEach(() => {
   delete pageGlobals().Training;
+  window.location.hash = '';
 });
 
 describe('a module loaded on first use', () => {
@@ -97,5 +110,32 @@ describe('stand-ins for the screens loaded on first use', () => {
     expect(pageGlobals().Training).not.toBe(substituta);
     substituta.close();
     expect(ficha.close).toHaveBeenCalledTimes(1);
+  });
+
+  it('the comparator comes with the first visit of its screen, and a failed load is tried on the next visit', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    comparador.falhar = 1;
+    // The address changes as the browser changes it: the change event comes after.
+    const visitar = (hash: string) =>
+      new Promise<void>((feito) => {
+        window.addEventListener('hashchange', () => setTimeout(feito, 0), { once: true });
+        window.location.hash = hash;
+      });
+    const substituto = adiadas.initComparator({ getLanguage: () => 'pt', getVersionGroup: () => 'emerald', generationSelect: null, versionSelect: null, langToggle: null });
+    await substituto.refreshList();
+    expect(comparador.refreshList).not.toHaveBeenCalled();
+    await visitar('#team');
+    expect(comparador.criados).toBe(0);
+    await visitar('#compare');
+    await vi.waitFor(() => expect(console.error).toHaveBeenCalled());
+    expect(comparador.criados).toBe(0);
+    await visitar('#pokedex');
+    await visitar('#compare');
+    await vi.waitFor(() => expect(comparador.criados).toBe(1));
+    await visitar('#pokedex');
+    await visitar('#compare');
+    expect(comparador.criados).toBe(1);
+    await substituto.refreshList();
+    expect(comparador.refreshList).toHaveBeenCalledTimes(1);
   });
 });
