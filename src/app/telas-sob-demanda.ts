@@ -243,11 +243,14 @@ export const pokemonGroup = {
 } satisfies typeof GrupoDoPokemon;
 
 /**
- * Asks for the species page's module as soon as the start-up is done: it is fetched
- * and compiled beside the grid's drawing, so the first card opened finds it there.
+ * Asks for the species page's module once the start-up has left the page idle: the
+ * first card opened finds it there, and a screen opened right after the start-up
+ * does not share its first moments with it.
  */
 export function adiantarPaginaDaEspecie(): void {
-  setTimeout(() => void carregarPokemon().catch(() => undefined), 0);
+  const pedir = (): void => void carregarPokemon().catch(() => undefined);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(pedir, { timeout: 2000 });
+  else setTimeout(pedir, 0);
 }
 
 /**

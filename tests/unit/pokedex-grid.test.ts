@@ -482,12 +482,14 @@ describe('scope synchronisation and neighbours', () => {
 describe('daily checklist', () => {
   const boxes = (): HTMLInputElement[] => [...document.querySelectorAll<HTMLInputElement>('.daily-task-chk')];
 
-  it('clears yesterday\'s ticks before showing any, and stores every change', () => {
+  it('clears yesterday\'s ticks before showing any, and stores every change', async () => {
     document.body.innerHTML = ['berry', 'lottery', 'mirage', 'shoal'].map((t) => `<input type="checkbox" class="daily-task-chk" data-task="${t}">`).join('');
     localStorage.setItem('nopa-daily-checklist', JSON.stringify({ date: 'yesterday', tasks: { berry: true } }));
     const app = makeApp({});
     app.initDailyChecklist();
     const today = new Date().toLocaleDateString();
+    // Read once the page is idle.
+    await vi.waitFor(() => expect(localStorage.getItem('nopa-daily-checklist')).toContain(today));
     expect(boxes().map((b) => b.checked)).toEqual([false, false, false, false]);
     expect(JSON.parse(localStorage.getItem('nopa-daily-checklist') ?? '')).toEqual({ date: today, tasks: {} });
     boxes()[3].checked = true;
@@ -496,7 +498,7 @@ describe('daily checklist', () => {
 
     document.body.innerHTML = '<input type="checkbox" class="daily-task-chk" data-task="shoal"><input type="checkbox" class="daily-task-chk" data-task="berry">';
     app.initDailyChecklist();
-    expect(boxes().map((b) => b.checked)).toEqual([true, false]);
+    await vi.waitFor(() => expect(boxes().map((b) => b.checked)).toEqual([true, false]));
 
     // A full store: the tick goes back and the stored record stays as it was.
     const told: string[] = [];
@@ -512,5 +514,16 @@ describe('daily checklist', () => {
     setAvisoDeGravacao(null);
     vi.restoreAllMocks();
     expect(JSON.parse(localStorage.getItem('nopa-daily-checklist') ?? '')).toEqual({ date: today, tasks: { shoal: true } });
+  });
+
+  it('a tick before the ticks are read is stored on top of today\'s record', () => {
+    document.body.innerHTML = '<input type="checkbox" class="daily-task-chk" data-task="shoal"><input type="checkbox" class="daily-task-chk" data-task="berry">';
+    const today = new Date().toLocaleDateString();
+    localStorage.setItem('nopa-daily-checklist', JSON.stringify({ date: today, tasks: { berry: true } }));
+    makeApp({}).initDailyChecklist();
+    boxes()[0].checked = true;
+    boxes()[0].dispatchEvent(new Event('change'));
+    expect(boxes().map((b) => b.checked)).toEqual([true, true]);
+    expect(JSON.parse(localStorage.getItem('nopa-daily-checklist') ?? '')).toEqual({ date: today, tasks: { berry: true, shoal: true } });
   });
 });

@@ -11,7 +11,7 @@ import { tiposDaGeracao, TYPE_TRANSLATIONS } from '../../core/types';
 import { EVENTO_IDIOMA, interfaceText } from '../../ui/interface';
 import { playClickSound } from '../../ui/sound';
 import { grupoDaPokedex, numeroNaPosicao, pokedexModeOptions, resolvePokedexScope, dexNumber as numeroDaPokedex } from './pokedex-scope';
-import { countCompletedTms, loadDailyChecklist, saveDailyChecklist } from './pokedex-storage';
+import { countCompletedTms, loadDailyChecklist, saveDailyChecklist, type DailyChecklist } from './pokedex-storage';
 import '../../styles/pokedex.css';
 import '../../styles/icones.css';
 import { irParaReserva } from '../../ui/reserva-de-imagem';
@@ -687,20 +687,37 @@ export const pokedexGroup = {
   initDailyChecklist(this: App): void {
     const boxes = document.querySelectorAll<HTMLInputElement>('.daily-task-chk');
     if (boxes.length === 0) return;
-    const record = loadDailyChecklist(new Date().toLocaleDateString());
+    // Today's date in the player's own format is the page's first date formatting, which
+    // loads the browser's locale data (a long pause on a phone): the ticks are read once
+    // the start-up has left the page idle, or at the first tick, whichever comes first.
+    let record: DailyChecklist | null = null;
+    const read = (): DailyChecklist => {
+      if (record) return record;
+      const loaded = loadDailyChecklist(new Date().toLocaleDateString());
+      record = loaded;
+      for (const box of boxes) {
+        const task = box.dataset.task ?? '';
+        box.checked = Object.hasOwn(loaded.tasks, task) && loaded.tasks[task] === true;
+      }
+      return loaded;
+    };
     for (const box of boxes) {
       const task = box.dataset.task ?? '';
-      box.checked = Object.hasOwn(record.tasks, task) && record.tasks[task] === true;
       box.addEventListener('change', () => {
         if (!task) return;
-        const before = record.tasks[task];
-        record.tasks[task] = box.checked;
-        if (saveDailyChecklist(record)) return;
+        const ticked = box.checked;
+        const current = read();
+        const before = current.tasks[task];
+        current.tasks[task] = ticked;
+        box.checked = ticked;
+        if (saveDailyChecklist(current)) return;
         // Not stored: the tick goes back to what the store holds.
-        if (before === undefined) delete record.tasks[task];
-        else record.tasks[task] = before;
+        if (before === undefined) delete current.tasks[task];
+        else current.tasks[task] = before;
         box.checked = before === true;
       });
     }
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void read(), { timeout: 3000 });
+    else setTimeout(() => void read(), 0);
   },
 } satisfies Record<string, (this: App, ...args: never[]) => unknown>;

@@ -3,8 +3,7 @@
 import type { EntradaDoIndice } from '../../core/dataset';
 import type { MovesFile } from '../../core/data-types';
 import { escaparHtml } from '../../core/html';
-import { nomeDaEspecie } from '../../core/nomes';
-import { tituloDeSlug } from '../pokemon/pokemon-evolutions';
+import { nomeDaEspecie, tituloDeSlug } from '../../core/nomes';
 import { nomeDoTipo, type DefenseChart } from '../../core/types';
 
 /** An index entry of a shown member, with the member's ability and selected moves. */
