@@ -175,8 +175,13 @@ async function pedirRegistro(app: App, query: number): Promise<unknown> {
 
 export const pokemonGroup = {
   async loadPokemon(this: App, query: number): Promise<void> {
-    if (!carregarPokemon.pronto()) pedirJunto([() => pedirRegistro(this, query)]);
-    return (await doPokemon()).loadPokemon.call(this, query);
+    if (carregarPokemon.pronto()) return (await doPokemon()).loadPokemon.call(this, query);
+    pedirJunto([() => pedirRegistro(this, query)]);
+    const endereco = window.location.hash;
+    const grupo = await doPokemon();
+    // The player went elsewhere while the page's module was on its way: that screen stays.
+    if (window.location.hash !== endereco) return;
+    return grupo.loadPokemon.call(this, query);
   },
   async refreshPokemonForVersion(this: App): Promise<void> {
     return (await doPokemon()).refreshPokemonForVersion.call(this);

@@ -138,4 +138,20 @@ describe('stand-ins for the screens loaded on first use', () => {
     await substituto.refreshList();
     expect(comparador.refreshList).toHaveBeenCalledTimes(1);
   });
+
+  it('a species opened while its page\'s module is on its way is not drawn over the screen the player went to', async () => {
+    const real = vi.spyOn(pokemonGroup, 'loadPokemon').mockResolvedValue(undefined);
+    const app = comoApp({ state: { lang: 'pt', dataProfile: '' } });
+    window.location.hash = '#pokemon/25';
+    const aberta = adiadas.pokemonGroup.loadPokemon.call(app, 25);
+    window.location.hash = '#settings';
+    await aberta;
+    expect(real).not.toHaveBeenCalled();
+    // Once the module is there, the page draws as asked.
+    window.location.hash = '#pokemon/26';
+    await adiadas.pokemonGroup.loadPokemon.call(app, 26);
+    expect(real).toHaveBeenCalledWith(26);
+    expect(real.mock.contexts[0]).toBe(app);
+    real.mockRestore();
+  });
 });
