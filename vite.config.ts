@@ -90,28 +90,13 @@ function shippedMedia(): { badges: number[]; cries: boolean } {
 
 const media = shippedMedia();
 
-// The screens fetched on first use, by the first part of the address fragment.
-const ROTAS_SOB_DEMANDA = {
-  pokemon: ['src/views/pokemon/index.ts'],
-  team: ['src/views/team/index.ts'],
-  compare: ['src/widgets/comparator.ts'],
-  gyms: ['src/views/trainers/index.ts'],
-  tms: ['src/views/reference/machines.ts'],
-  map: ['src/views/map/index.ts'],
-  frontier: ['src/views/frontier.ts'],
-  extras: ['src/views/reference/extras.ts'],
-  items: ['src/views/reference/items.ts'],
-  guides: ['src/views/guides/index.ts'],
-  settings: ['src/widgets/offline-download.ts'],
-};
-
 export default defineConfig({
   base: './',
   define: { __NOPA_BADGES__: JSON.stringify(media.badges), __NOPA_CRIES__: JSON.stringify(media.cries) },
   // The app routes by the address fragment: an unknown path is a missing file (404), never the page.
   appType: 'mpa',
   publicDir: false,
-  plugins: [siteFiles(), iconsInDev(), preloadDaPrimeiraRota(ROTAS_SOB_DEMANDA, ROOT)],
+  plugins: [siteFiles(), iconsInDev(), preloadDaPrimeiraRota(ROOT)],
   // One style sheet at start, as before the screens were split: a screen's rules
   // never arrive after its markup is shown, and the cascade order stays the same.
   build: { outDir: 'dist', emptyOutDir: true, target: 'es2020', cssCodeSplit: false },

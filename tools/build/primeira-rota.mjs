@@ -5,6 +5,21 @@ import { resolve } from 'node:path';
 
 export const MARCA = '/*primeira-rota*/{}';
 
+/** The screens fetched on first use, by the first part of the address fragment. */
+export const ROTAS_SOB_DEMANDA = {
+  pokemon: ['src/views/pokemon/index.ts'],
+  team: ['src/views/team/index.ts'],
+  compare: ['src/widgets/comparator.ts'],
+  gyms: ['src/views/trainers/index.ts'],
+  tms: ['src/views/reference/machines.ts'],
+  map: ['src/views/map/index.ts'],
+  frontier: ['src/views/frontier.ts'],
+  extras: ['src/views/reference/extras.ts'],
+  items: ['src/views/reference/items.ts'],
+  guides: ['src/views/guides/index.ts'],
+  settings: ['src/widgets/offline-download.ts'],
+};
+
 /** route (the fragment's first part) → the files of its screen, start-up chunk left out. */
 export function arquivosDasRotas(bundle, rotas, raiz) {
   const porModulo = new Map();
@@ -23,7 +38,7 @@ export function arquivosDasRotas(bundle, rotas, raiz) {
   return mapa;
 }
 
-export function preloadDaPrimeiraRota(rotas, raiz) {
+export function preloadDaPrimeiraRota(raiz, rotas = ROTAS_SOB_DEMANDA) {
   return {
     name: 'first-route-preload',
     apply: 'build',
