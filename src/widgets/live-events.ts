@@ -2,6 +2,7 @@
 // Its texts follow the interface language, redrawn on each change of it.
 import { currentLang, pageGlobals } from '../core/globals';
 import { EVENTO_IDIOMA } from '../ui/interface';
+import { quandoOciosoEVisivel } from '../ui/quando-visivel';
 
 const UPDATE_MS = 60_000;
 
@@ -87,12 +88,10 @@ export class LiveEvents {
     this.renderWidget();
     this.mostrarEventos(new Date());
     // The page's first time formatting loads the browser's locale data, a long pause on a
-    // phone: the clock is read once the start-up has left the page idle.
-    const ler = (): void => {
+    // phone: the clock is read once the start-up has left the page idle and the box is shown.
+    quandoOciosoEVisivel(document.getElementById('live-events-slot'), () => {
       if (!this.relogioLido) this.updateEvents();
-    };
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(ler, { timeout: 3000 });
-    else setTimeout(ler, 0);
+    });
     this.timer = setInterval(() => this.updateEvents(), UPDATE_MS);
     document.addEventListener(EVENTO_IDIOMA, () => {
       const heading = document.querySelector('#live-events-widget .live-events-title');

@@ -11,6 +11,7 @@ import { tiposDaGeracao, TYPE_TRANSLATIONS } from '../../core/types';
 import { EVENTO_IDIOMA, interfaceText } from '../../ui/interface';
 import { playClickSound } from '../../ui/sound';
 import { grupoDaPokedex, numeroNaPosicao, pokedexModeOptions, resolvePokedexScope, dexNumber as numeroDaPokedex } from './pokedex-scope';
+import { quandoOciosoEVisivel } from '../../ui/quando-visivel';
 import { countCompletedTms, loadDailyChecklist, saveDailyChecklist, type DailyChecklist } from './pokedex-storage';
 import '../../styles/pokedex.css';
 import '../../styles/icones.css';
@@ -689,7 +690,7 @@ export const pokedexGroup = {
     if (boxes.length === 0) return;
     // Today's date in the player's own format is the page's first date formatting, which
     // loads the browser's locale data (a long pause on a phone): the ticks are read once
-    // the start-up has left the page idle, or at the first tick, whichever comes first.
+    // the start-up has left the page idle (and the box is shown), or at the first tick.
     let record: DailyChecklist | null = null;
     const read = (): DailyChecklist => {
       if (record) return record;
@@ -717,7 +718,6 @@ export const pokedexGroup = {
         box.checked = before === true;
       });
     }
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void read(), { timeout: 3000 });
-    else setTimeout(() => void read(), 0);
+    quandoOciosoEVisivel(document.getElementById('daily-checklist-container'), () => void read());
   },
 } satisfies Record<string, (this: App, ...args: never[]) => unknown>;
