@@ -4,6 +4,7 @@ import { dirname, resolve } from 'node:path';
 import { PACOTE as PACOTE_DE_ICONES, arquivosDeIcones } from './tools/icons/build-icons.mjs';
 import { carimbarServiceWorker } from './tools/sw/carimbar.mjs';
 import { arquivoDeCabecalhos, politicaDeConteudo } from './tools/site/csp.mjs';
+import { preloadDaPrimeiraRota } from './tools/build/primeira-rota.mjs';
 
 const ROOT = import.meta.dirname;
 // Static folders live at the repository root and are served at the site root.
@@ -163,7 +164,8 @@ export default defineConfig({
   // The app routes by the address fragment: an unknown path is a missing file (404), never the page.
   appType: 'mpa',
   publicDir: false,
-  plugins: [siteFiles(), iconsInDev(), stampedServiceWorker(), contentSecurityPolicy()],
+  // The preload table is written into a boot script before the policy hashes the boot scripts.
+  plugins: [siteFiles(), iconsInDev(), stampedServiceWorker(), preloadDaPrimeiraRota(ROOT), contentSecurityPolicy()],
   // One style sheet at start, as before the screens were split: a screen's rules
   // never arrive after its markup is shown, and the cascade order stays the same.
   build: { outDir: 'dist', emptyOutDir: true, target: 'es2020', cssCodeSplit: false },

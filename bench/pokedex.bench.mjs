@@ -1,4 +1,7 @@
 // Pokédex grid on the national Pokédex of Generation 9 (1,025 cards).
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 
 export const name = 'pokedex';
@@ -47,6 +50,60 @@ function spritePng() {
 }
 
 const CARDS = 1025;
+const SEARCH_TERMS = ['p', 'pi', 'pik', 'pika', 'pik', 'pi', 'p', ''];
+
+// The least-work page for a search box over 1,025 cards, kept in the shared bench folder
+// beside the project (GRID_BASELINE names another copy).
+function gridBaselinePage() {
+  const here = dirname(fileURLToPath(import.meta.url));
+  const found = [process.env.GRID_BASELINE, join(here, '../../shared/bench/grid-baseline.html'), join(here, '../../../shared/bench/grid-baseline.html')]
+    .filter(Boolean)
+    .find((p) => existsSync(p));
+  return found ? readFileSync(found, 'utf8') : null;
+}
+
+/**
+ * In the page: `__nextFrame(t0)`, two moments of the next frame after `t0`: its
+ * animation-frame callback (paint next) and a message posted from it, which runs after
+ * the paint and after the sprite requests of the cards that came into view.
+ */
+function installNextFrame() {
+  window.__nextFrame = (t0) =>
+    new Promise((r) =>
+      requestAnimationFrame(() => {
+        const frame = performance.now() - t0;
+        const ch = new MessageChannel();
+        ch.port1.onmessage = () => r({ frame, after: performance.now() - t0 });
+        ch.port2.postMessage(0);
+      }),
+    );
+}
+
+/** A keystroke in the least-work page, timed as the app's search box is timed below. */
+async function baselineKeystrokes(page, terms) {
+  const html = gridBaselinePage();
+  if (!html) return null;
+  // Served on an origin of its own, out of the app's service worker's reach.
+  const url = 'http://grid-baseline.test/';
+  await page.route(url, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: html }));
+  await page.goto(url);
+  await page.evaluate(installNextFrame);
+  return page.evaluate(async (keys) => {
+    const next = window.__nextFrame;
+    const input = document.getElementById('q');
+    const grid = document.getElementById('grid');
+    const times = [];
+    for (const term of keys) {
+      await next(0);
+      const t0 = performance.now();
+      input.value = term;
+      input.dispatchEvent(new Event('input'));
+      void grid.offsetHeight;
+      times.push(await next(t0));
+    }
+    return times;
+  }, terms);
+}
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -159,17 +216,7 @@ export async function run(page, baseURL) {
   // Style and layout of the new state are forced inside the measure; then two moments of the
   // frame that shows it: its animation-frame callback (paint next) and a message posted from
   // it, which runs after the paint and after the sprite requests of the cards that came into view.
-  await page.evaluate(() => {
-    window.__nextFrame = (t0) =>
-      new Promise((r) =>
-        requestAnimationFrame(() => {
-          const frame = performance.now() - t0;
-          const ch = new MessageChannel();
-          ch.port1.onmessage = () => r({ frame, after: performance.now() - t0 });
-          ch.port2.postMessage(0);
-        }),
-      );
-  });
+  await page.evaluate(installNextFrame);
 
   const report = (what, times) => {
     const n = times.length;
@@ -179,14 +226,14 @@ export async function run(page, baseURL) {
   };
 
   // Search: the work done for a keystroke once the box's pause has passed.
-  const search = await page.evaluate(async () => {
+  const search = await page.evaluate(async (terms) => {
     const app = window.app;
     const input = document.getElementById('input-search');
     const grid = document.getElementById('pokedex-grid');
     const times = [];
     let visible = 0;
     const observersBefore = { ...window.__observerTime };
-    for (const term of ['p', 'pi', 'pik', 'pika', 'pik', 'pi', 'p', '']) {
+    for (const term of terms) {
       await window.__nextFrame(0);
       const t0 = performance.now();
       if (input) input.value = term;
@@ -197,7 +244,7 @@ export async function run(page, baseURL) {
       if (term === 'pika') visible = [...grid.querySelectorAll('.grid-card')].filter((c) => !c.classList.contains('filtrado')).length;
     }
     return { times, visible, observersBefore, observersAfter: { ...window.__observerTime } };
-  });
+  }, SEARCH_TERMS);
   report('search keystroke', search.times);
   rows.push({ metric: 'cards left by "pika"', value: search.visible, unit: 'cards' });
 
@@ -237,5 +284,14 @@ export async function run(page, baseURL) {
   spentIn(`the ${types.times.length} type changes`, types.observersBefore, types.observersAfter);
   spentIn('the whole visit', {}, atEnd);
   await page.evaluate(() => localStorage.removeItem('nopa-bench-seeded'));
+
+  // The same keystrokes in the least-work page, in the same run: the ratio is the figure that counts.
+  const least = await baselineKeystrokes(page, SEARCH_TERMS);
+  if (least) {
+    const app = median(search.times.map((t) => t.frame));
+    const base = median(least.map((t) => t.frame));
+    rows.push({ metric: 'least-work page: search keystroke to filtered grid (median of 8)', value: +base.toFixed(1), unit: 'ms' });
+    rows.push({ metric: 'search keystroke, app to least-work page', value: +(app / base).toFixed(2), unit: 'x' });
+  }
   return rows;
 }

@@ -14,11 +14,19 @@ import './styles/map.css';
 import './styles/frontier.css';
 import './styles/training.css';
 import { registrarServicosDeEventos } from './app/events';
-import { createExtras, createFrontier, createMapExplorer, exportTeamImage, initTraining, renderKeyItems } from './app/telas-sob-demanda';
+import {
+  adiantarPaginaDaEspecie,
+  createExtras,
+  createFrontier,
+  createMapExplorer,
+  exportTeamImage,
+  initComparator,
+  initOfflineDownload,
+  initTraining,
+  renderKeyItems,
+} from './app/telas-sob-demanda';
 import { initCustomPages, refreshCustomNavigation } from './views/custom-pages';
 import { initGuiasSeletor } from './widgets/guias-seletor';
-import { initComparator } from './widgets/comparator';
-import { initOfflineDownload } from './widgets/offline-download';
 import { initLiveEvents } from './widgets/live-events';
 import { initAbaAtivaVisivel } from './ui/aba-ativa-visivel';
 import { initCabecalhoCompacto } from './ui/cabecalho-compacto';
@@ -66,6 +74,7 @@ async function onReady(): Promise<void> {
   await step('a aba ativa', () => initAbaAtivaVisivel());
   await step('o seletor de guias', () => initGuiasSeletor());
   await step('o cabeçalho compacto', () => initCabecalhoCompacto());
+  await step('a página da espécie', () => adiantarPaginaDaEspecie());
 }
 
 if (document.readyState === 'loading') {

@@ -9,7 +9,7 @@ import { dadosDoGrupo } from '../core/geracoes';
 import { estaticaNoR2, spritePokemon } from '../core/sprites';
 import { interfaceText } from '../ui/interface';
 import { chaveDosRecentes } from '../views/pokemon/pokemon-record';
-import { selecionarAbaDeGolpes } from '../views/pokemon/pokemon-moves';
+import { selecionarAbaDeGolpes } from '../views/pokemon/pokemon-abas';
 import { playClickSound } from '../ui/sound';
 import { marcarAba } from '../ui/abas';
 import { CHAVE_MODO, createGameSwitcher, type GameSwitcherActions } from './game-switcher';
@@ -18,6 +18,7 @@ import { bindSaveControls } from './save-controls';
 import { bindSearch } from './search';
 import { irParaReserva } from '../ui/reserva-de-imagem';
 import { fontesDoGrito } from '../ui/cries';
+import { pageGlobals } from '../core/globals';
 
 // Screens that are built in their own modules reach the wiring through here;
 // the entry module fills what exists, and a missing one is simply skipped.
@@ -40,6 +41,16 @@ export const servicosDeEventos: ServicosDeEventos = {};
 
 export function registrarServicosDeEventos(servicos: ServicosDeEventos): void {
   Object.assign(servicosDeEventos, servicos);
+}
+
+/**
+ * A route change (a phone's back gesture included) closes what is open over the
+ * screens, as each one's close button does, so no dialog stays over another screen.
+ */
+export function fecharDialogos(): void {
+  const ficha = document.getElementById('training-modal');
+  if (ficha && ficha.getAttribute('aria-hidden') === 'false') pageGlobals().Training?.close();
+  document.getElementById('ios-install-modal')?.classList.add('hidden');
 }
 
 /** Inline look of the selected tab of the trainers, machines and guide bars. */
@@ -190,7 +201,10 @@ export const eventsGroup = {
         window.location.hash = view === 'pokedex' ? '' : view;
       });
     }
-    window.addEventListener('hashchange', () => app.handleRouting());
+    window.addEventListener('hashchange', () => {
+      fecharDialogos();
+      app.handleRouting();
+    });
 
     // Scripted scrolls follow the player's reduced-motion choice, as the style sheets do.
     const rolagem = (): ScrollBehavior =>

@@ -101,3 +101,12 @@ export function nomeDaEspecie(slug: unknown): string {
   if (FORMA_PADRAO.has(chave)) return capitalizar(partes[0] as string);
   return partes.map(capitalizar).join(COM_ESPACO.has(chave) ? ' ' : '-');
 }
+
+/** Hyphens as blanks, the first letter of every word in upper case. */
+export function tituloDeSlug(slug: unknown): string {
+  return String(slug ?? '')
+    .split('-')
+    .filter((p) => p !== '')
+    .map((p) => p.charAt(0).toUpperCase() + p.slice(1))
+    .join(' ');
+}

@@ -79,5 +79,8 @@ export function initAbaAtivaVisivel(): void {
     setTimeout(mostrarTodos, 120);
   });
   window.addEventListener('resize', mostrarTodos);
-  mostrarTodos();
+  // The items active now are shown once the start-up has finished its own steps:
+  // reading the layout here would force it mid-way.
+  const iniciais = [...document.querySelectorAll(ATIVO)];
+  setTimeout(() => iniciais.forEach((n) => mostrarItem(n)), 0);
 }

@@ -2,6 +2,7 @@
 // Its texts follow the interface language, redrawn on each change of it.
 import { currentLang, pageGlobals } from '../core/globals';
 import { EVENTO_IDIOMA } from '../ui/interface';
+import { quandoOciosoEVisivel } from '../ui/quando-visivel';
 
 const UPDATE_MS = 60_000;
 
@@ -80,15 +81,37 @@ export class LiveEvents {
     this.init();
   }
 
+  /** Set once the clock has been read: until then it says it is working the time out. */
+  relogioLido = false;
+
   init(): void {
     this.renderWidget();
-    this.updateEvents();
+    this.mostrarEventos(new Date());
+    // The page's first time formatting loads the browser's locale data, a long pause on a
+    // phone: the clock is read once the start-up has left the page idle and the box is shown.
+    quandoOciosoEVisivel(document.getElementById('live-events-slot'), () => {
+      if (!this.relogioLido) this.updateEvents();
+    });
     this.timer = setInterval(() => this.updateEvents(), UPDATE_MS);
     document.addEventListener(EVENTO_IDIOMA, () => {
       const heading = document.querySelector('#live-events-widget .live-events-title');
       if (heading) heading.textContent = emIdioma(TITULO);
-      this.updateEvents();
+      if (this.relogioLido) this.updateEvents();
+      else {
+        this.mostrarEventos(new Date());
+        const clock = document.getElementById('event-clock');
+        if (clock) clock.textContent = emIdioma(CALCULANDO);
+      }
     });
+  }
+
+  /** The tide and the sale, which need no time formatting. */
+  mostrarEventos(now: Date): void {
+    const shoal = document.getElementById('event-shoal');
+    const dept = document.getElementById('event-dept');
+    if (!shoal || !dept) return;
+    show(shoal, isHighTide(now.getHours()) ? HIGH_TIDE : LOW_TIDE);
+    show(dept, now.getDay() === 6 ? SALE : NO_SALE);
   }
 
   renderWidget(): void {
@@ -113,15 +136,11 @@ export class LiveEvents {
 
   updateEvents(): void {
     const now = new Date();
-    const hour = now.getHours();
-    const day = now.getDay();
     const clock = document.getElementById('event-clock');
-    const shoal = document.getElementById('event-shoal');
-    const dept = document.getElementById('event-dept');
-    if (!clock || !shoal || !dept) return;
+    if (!clock || !document.getElementById('event-shoal') || !document.getElementById('event-dept')) return;
     clock.textContent = `${emIdioma(HORA_LOCAL)}: ${now.toLocaleTimeString([], { hour: '2-digit', minute: '2-digit' })}`;
-    show(shoal, isHighTide(hour) ? HIGH_TIDE : LOW_TIDE);
-    show(dept, day === 6 ? SALE : NO_SALE);
+    this.relogioLido = true;
+    this.mostrarEventos(now);
   }
 }
 

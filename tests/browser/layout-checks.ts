@@ -98,3 +98,18 @@ export async function fitsThePhone(page: Page, what: string): Promise<void> {
   await expect.poll(() => layoutFaults(page), { message: `${what} fits the screen` }).toEqual([]);
   await expect.poll(() => brokenImages(page), { message: `${what} has no broken image` }).toEqual([]);
 }
+
+/** The game bar's controls that sit below its first one, or stick out of it; empty when it is one line. */
+export async function barLineFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const form = document.querySelector('.top-bar .search-form');
+    if (!form) return ['no game bar'];
+    const shown = [...form.children].filter((c) => c.getClientRects().length > 0);
+    const first = shown[0]?.getBoundingClientRect();
+    const faults = shown
+      .filter((c) => first && c.getBoundingClientRect().top >= first.bottom - 1)
+      .map((c) => `${c.id || c.className} on a second line`);
+    if (form.scrollWidth > form.clientWidth + 1) faults.push(`bar ${form.scrollWidth - form.clientWidth} px too wide`);
+    return faults;
+  });
+}

@@ -1,7 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
 import { seed, started } from './routing-seed';
 import { collectErrors } from './page-errors';
-import { fitsThePhone } from './layout-checks';
+import { barLineFaults, fitsThePhone } from './layout-checks';
 
 // A phone-width walk over every screen: nothing may push the page sideways, and every
 // shown image ends on a picture (an icon or the placeholder), never a broken one.
@@ -83,3 +83,31 @@ for (const [height, pinned] of [[640, false], [844, true]] as const) {
     else expect(bar).toBeLessThanOrEqual(0);
   });
 }
+
+test('from 1024 px on, every game\'s bar fits one line, in both languages', async ({ page }) => {
+  test.slow();
+  await seed(page, {});
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.goto('./');
+  await started(page);
+  for (const lang of ['pt', 'en']) {
+    if (lang === 'en') {
+      await page.evaluate(() => localStorage.setItem('nopa-lang', 'en'));
+      await page.reload();
+      await started(page);
+      await expect(page.locator('html')).toHaveAttribute('lang', /^en/);
+    }
+    for (const gen of await page.locator('#generation-select option').evaluateAll((os) => os.map((o) => (o as HTMLOptionElement).value))) {
+      await page.locator('#generation-select').selectOption(gen);
+      await expect(page.locator('html')).toHaveAttribute('data-geracao', gen);
+      for (const vg of await page.locator('#game-version-select option').evaluateAll((os) => os.map((o) => (o as HTMLOptionElement).value))) {
+        await page.locator('#game-version-select').selectOption(vg);
+        await expect(page.locator('html')).toHaveAttribute('data-jogo', vg);
+        for (const width of [1024, 1280]) {
+          await page.setViewportSize({ width, height: 800 });
+          expect(await barLineFaults(page), `${vg} (${lang}) at ${width} px`).toEqual([]);
+        }
+      }
+    }
+  }
+});

@@ -95,3 +95,14 @@ test('a species index that cannot load still leaves a working page on its first 
   await expect(page.locator('.view-section.active')).toHaveAttribute('id', 'view-team');
   await expect(page.locator('.sidebar .nav-btn.active')).toHaveAttribute('data-view', 'team');
 });
+
+test('the screen in the address is preloaded beside the start-up files, and the grid preloads no screen', async ({ page }) => {
+  await seed(page, {});
+  await page.goto('./#team');
+  const preloads = () => page.evaluate(() => [...document.querySelectorAll('link[rel="modulepreload"]')].map((l) => l.getAttribute('href')));
+  expect(await preloads()).toEqual(expect.arrayContaining([expect.stringMatching(/^\.\/assets\/team-[\w-]+\.js$/)]));
+  await started(page);
+  await expect(page.locator('#view-team.active')).toBeVisible();
+  await page.goto('./');
+  expect((await preloads()).filter((h) => /team-|pokemon-/.test(h ?? ''))).toEqual([]);
+});

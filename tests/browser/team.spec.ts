@@ -119,3 +119,32 @@ test('the team image: a PNG of the grid named after the game, the page as it was
   expect(await page.locator('#team-grid').getAttribute('style')).toBe(styleBefore);
   expect(errors).toEqual([]);
 });
+
+test('the team image shows the slots in the rows the screen shows', async ({ page }) => {
+  const errors = collectErrors(page);
+  const member = (id: number) => ({ id, shiny: false, nature: 'hardy', evs: {}, ivs: {}, moves: [] });
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await seed(page, { 'nopa-default-emerald-team': JSON.stringify([6, 258, 25, 282, 292, 330].map(member)) });
+  await page.goto('./#team');
+  await started(page);
+  await expect(slots(page)).toHaveCount(6);
+  const screen = await page.locator('#team-grid').evaluate((g) => {
+    const slotTops = [...g.querySelectorAll('.team-slot')].map((s) => Math.round(s.getBoundingClientRect().top));
+    const css = getComputedStyle(g);
+    const box = g.getBoundingClientRect();
+    return {
+      rows: new Set(slotTops).size,
+      width: box.width,
+      content: box.height - parseFloat(css.paddingTop) - parseFloat(css.paddingBottom),
+    };
+  });
+  expect(screen.rows).toBe(1);
+  const download = page.waitForEvent('download');
+  await page.locator('#btn-export-team').click();
+  const png = Buffer.from((await download).url().slice('data:image/png;base64,'.length), 'base64');
+
+  // At twice the scale: the same width, and the same rows plus the capture's 20 px padding above and below.
+  expect(Math.abs(png.readUInt32BE(16) - screen.width * 2)).toBeLessThanOrEqual(2);
+  expect(Math.abs(png.readUInt32BE(20) - (screen.content + 40) * 2)).toBeLessThanOrEqual(4);
+  expect(errors).toEqual([]);
+});

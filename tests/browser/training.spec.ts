@@ -93,3 +93,23 @@ test('Crystal: the shiny DV pattern flips the shiny toggle and the derived line'
   await expect(sheet(page)).toBeHidden();
   expect(errors).toEqual([]);
 });
+
+test('the back gesture closes the sheet as its close button does, and the page scrolls again', async ({ page }) => {
+  const errors = collectErrors(page);
+  await seed(page, { 'nopa-default-emerald-team': JSON.stringify([{ id: 258, shiny: false, nature: 'hardy', evs: {}, ivs: {}, moves: [] }]) });
+  await page.goto('./');
+  await started(page);
+  await openSheet(page, 258);
+  await expect(page.locator('html')).toHaveClass(/treino-aberto/);
+  await page.goBack();
+  await expect(page.locator('#view-dashboard')).toHaveClass(/active/);
+  await expect(sheet(page)).toBeHidden();
+  await expect(sheet(page)).toHaveAttribute('aria-hidden', 'true');
+  await expect(page.locator('html')).not.toHaveClass(/treino-aberto/);
+  expect(await page.evaluate(() => getComputedStyle(document.body).overflow)).not.toBe('hidden');
+  // Forward again: the team screen is there, with no sheet over it.
+  await page.goForward();
+  await expect(page.locator('#view-team')).toHaveClass(/active/);
+  await expect(sheet(page)).toBeHidden();
+  expect(errors).toEqual([]);
+});

@@ -6,6 +6,7 @@ import { teamGroup } from '../../src/views/team';
 import { trainersGroup } from '../../src/views/trainers';
 import { machinesGroup } from '../../src/views/reference/machines';
 import { guidesGroup } from '../../src/views/guides';
+import { pokemonGroup } from '../../src/views/pokemon';
 import { pageGlobals } from '../../src/core/globals';
 import { comoApp } from './app-fake';
 
@@ -27,8 +28,21 @@ vi.mock('../../src/widgets/training-modal', () => ({
   },
 }));
 
+const comparador = vi.hoisted(() => ({ criados: 0, falhar: 0, refreshList: vi.fn(async () => undefined) }));
+vi.mock('../../src/widgets/comparator', () => ({
+  initComparator: () => {
+    if (comparador.falhar > 0) {
+      comparador.falhar--;
+      throw new TypeError('Failed to fetch');
+    }
+    comparador.criados++;
+    return { refreshList: comparador.refreshList, clear: vi.fn() };
+  },
+}));
+
 afterEach(() => {
   delete pageGlobals().Training;
+  window.location.hash = '';
 });
 
 describe('a module loaded on first use', () => {
@@ -80,6 +94,7 @@ describe('stand-ins for the screens loaded on first use', () => {
     ['trainers', adiadas.trainersGroup, trainersGroup],
     ['machines', adiadas.machinesGroup, machinesGroup],
     ['guides', adiadas.guidesGroup, guidesGroup],
+    ['species page', adiadas.pokemonGroup, pokemonGroup],
   ])('the %s stand-in offers exactly the members of its group', (_nome, substituto, real) => {
     expect(Object.keys(substituto).sort()).toEqual(Object.keys(real).sort());
   });
@@ -116,5 +131,49 @@ describe('stand-ins for the screens loaded on first use', () => {
     expect(pageGlobals().Training).not.toBe(substituta);
     substituta.close();
     expect(ficha.close).toHaveBeenCalledTimes(1);
+  });
+
+  it('the comparator comes with the first visit of its screen, and a failed load is tried on the next visit', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    // the load and its one retry both fail
+    comparador.falhar = 2;
+    // The address changes as the browser changes it: the change event comes after.
+    const visitar = (hash: string) =>
+      new Promise<void>((feito) => {
+        window.addEventListener('hashchange', () => setTimeout(feito, 0), { once: true });
+        window.location.hash = hash;
+      });
+    const substituto = adiadas.initComparator({ getLanguage: () => 'pt', getVersionGroup: () => 'emerald', generationSelect: null, versionSelect: null, langToggle: null });
+    await substituto.refreshList();
+    expect(comparador.refreshList).not.toHaveBeenCalled();
+    await visitar('#team');
+    expect(comparador.criados).toBe(0);
+    await visitar('#compare');
+    await vi.waitFor(() => expect(console.error).toHaveBeenCalled());
+    expect(comparador.criados).toBe(0);
+    await visitar('#pokedex');
+    await visitar('#compare');
+    await vi.waitFor(() => expect(comparador.criados).toBe(1));
+    await visitar('#pokedex');
+    await visitar('#compare');
+    expect(comparador.criados).toBe(1);
+    await substituto.refreshList();
+    expect(comparador.refreshList).toHaveBeenCalledTimes(1);
+  });
+
+  it('a species opened while its page\'s module is on its way is not drawn over the screen the player went to', async () => {
+    const real = vi.spyOn(pokemonGroup, 'loadPokemon').mockResolvedValue(undefined);
+    const app = comoApp({ state: { lang: 'pt', dataProfile: '' } });
+    window.location.hash = '#pokemon/25';
+    const aberta = adiadas.pokemonGroup.loadPokemon.call(app, 25);
+    window.location.hash = '#settings';
+    await aberta;
+    expect(real).not.toHaveBeenCalled();
+    // Once the module is there, the page draws as asked.
+    window.location.hash = '#pokemon/26';
+    await adiadas.pokemonGroup.loadPokemon.call(app, 26);
+    expect(real).toHaveBeenCalledWith(26);
+    expect(real.mock.contexts[0]).toBe(app);
+    real.mockRestore();
   });
 });

@@ -37,6 +37,10 @@ describe('live-events clock', () => {
     vi.setSystemTime(new Date(2026, 11, 16, 7, 5));
     const manager = initLiveEvents();
     expect(pageGlobals().LiveEventsManager).toBe(manager);
+    // The clock is read once the page is idle; until then it says so.
+    expect(text('event-clock')).toBe('Calculando hora local...');
+    expect(text('event-dept')).toBe('Normal');
+    vi.advanceTimersByTime(1);
     const slot = document.getElementById('live-events-slot')!;
     expect(slot.querySelector('p')).toBeNull();
     expect(slot.textContent).toContain('🕒 Eventos de Hoenn (Tempo Real)');
@@ -50,6 +54,7 @@ describe('live-events clock', () => {
   it('follows a change of the interface language without waiting for the next minute', () => {
     vi.setSystemTime(new Date(2026, 11, 19, 10, 0)); // Saturday, high tide
     initLiveEvents();
+    vi.advanceTimersByTime(1);
     pageGlobals().app = { state: { lang: 'en' } };
     document.dispatchEvent(new CustomEvent(EVENTO_IDIOMA, { detail: 'en' }));
     const slot = document.getElementById('live-events-slot')!;
@@ -76,7 +81,8 @@ describe('live-events clock', () => {
     const manager = new LiveEvents();
     const spy = vi.spyOn(manager, 'updateEvents');
     vi.advanceTimersByTime(120_000);
-    expect(spy).toHaveBeenCalledTimes(2);
+    // The first reading once idle, then one a minute.
+    expect(spy).toHaveBeenCalledTimes(3);
     expect(document.body.innerHTML).toBe('');
   });
 });

@@ -190,6 +190,30 @@ describe('machines tab', () => {
     expect(card('TM03').querySelector('.machine-desc')!.textContent).toBe('Sem descrição.');
   });
 
+  it('a later visit of the same game puts the same cards back, with marks changed meanwhile', async () => {
+    arquivos.maquinas = [
+      { id: 'TM01', move: 'mega-punch', type: 'normal' },
+      { id: 'TM02', move: 'tackle', type: 'normal' },
+    ];
+    await aplicativo('red-blue').renderTMs();
+    const tm01 = card('TM01');
+    // Another screen emptied the grid, and a save import marked TM02.
+    document.getElementById('tms-grid')!.replaceChildren();
+    store.setItem('nopa-default-red-blue-tm-TM02', 'true');
+    await aplicativo('red-blue').renderTMs();
+    expect(card('TM01')).toBe(tm01);
+    expect(codigos()).toEqual(['TM01', 'TM02']);
+    expect(card('TM02').querySelector<HTMLInputElement>('.tm-checkbox')!.checked).toBe(true);
+    expect(card('TM02').style.opacity).toBe('0.5');
+    // The kept card still stores its mark.
+    tm01.querySelector<HTMLInputElement>('.tm-checkbox')!.click();
+    expect(store.getItem('nopa-default-red-blue-tm-TM01')).toBe('true');
+    // Another language, or another game, draws the cards anew.
+    await aplicativo('red-blue', { lang: 'en' }).renderTMs();
+    expect(card('TM01')).not.toBe(tm01);
+    expect(card('TM01').querySelector('.machine-desc')!.textContent).toBe('Power 80 · Accuracy 85% · PP 20');
+  });
+
   it('lets the newest render write the grid when an older one settles later', async () => {
     let soltar!: () => void;
     arquivos.esperas = [new Promise<void>((r) => (soltar = r))];

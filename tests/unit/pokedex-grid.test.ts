@@ -167,6 +167,31 @@ describe('grid drawing', () => {
     expect(document.getElementById('stat-tm-label')!.getAttribute('data-ui')).toBe('labels.tms_found');
   });
 
+  it('a redraw keeps the cards that would be drawn the same, and follows a capture made elsewhere', async () => {
+    const app = makeApp({});
+    await app.renderGrid();
+    FakeObserver.last!.show([card(25)]);
+    const before = cards();
+    app.state.captures = [20];
+    await app.renderGrid();
+    expect(cards().every((c, i) => c === before[i])).toBe(true);
+    const icon = card(20).querySelector('.catch-icon')!;
+    expect([icon.classList.contains('captured'), icon.getAttribute('aria-pressed')]).toEqual([true, 'true']);
+    // A loaded picture is not watched again; the others still are.
+    expect(FakeObserver.last!.observed.has(card(25))).toBe(false);
+    expect(FakeObserver.last!.observed.has(card(19))).toBe(true);
+    // Another status keeps the cards that stay; another language draws them anew.
+    app.state.statusFilter = 'caught';
+    await app.renderGrid();
+    expect(cards()).toEqual([before[2]]);
+    app.state.statusFilter = 'all';
+    app.state.lang = 'en';
+    await app.renderGrid();
+    expect(cards()).toHaveLength(9);
+    expect(card(20)).not.toBe(before[2]);
+    expect(card(20).querySelector('.grid-card-name')!.getAttribute('aria-label')).toBe('Raticate, number 003');
+  });
+
   it('loads a sprite only when its card comes near the screen, with the regional form in a regional Pokédex', async () => {
     const app = makeApp({});
     await app.renderGrid();
@@ -460,12 +485,14 @@ describe('scope synchronisation and neighbours', () => {
 describe('daily checklist', () => {
   const boxes = (): HTMLInputElement[] => [...document.querySelectorAll<HTMLInputElement>('.daily-task-chk')];
 
-  it('clears yesterday\'s ticks before showing any, and stores every change', () => {
+  it('clears yesterday\'s ticks before showing any, and stores every change', async () => {
     document.body.innerHTML = ['berry', 'lottery', 'mirage', 'shoal'].map((t) => `<input type="checkbox" class="daily-task-chk" data-task="${t}">`).join('');
     localStorage.setItem('nopa-daily-checklist', JSON.stringify({ date: 'yesterday', tasks: { berry: true } }));
     const app = makeApp({});
     app.initDailyChecklist();
     const today = new Date().toLocaleDateString();
+    // Read once the page is idle.
+    await vi.waitFor(() => expect(localStorage.getItem('nopa-daily-checklist')).toContain(today));
     expect(boxes().map((b) => b.checked)).toEqual([false, false, false, false]);
     expect(JSON.parse(localStorage.getItem('nopa-daily-checklist') ?? '')).toEqual({ date: today, tasks: {} });
     boxes()[3].checked = true;
@@ -474,7 +501,7 @@ describe('daily checklist', () => {
 
     document.body.innerHTML = '<input type="checkbox" class="daily-task-chk" data-task="shoal"><input type="checkbox" class="daily-task-chk" data-task="berry">';
     app.initDailyChecklist();
-    expect(boxes().map((b) => b.checked)).toEqual([true, false]);
+    await vi.waitFor(() => expect(boxes().map((b) => b.checked)).toEqual([true, false]));
 
     // A full store: the tick goes back and the stored record stays as it was.
     const told: string[] = [];
@@ -490,5 +517,16 @@ describe('daily checklist', () => {
     setAvisoDeGravacao(null);
     vi.restoreAllMocks();
     expect(JSON.parse(localStorage.getItem('nopa-daily-checklist') ?? '')).toEqual({ date: today, tasks: { shoal: true } });
+  });
+
+  it('a tick before the ticks are read is stored on top of today\'s record', () => {
+    document.body.innerHTML = '<input type="checkbox" class="daily-task-chk" data-task="shoal"><input type="checkbox" class="daily-task-chk" data-task="berry">';
+    const today = new Date().toLocaleDateString();
+    localStorage.setItem('nopa-daily-checklist', JSON.stringify({ date: today, tasks: { berry: true } }));
+    makeApp({}).initDailyChecklist();
+    boxes()[0].checked = true;
+    boxes()[0].dispatchEvent(new Event('change'));
+    expect(boxes().map((b) => b.checked)).toEqual([true, true]);
+    expect(JSON.parse(localStorage.getItem('nopa-daily-checklist') ?? '')).toEqual({ date: today, tasks: { berry: true, shoal: true } });
   });
 });

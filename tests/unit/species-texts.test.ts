@@ -40,10 +40,21 @@ describe('abilities', () => {
     botao.click();
     botao.click();
     expect(texto('.pokemon-ability')).toBe('Chlorophyll (oculta)');
-    expect(botao.getAttribute('aria-label')).toBe('3/3: ver a próxima habilidade, overgrow');
+    expect(botao.getAttribute('aria-label')).toBe('3/3: ver a próxima habilidade, Overgrow');
     app.state.lang = 'en';
     document.dispatchEvent(new CustomEvent(EVENTO_IDIOMA, { detail: 'en' }));
-    expect(botao.getAttribute('aria-label')).toBe('3/3: show the next ability, overgrow');
+    expect(botao.getAttribute('aria-label')).toBe('3/3: show the next ability, Overgrow');
+  });
+
+  it('the switch names the next ability as the page shows it, never by its key', () => {
+    const app = criarApp('emerald');
+    app.renderAbilities([{ nome: 'oblivious', oculta: false }, { nome: 'own-tempo', oculta: false }]);
+    const botao = document.getElementById('btn-ability-toggle')!;
+    expect(botao.getAttribute('aria-label')).toBe('1/2: ver a próxima habilidade, Own Tempo');
+    expect(botao.title).toBe(botao.getAttribute('aria-label'));
+    botao.click();
+    expect(texto('.pokemon-ability')).toBe('Own Tempo');
+    expect(botao.getAttribute('aria-label')).not.toMatch(/own[ -]tempo|oblivious/);
   });
 
   it('one ability has no switch; none reads N/A without a tooltip', () => {

@@ -93,7 +93,7 @@ describe('defensive table', () => {
 
     const gengar = desenhar(membro(94, ['ghost', 'poison'], 'levitate'));
     expect(celula(gengar, linha('ground')).textContent).toBe('0*');
-    expect(celula(gengar, linha('ground')).title).toBe('levitate');
+    expect(celula(gengar, linha('ground')).title).toBe('Levitate');
 
     const raichu4 = desenhar(membro(26, ['electric'], 'lightning-rod'), 4);
     const raichu5 = desenhar(membro(26, ['electric'], 'lightning-rod'), 5);
@@ -107,7 +107,7 @@ describe('defensive table', () => {
 
     const dry = desenhar(membro(453, ['poison', 'fighting'], 'dry-skin'));
     expect(celula(dry, linha('fire')).textContent).toBe('1.25×*');
-    expect(celula(dry, linha('fire')).title).toBe('dry skin');
+    expect(celula(dry, linha('fire')).title).toBe('Dry Skin');
 
     const fat = desenhar(membro(1, ['grass'], 'thick-fat'));
     expect(celula(fat, linha('fire')).textContent).toBe('*');

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageGlobals } from '../../src/core/globals';
 import {
   exportTeamImage,
+  foraDaCaptura,
   MSG_SEM_RENDERIZADOR,
   OPCOES_DO_RENDERIZADOR,
   ROTULO_OCUPADO,
@@ -75,7 +76,7 @@ describe('team image', () => {
   it('captures the grid with the capture style, downloads it under the game name and restores the page', async () => {
     const r = renderizadorQueOlha(async () => canvas());
     await exportTeamImage(servicos(r));
-    expect(r).toHaveBeenCalledWith(grade(), { ...OPCOES_DO_RENDERIZADOR });
+    expect(r).toHaveBeenCalledWith(grade(), { ...OPCOES_DO_RENDERIZADOR, ignoreElements: expect.any(Function) });
     expect(OPCOES_DO_RENDERIZADOR).toEqual({ backgroundColor: '#1a1a2e', scale: 2, logging: false, useCORS: true });
     expect(vistoDurante).toMatchObject({ rotulo: ROTULO_OCUPADO, desativado: true, chave: null });
     expect(vistoDurante!.estilo).toContain('padding: 20px');
@@ -141,5 +142,15 @@ describe('team image', () => {
     expect(alertas).toEqual([MSG_SEM_RENDERIZADOR]);
     expect(r).not.toHaveBeenCalled();
     expect(botao().disabled).toBe(false);
+  });
+
+  it('leaves what the page does not draw out of the renderer\'s copy, and keeps what shapes the grid', () => {
+    document.body.innerHTML = `<aside id="menu"></aside><main id="tela"><section id="outra" style="display: none"><img id="outra-img"></section>
+      <section id="equipe"><div id="team-grid"><div id="slot" style="display: none"><img id="slot-img"></div></div></section></main>`;
+    const fora = foraDaCaptura(grade());
+    const id = (i: string) => document.getElementById(i)!;
+    expect(fora(id('outra'))).toBe(true);
+    expect(['menu', 'tela', 'equipe', 'team-grid', 'slot', 'slot-img'].filter((i) => fora(id(i)))).toEqual([]);
+    expect(fora(document.head)).toBe(false);
   });
 });

@@ -135,6 +135,25 @@ describe('tabs of the trainers screen', () => {
     expect(visiveis()).toEqual(['gyms', 'e4', 'rivals', 'villains']);
   });
 
+  it('keeps the drawn cards on a later visit of the same game and tab, and draws another tab anew', async () => {
+    servir(arquivo);
+    const a = app('crystal', 'gen2');
+    await a.renderGyms();
+    const cartao = container().querySelector('.trainer-card');
+    const segunda = a.renderGyms();
+    // No spinner in place of the cards while the file is read.
+    expect(container().querySelector('.trainer-card')).toBe(cartao);
+    await segunda;
+    expect(container().querySelector('.trainer-card')).toBe(cartao);
+    a.state.gymTab = 'e4';
+    await a.renderGyms();
+    expect(nomes()).toEqual(['Will']);
+    a.state.gymTab = 'gyms';
+    await a.renderGyms();
+    expect(nomes()).toEqual(['Falkner']);
+    expect(container().querySelector('.trainer-card')).not.toBe(cartao);
+  });
+
   it('draws only the newest render when an older one finishes last', async () => {
     let soltar!: (v: unknown) => void;
     dados.carregar = () => new Promise((r) => (soltar = r));

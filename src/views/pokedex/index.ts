@@ -12,7 +12,8 @@ import { tiposDaGeracao, TYPE_TRANSLATIONS } from '../../core/types';
 import { EVENTO_IDIOMA, interfaceText } from '../../ui/interface';
 import { playClickSound } from '../../ui/sound';
 import { grupoDaPokedex, numeroNaPosicao, pokedexModeOptions, resolvePokedexScope, dexNumber as numeroDaPokedex } from './pokedex-scope';
-import { countCompletedTms, loadDailyChecklist, saveDailyChecklist } from './pokedex-storage';
+import { quandoOciosoEVisivel } from '../../ui/quando-visivel';
+import { countCompletedTms, loadDailyChecklist, saveDailyChecklist, type DailyChecklist } from './pokedex-storage';
 import '../../styles/pokedex.css';
 import '../../styles/icones.css';
 import { irParaReserva } from '../../ui/reserva-de-imagem';
@@ -46,6 +47,9 @@ const cardInfo = new WeakMap<Element, CardInfo>();
 /** Species numbers of each type, per dataset client: the index never changes while the page lives. */
 const typeSets = new WeakMap<object, Map<string, Set<number>>>();
 const spriteIds = new WeakMap<Element, number>();
+// What a card was drawn with (name, number shown, language, game, form picture): a
+// redraw keeps every card whose drawing would come out the same.
+const desenhoDoCartao = new WeakMap<Element, string>();
 const gridsBound = new WeakSet<Element>();
 
 function byId(id: string): HTMLElement | null {
@@ -466,16 +470,33 @@ export const pokedexGroup = {
     const mode: string = this.state.pokedexMode;
     const lang = String(this.state.lang);
     const base = template();
-    const fragment = document.createDocumentFragment();
     const built: HTMLElement[] = [];
+    const drawn = new Map<string, HTMLElement>();
+    for (const el of grid.children) {
+      if (el instanceof HTMLElement && el.classList.contains('grid-card') && el.dataset.id) drawn.set(el.dataset.id, el);
+    }
 
     ids.forEach((id, pos) => {
       if (!passesStatus(status, id, caught, favs)) return;
       const entry = index[id - 1];
       const name = entry ? nomeDaEspecie(entry.nome) : '...';
       const shown = numeroNaPosicao(id, pos, mode, version);
-      const card = base.cloneNode(true) as HTMLElement;
+      const form = forms.get(id);
       const key = String(id);
+      const drawing = `${name}|${shown}|${lang}|${version}|${form?.id ?? ''}`;
+      const kept = drawn.get(key);
+      if (kept && desenhoDoCartao.get(kept) === drawing) {
+        // Only the capture mark can differ (another profile, an imported save).
+        const icon = kept.firstElementChild as HTMLElement;
+        const has = caught.has(id);
+        if (icon.classList.contains('captured') !== has) {
+          icon.classList.toggle('captured', has);
+          icon.setAttribute('aria-pressed', String(has));
+        }
+        built.push(kept);
+        return;
+      }
+      const card = base.cloneNode(true) as HTMLElement;
       card.setAttribute('data-id', key);
       card.setAttribute('data-name', name);
       // Walked by sibling links: cheaper than a live collection 1,025 times.
@@ -489,16 +510,23 @@ export const pokedexGroup = {
       num.textContent = shown;
       label.textContent = name;
       rotularCartao(card, name, shown, lang);
-      const form = forms.get(id);
       if (form) spriteIds.set(card, form.id);
       cardInfo.set(card, { id, key: normalizarBusca(name), number: Number(shown.slice(1)), shown: true });
-      fragment.appendChild(card);
+      desenhoDoCartao.set(card, drawing);
       built.push(card);
     });
 
-    grid.replaceChildren(fragment);
-    if (observer) for (const card of built) observer.observe(card);
-    else for (const card of built) loadSprite(card);
+    // Nothing is written when every card is already in its place.
+    const same = grid.children.length === built.length && built.every((card, i) => grid.children[i] === card);
+    if (!same) {
+      const fragment = document.createDocumentFragment();
+      for (const card of built) fragment.appendChild(card);
+      grid.replaceChildren(fragment);
+    }
+    // A kept card whose picture has loaded needs no watching again.
+    const waiting = built.filter((card) => card.dataset.loaded !== 'true');
+    if (observer) for (const card of waiting) observer.observe(card);
+    else for (const card of waiting) loadSprite(card);
     this.updateDashboardStats();
     this.applyFilters();
   },
@@ -662,20 +690,36 @@ export const pokedexGroup = {
   initDailyChecklist(this: App): void {
     const boxes = document.querySelectorAll<HTMLInputElement>('.daily-task-chk');
     if (boxes.length === 0) return;
-    const record = loadDailyChecklist(new Date().toLocaleDateString());
+    // Today's date in the player's own format is the page's first date formatting, which
+    // loads the browser's locale data (a long pause on a phone): the ticks are read once
+    // the start-up has left the page idle (and the box is shown), or at the first tick.
+    let record: DailyChecklist | null = null;
+    const read = (): DailyChecklist => {
+      if (record) return record;
+      const loaded = loadDailyChecklist(new Date().toLocaleDateString());
+      record = loaded;
+      for (const box of boxes) {
+        const task = box.dataset.task ?? '';
+        box.checked = Object.hasOwn(loaded.tasks, task) && loaded.tasks[task] === true;
+      }
+      return loaded;
+    };
     for (const box of boxes) {
       const task = box.dataset.task ?? '';
-      box.checked = Object.hasOwn(record.tasks, task) && record.tasks[task] === true;
       box.addEventListener('change', () => {
         if (!task) return;
-        const before = record.tasks[task];
-        record.tasks[task] = box.checked;
-        if (saveDailyChecklist(record)) return;
+        const ticked = box.checked;
+        const current = read();
+        const before = current.tasks[task];
+        current.tasks[task] = ticked;
+        box.checked = ticked;
+        if (saveDailyChecklist(current)) return;
         // Not stored: the tick goes back to what the store holds.
-        if (before === undefined) delete record.tasks[task];
-        else record.tasks[task] = before;
+        if (before === undefined) delete current.tasks[task];
+        else current.tasks[task] = before;
         box.checked = before === true;
       });
     }
+    quandoOciosoEVisivel(document.getElementById('daily-checklist-container'), () => void read());
   },
 } satisfies Record<string, (this: App, ...args: never[]) => unknown>;

@@ -213,7 +213,7 @@ export const abilitiesGroup = {
     valor.textContent = rotuloDaHabilidade(entrada, en ? 'en' : 'pt');
     celula?.setAttribute('data-tooltip', en ? 'Loading...' : 'Carregando...');
     if (botao && lista.length >= 2) {
-      const proxima = espacos((lista[(index + 1) % lista.length] as AbilityEntry).nome);
+      const proxima = rotuloDaHabilidade(lista[(index + 1) % lista.length] as AbilityEntry, en ? 'en' : 'pt');
       const contagem = `${index + 1}/${lista.length}`;
       botao.textContent = contagem;
       // The name starts with the count the button shows, so voice control can say what it sees.

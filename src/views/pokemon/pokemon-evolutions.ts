@@ -9,7 +9,7 @@ import type { Lang } from '../../core/globals';
 import { translations } from '../../core/globals';
 import { escaparHtml } from '../../core/html';
 import { idioma } from '../../core/idioma';
-import { nomeDaEspecie } from '../../core/nomes';
+import { nomeDaEspecie, tituloDeSlug } from '../../core/nomes';
 import { PLACEHOLDER_IMG, spriteCheio, spriteForma, spriteItem } from '../../core/sprites';
 import { nomeDoTipo } from '../../core/types';
 import { interfaceText } from '../../ui/interface';
@@ -55,14 +55,8 @@ export interface PontaDaCadeia {
   src: string;
 }
 
-/** Hyphens as blanks, the first letter of every word in upper case. */
-export function tituloDeSlug(slug: unknown): string {
-  return String(slug ?? '')
-    .split('-')
-    .filter((p) => p !== '')
-    .map((p) => p.charAt(0).toUpperCase() + p.slice(1))
-    .join(' ');
-}
+// Kept where other screens import it from; it lives with the other display names.
+export { tituloDeSlug };
 
 function regiaoConhecida(chave: unknown): NomesDeRegiao | null {
   return typeof chave === 'string' && Object.hasOwn(REGIOES, chave) ? REGIOES[chave as keyof typeof REGIOES] : null;

@@ -12,6 +12,7 @@ import { traducao } from './pokemon-abilities';
 import { clienteDoJogo, lugarDoDicionario, tituloDeSlug } from './pokemon-evolutions';
 import { classeDeTipo } from './pokemon-header';
 import '../../styles/pokemon-moves.css';
+import { selecionarAbaDeGolpes } from './pokemon-abas';
 
 export interface EspecieDosGolpes {
   id: number;
@@ -333,18 +334,6 @@ function botaoDaAba(aba: Aba): HTMLElement | null {
 }
 
 /** Makes one move tab and its panel the active ones; the others leave the tab order. */
-export function selecionarAbaDeGolpes(botao: HTMLElement | null): void {
-  const painel = botao ? document.getElementById(botao.dataset.target ?? '') : null;
-  if (!botao || !painel) return;
-  document.querySelectorAll<HTMLElement>('.move-tab-btn[data-target]').forEach((b) => {
-    const ativa = b === botao;
-    b.classList.toggle('active', ativa);
-    b.setAttribute('aria-selected', String(ativa));
-    b.tabIndex = ativa ? 0 : -1;
-  });
-  document.querySelectorAll('.move-section').forEach((s) => s.classList.toggle('active', s === painel));
-}
-
 function ativarAba(aba: Aba): void {
   selecionarAbaDeGolpes(botaoDaAba(aba));
 }

@@ -10,13 +10,13 @@ import { PLACEHOLDER_IMG, spriteForma, spritePokemon, ultimaImagem } from '../..
 import { elemento, escrever, escreverMedidas, escreverTipos, porId } from './pokemon-header';
 import { desenharSecoesDaVariante } from './pokemon-sections';
 import { irParaReserva } from '../../ui/reserva-de-imagem';
+import { spriteDaEspecie, type Sexo } from './sprite-da-especie';
 
 /** Games that draw the two sexes apart in their shiny images too. */
 const SEXO_NO_SHINY: ReadonlySet<string> = new Set(['diamond-pearl', 'platinum', 'heartgold-soulsilver', 'black-white', 'black-2-white-2']);
 
 export const VALOR_BASE = '__base';
 
-type Sexo = '' | 'm' | 'f';
 
 function semRepetidos(lista: readonly (string | null | undefined)[]): string[] {
   const saida: string[] = [];
@@ -183,8 +183,7 @@ function aplicarForma(app: App, seletor: HTMLSelectElement): void {
 
 export const spritesGroup = {
   getSprite(this: App, id: number, shiny: boolean, sex?: Sexo): string {
-    const sexo = sex === undefined ? ((this.state.gender as Sexo) ?? '') : sex;
-    return spritePokemon(id, { versao: this.state.versionGroup, shiny: shiny === true, animada: true, sexo });
+    return spriteDaEspecie(this, id, shiny, sex);
   },
 
   async setPokemonSprite(this: App, id: number, shiny: boolean, sex?: Sexo): Promise<void> {

@@ -3,7 +3,7 @@
 import type { App } from '../../app/app-type';
 import { getGolpes, getMaquinas, getTutores } from '../../core/dataset';
 import { golpeNoJogo, textoDoGolpeNoJogo } from '../../core/golpes-do-jogo';
-import { translations } from '../../core/globals';
+import { pageGlobals, translations } from '../../core/globals';
 import { nomeDoTipo } from '../../core/types';
 import { interfaceText } from '../../ui/interface';
 import type { MachineRecord, MoveRecord, MovesFile, TutorCategory, TutorsFile } from '../../core/data-types';
@@ -190,6 +190,37 @@ function marcar(app: App, box: HTMLInputElement): void {
   app.updateDashboardStats();
 }
 
+/**
+ * The last machines grid drawn, with what it was drawn from: a later visit of the
+ * same game, language and files puts the same cards back instead of building them again.
+ */
+interface GradeDesenhada {
+  vg: string;
+  lang: Lang;
+  lista: unknown;
+  golpes: unknown;
+  /** The dictionary the places and texts came from. */
+  dicionario: unknown;
+  filhos: HTMLElement[];
+}
+let gradeDesenhada: GradeDesenhada | null = null;
+
+/** The marks may have changed elsewhere (another profile, an imported save): the kept cards follow them. */
+function atualizarMarcas(app: App, grid: HTMLElement): void {
+  for (const box of grid.querySelectorAll<HTMLInputElement>('.tm-checkbox')) {
+    const achada = app.loadScopedData<unknown>(`tm-${box.dataset.tmid ?? ''}`, false) === true;
+    if (box.checked !== achada) box.checked = achada;
+    const card = box.closest<HTMLElement>('.machine-card');
+    const opacidade = achada ? '0.5' : '1';
+    if (card && card.style.opacity !== opacidade) card.style.opacity = opacidade;
+  }
+}
+
+function mostraOsFilhos(grid: HTMLElement, filhos: readonly HTMLElement[]): boolean {
+  if (grid.children.length !== filhos.length) return false;
+  return filhos.every((f, i) => grid.children[i] === f);
+}
+
 async function desenharMaquinas(app: App, grid: HTMLElement, vez: number): Promise<void> {
   const vg = app.state.versionGroup;
   const lang: Lang = app.state.lang === 'en' ? 'en' : 'pt';
@@ -198,6 +229,13 @@ async function desenharMaquinas(app: App, grid: HTMLElement, vez: number): Promi
     getGolpes().catch(() => ({}) as MovesFile),
   ]);
   if (vez !== vezDoDesenho) return;
+  const antes = gradeDesenhada;
+  const dicionario = pageGlobals().TRANSLATIONS;
+  if (antes && antes.vg === vg && antes.lang === lang && antes.lista === lista && antes.golpes === golpes && antes.dicionario === dicionario) {
+    if (!mostraOsFilhos(grid, antes.filhos)) grid.replaceChildren(...antes.filhos);
+    atualizarMarcas(app, grid);
+    return;
+  }
   const maquinas = maquinasDoGrupo(lista, vg);
   const t = TEXTOS[lang];
   const filhos: HTMLElement[] = [];
@@ -219,6 +257,7 @@ async function desenharMaquinas(app: App, grid: HTMLElement, vez: number): Promi
   for (const box of grid.querySelectorAll<HTMLInputElement>('.tm-checkbox')) {
     box.addEventListener('change', () => marcar(app, box));
   }
+  gradeDesenhada = { vg, lang, lista, golpes, dicionario, filhos };
 }
 
 // ---------------------------------------------------------------- tutors tab

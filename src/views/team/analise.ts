@@ -3,7 +3,7 @@
 import type { EntradaDoIndice } from '../../core/dataset';
 import type { MovesFile } from '../../core/data-types';
 import { escaparHtml } from '../../core/html';
-import { nomeDaEspecie } from '../../core/nomes';
+import { nomeDaEspecie, tituloDeSlug } from '../../core/nomes';
 import { nomeDoTipo, type DefenseChart } from '../../core/types';
 
 /** An index entry of a shown member, with the member's ability and selected moves. */
@@ -229,7 +229,7 @@ export function tabelaDefensiva(
       const m = multiplicador(r.tipos, tipo, typeChart, r.habilidade, geracao);
       const classe = classeDoMultiplicador(m);
       const mudou = r.habilidade !== '' && m !== multiplicador(r.tipos, tipo, typeChart, '', geracao);
-      const dica = mudou ? ` title="${escaparHtml(r.habilidade.replace(/-/g, ' '))}"` : '';
+      const dica = mudou ? ` title="${escaparHtml(tituloDeSlug(r.habilidade))}"` : '';
       const asterisco = mudou ? '<sup aria-hidden="true">*</sup>' : '';
       return `<td${classe ? ` class="${classe}"` : ''}${dica}>${escaparHtml(rotuloDoMultiplicador(m))}${asterisco}</td>`;
     });

@@ -8,6 +8,7 @@ export interface OpcoesDoRenderizador {
   scale: number;
   logging: boolean;
   useCORS: boolean;
+  ignoreElements?: (el: Element) => boolean;
 }
 
 export type Renderizador = (elemento: HTMLElement, opcoes: OpcoesDoRenderizador) => Promise<HTMLCanvasElement>;
@@ -54,7 +55,11 @@ const PADRAO: ServicosDaImagem = {
   alertar: (mensagem) => window.alert(mensagem),
   ponte: nativeBridge,
   baixar: baixarPorLink,
-  esperarFontes: () => (document as Document & { fonts?: FontFaceSet }).fonts?.ready ?? Promise.resolve(),
+  // Fonts already in place are not waited for again.
+  esperarFontes: () => {
+    const fontes = (document as Document & { fonts?: FontFaceSet }).fonts;
+    return !fontes || fontes.status === 'loaded' ? Promise.resolve() : fontes.ready;
+  },
   limiteDeEspera: 4000,
 };
 
@@ -84,6 +89,23 @@ function esperarImagens(grade: HTMLElement): Promise<unknown> {
       return typeof img.decode === 'function' ? img.decode().catch(() => undefined) : undefined;
     }),
   );
+}
+
+/** How many columns the grid lays out now; 0 when the browser does not say. */
+export function colunasNaTela(grade: HTMLElement): number {
+  const trilhas = getComputedStyle(grade).gridTemplateColumns.trim();
+  return trilhas && trilhas !== 'none' ? trilhas.split(/\s+/).length : 0;
+}
+
+/**
+ * The renderer copies the whole page before drawing the one element: what is not
+ * drawn at all (the other screens, with a thousand grid cards and their pictures)
+ * is left out of the copy. What is drawn stays, since it shapes the grid's layout.
+ */
+export function foraDaCaptura(grade: HTMLElement): (el: Element) => boolean {
+  const doc = grade.ownerDocument;
+  return (el) =>
+    doc.body.contains(el) && !el.contains(grade) && !grade.contains(el) && doc.defaultView?.getComputedStyle(el).display === 'none';
 }
 
 let ocupado = false;
@@ -125,13 +147,17 @@ export async function exportTeamImage(servicos: Partial<ServicosDaImagem> = {}):
       const inicio = Date.now();
       await comLimite(s.esperarFontes(), s.limiteDeEspera);
       await comLimite(esperarImagens(grade), Math.max(0, s.limiteDeEspera - (Date.now() - inicio)));
+      // The capture's padding would narrow the auto-filled grid by a column: the
+      // image keeps as many columns, and so the rows, as the screen shows.
+      const colunas = colunasNaTela(grade);
       grade.style.background = 'var(--glass-bg)';
       grade.style.padding = '20px';
       grade.style.borderRadius = '15px';
+      if (colunas > 0) grade.style.gridTemplateColumns = `repeat(${colunas}, minmax(0, 1fr))`;
       estiloAplicado = true;
 
       fase = FASES.gerar;
-      const canvas = await renderizar(grade, { ...OPCOES_DO_RENDERIZADOR });
+      const canvas = await renderizar(grade, { ...OPCOES_DO_RENDERIZADOR, ignoreElements: foraDaCaptura(grade) });
       const dataUrl = canvas.toDataURL('image/png');
 
       const ponte = s.ponte();

@@ -3,6 +3,7 @@ import type { GymsFile, TrainerTab } from '../../core/data-types';
 import { getGinasios } from '../../core/dataset';
 import { capacidadesDoGrupo } from '../../core/geracoes';
 import { idioma } from '../../core/idioma';
+import { pageGlobals } from '../../core/globals';
 import { interfaceText } from '../../ui/interface';
 import { aplicarDicasDeTime } from '../../ui/dicas-time';
 import { estilizarAba } from '../../app/events';
@@ -32,6 +33,30 @@ const ROTULOS_POR_GERACAO: Readonly<Record<string, Partial<Record<TrainerTab, st
 
 // Renders are not sequenced by their callers: only the newest one may write the screen.
 let vez = 0;
+
+/** The cards last drawn and what they were drawn from: an unchanged later visit keeps them. */
+interface Desenho {
+  arquivo: GymsFile;
+  versao: string;
+  geracao: string;
+  tab: TrainerTab;
+  lang: string;
+  dicionario: unknown;
+  grade: HTMLElement;
+}
+let desenho: Desenho | null = null;
+
+function mesmoDesenho(d: Desenho | null, arquivo: GymsFile | null, versao: string, geracao: string, tab: TrainerTab, lang: string): d is Desenho {
+  return (
+    !!d &&
+    (arquivo === null || d.arquivo === arquivo) &&
+    d.versao === versao &&
+    d.geracao === geracao &&
+    d.tab === tab &&
+    d.lang === lang &&
+    d.dicionario === pageGlobals().TRANSLATIONS
+  );
+}
 
 function mensagem(container: HTMLElement, chave: string, padrao: string): void {
   const p = document.createElement('p');
@@ -67,9 +92,13 @@ export const trainersGroup = {
     const container = document.getElementById('gyms-container');
     if (!container) return;
     const minha = ++vez;
-    const spinner = document.createElement('div');
-    spinner.className = 'spinner';
-    container.replaceChildren(spinner);
+    const langAgora = idioma() === 'en' ? 'en' : 'pt';
+    // The cards already drawn for this game and tab stay in place while the file is read.
+    if (!mesmoDesenho(desenho, null, this.state.versionGroup, this.state.generation, this.state.gymTab || 'gyms', langAgora)) {
+      const spinner = document.createElement('div');
+      spinner.className = 'spinner';
+      container.replaceChildren(spinner);
+    }
     let arquivo: GymsFile;
     try {
       arquivo = (await getGinasios()) as GymsFile;
@@ -114,11 +143,17 @@ export const trainersGroup = {
       mensagem(container, 'labels.text_600b92b8b5', 'Nenhum dado disponível.');
       return;
     }
+    const lang = idioma() === 'en' ? 'en' : 'pt';
+    if (mesmoDesenho(desenho, arquivo, versionGroup, generation, tab, lang)) {
+      if (container.children.length !== 1 || container.firstElementChild !== desenho.grade) container.replaceChildren(desenho.grade);
+      ligarSomDosCartoes(container);
+      return;
+    }
     const capacidades = capacidadesDoGrupo(versionGroup) as Record<string, unknown>;
     const c: ContextoDeTreinadores = {
       versao: versionGroup,
       geracao: generation,
-      lang: idioma() === 'en' ? 'en' : 'pt',
+      lang,
       habilidades: capacidades.abilities !== false,
       itens: capacidades.heldItems !== false,
     };
@@ -136,6 +171,7 @@ export const trainersGroup = {
       )
       .join('');
     container.replaceChildren(grade);
+    desenho = { arquivo, versao: versionGroup, geracao: generation, tab, lang, dicionario: pageGlobals().TRANSLATIONS, grade };
     ligarSomDosCartoes(container);
     void aplicarDicasDeTime(container).catch(() => undefined);
     ligarSeletores(container);
