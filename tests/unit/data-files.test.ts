@@ -481,7 +481,7 @@ describe.skipIf(!haveData)('generated data files', () => {
 
   it.each(GENS)('gen%i: the map files match their shapes', (gen) => {
     const d = `gen${gen}/`;
-    const files = fs.readdirSync(path.join(DATA, d)).filter((f) => /^maps?(-[a-z]+)?\.json$|^map-encounters(-[a-z]+)?\.json$/.test(f));
+    const files = fs.readdirSync(path.join(DATA, d)).filter((f) => /^maps?(-[a-z]+)?\.json$|^map-encounters(-[a-z]+)?\.json$/.test(f) && !f.startsWith('map-places'));
     expect(files.length).toBeGreaterThan(0);
     for (const f of files) {
       const v = read(d + f) as Record<string, unknown>;

@@ -22,6 +22,21 @@ const FILES: [number, string][] = [
 ];
 const have = FILES.every(([g, f]) => fs.existsSync(path.join(DATA, `gen${g}`, f)));
 
+describe('place lists beside the encounter files', () => {
+  const gens = [1, 2, ...new Set(FILES.map(([g]) => g))];
+  it.each(gens)('gen%i: each encounter file has a place list with its games\' place keys in its order', (gen) => {
+    const dir = path.join(DATA, `gen${gen}`);
+    if (!fs.existsSync(dir)) return;
+    const encontros = fs.readdirSync(dir).filter((f) => /^map-encounters(-[a-z]+)?\.json$/.test(f));
+    expect(encontros.length).toBeGreaterThan(0);
+    for (const f of encontros) {
+      const mapa = read<MapEncounterFile>(`gen${gen}/${f}`);
+      const lista = read<Record<string, string[]>>(`gen${gen}/${f.replace('map-encounters', 'map-places')}`);
+      expect(lista).toEqual(Object.fromEntries(Object.entries(mapa).map(([jogo, locais]) => [jogo, Object.keys(locais)])));
+    }
+  });
+});
+
 describe.skipIf(!have)('map encounter files against the species records', () => {
   it.each(FILES)('gen%i %s holds exactly the species records\' encounters of its games', (gen, file) => {
     const mapa = read<MapEncounterFile>(`gen${gen}/${file}`);

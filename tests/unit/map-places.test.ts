@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { MapEncounterFile, MapEncounterRecord } from '../../src/core/data-types';
 import {
-  agruparEncontros, aplicarRegraNacional, entradaJaListada, locaisDosJogos, ordenarEntradas,
+  agruparEncontros, aplicarRegraNacional, caminhoDaLista, entradaJaListada, listaDoArquivo, locaisDosJogos, ordenarEntradas,
 } from '../../src/views/map/map-places';
 
 const r = (name: string, id: number, extra: Partial<MapEncounterRecord> = {}): MapEncounterRecord => ({
@@ -99,7 +99,13 @@ describe('the list of places', () => {
       sapphire: { a: {}, c: {} },
       emerald: { z: {} },
     };
-    expect(locaisDosJogos(arquivo, ['ruby', 'sapphire'])).toEqual(['b', 'a', 'c']);
+    expect(locaisDosJogos(listaDoArquivo(arquivo), ['ruby', 'sapphire'])).toEqual(['b', 'a', 'c']);
+  });
+
+  it('finds the place list beside each encounter file', () => {
+    expect(
+      ['gen8/map-encounters.json', 'gen8/map-encounters-la.json', 'map-encounters-za.json', 'gen8/maps.json', 'gen8/map-encounters.json.bak'].map(caminhoDaLista),
+    ).toEqual(['gen8/map-places.json', 'gen8/map-places-la.json', 'map-places-za.json', null, null]);
   });
 
   it('sorts names with their numbers as numbers, keeping equal names in order', () => {

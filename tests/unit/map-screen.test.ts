@@ -130,6 +130,32 @@ describe('showing a map and its loads', () => {
     expect(document.querySelector('#map-encounters-container .map-hint')?.textContent).toMatch(/não tem dados deste jogo/);
   });
 
+  it('the list is drawn from the place list; the encounter file comes once, on idle or on a pick', async () => {
+    let soltar!: () => void;
+    rotas['data/gen3/map-places.json'] = { body: { emerald: ['hoenn route 101 area', 'terra cave area', 'hoenn pokecenter area'] } };
+    rotas['data/gen3/map-encounters.json'] = { body: GEN3, wait: new Promise<void>((r) => (soltar = r)) };
+    const m = novo();
+    await m.setRegion('hoenn');
+    expect(opcoes()).toEqual(['', 'hoenn route 101 area', 'terra cave area']);
+    expect(document.querySelector<HTMLSelectElement>('#map-location-select')!.disabled).toBe(false);
+    const select = document.querySelector<HTMLSelectElement>('#map-location-select')!;
+    select.value = 'hoenn route 101 area';
+    const explorado = m.exploreLocation();
+    await flush();
+    soltar();
+    await explorado;
+    expect(document.querySelectorAll('#map-encounters-container .map-card')).toHaveLength(1);
+    expect([contar('gen3/map-places.json'), contar('gen3/map-encounters.json')]).toEqual([1, 1]);
+  });
+
+  it('a place list that cannot be had gives way to the encounter file', async () => {
+    rotas['data/gen3/map-places.json'] = { status: 500 };
+    const m = novo();
+    await m.setRegion('hoenn');
+    expect(opcoes()).toEqual(['', 'hoenn route 101 area', 'terra cave area']);
+    expect(contar('gen3/map-encounters.json')).toBe(1);
+  });
+
   it('a failed load is reported and forgotten, so the next visit asks again', async () => {
     rotas['data/gen3/map-encounters.json'] = { status: 503 };
     const m = novo();

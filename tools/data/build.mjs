@@ -7,7 +7,7 @@ import { locationsOfGeneration } from './encounters.mjs';
 import { eventNote } from './event-places.mjs';
 import { gen1Encounters } from './gen1-encounters.mjs';
 import { gen2Encounters } from './gen2-encounters.mjs';
-import { mapFiles } from './map-files.mjs';
+import { mapFiles, withPlaceLists } from './map-files.mjs';
 import { machineFiles, tmLocations } from './machines.mjs';
 import { tutorFiles } from './tutors.mjs';
 import { extrasFiles } from './extras.mjs';
@@ -223,6 +223,10 @@ function formEntry(S, P, p, gen, edgesByForm, speciesMoves, locais, ptDex, famil
 
 /** Every file of generation `gen`: [path relative to data/, value]. */
 export function* buildGeneration(S, P, gen) {
+  yield* withPlaceLists(generationFiles(S, P, gen));
+}
+
+function* generationFiles(S, P, gen) {
   const dir = `gen${gen}/`;
   const maxId = MAX_ID[gen];
   const groups = S.groupsOfGen(gen);

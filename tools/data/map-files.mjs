@@ -108,6 +108,28 @@ export function mapEncounterFiles(S, E, gen, locais, cat = catalog()) {
   return files;
 }
 
+// ---- place lists ----------------------------------------------------------------
+
+/** The place list beside an encounter file ("gen8/map-encounters-la.json" → "gen8/map-places-la.json"); null for other files. */
+export function placeListPath(rel) {
+  const m = /^(.*\/)?map-encounters((?:-[a-z]+)?\.json)$/.exec(rel);
+  return m ? `${m[1] ?? ''}map-places${m[2]}` : null;
+}
+
+/** The place keys of each game of an encounter file, in its order: all the map screen's list needs. */
+export function placeList(encounters) {
+  return Object.fromEntries(Object.entries(encounters).map(([game, places]) => [game, Object.keys(places)]));
+}
+
+/** The files as given, each encounter file followed by its place list. */
+export function* withPlaceLists(files) {
+  for (const [rel, value] of files) {
+    yield [rel, value];
+    const list = placeListPath(rel);
+    if (list) yield [list, placeList(value)];
+  }
+}
+
 // ---- map configurations --------------------------------------------------------
 
 export const drawn = (name) => `data/maps/${name}.svg`;

@@ -26,7 +26,8 @@ import {
 } from './map-markers';
 import { SEVII_KEYWORDS, pontoGen3 } from './map-points';
 import {
-  agruparEncontros, aplicarRegraNacional, entradaJaListada, locaisDosJogos, ordenarEntradas, type EntradaDoLocal,
+  agruparEncontros, aplicarRegraNacional, caminhoDaLista, entradaJaListada, listaDoArquivo, locaisDosJogos, ordenarEntradas,
+  type EntradaDoLocal, type MapPlaceList,
 } from './map-places';
 import { carregarDesenho, ehDesenho, proporcao } from './map-artwork';
 import type { AnyMapConfig, MapConfigEntry, Point, SubAreaMapConfig } from './map-types';
@@ -118,6 +119,7 @@ export class MapExplorer {
   mapConfig: AnyMapConfig | null = null;
   mapConfigPromise: Promise<AnyMapConfig> | null = null;
   dataPromise: Promise<MapEncounterFile> | null = null;
+  placesPromise: Promise<MapPlaceList> | null = null;
   datasetGeneration: string | null = null;
   tiposPorId: Promise<Map<number, string[]>> | null = null;
   selecaoSalva: { chave: string; area: string } | null = null;
@@ -191,6 +193,7 @@ export class MapExplorer {
     if (chave !== this.datasetGeneration) {
       this.datasetGeneration = chave;
       this.dataPromise = null;
+      this.placesPromise = null;
       this.mapConfigPromise = null;
       this.mapConfig = null;
       this.tiposPorId = null;
@@ -241,6 +244,13 @@ export class MapExplorer {
     return p;
   }
 
+  /** Takes the map configuration into the screen, unless the game changed while it loaded. */
+  private tomarConfig(chave: string, config: AnyMapConfig | null): void {
+    if (chave !== this.datasetGeneration) return;
+    this.mapConfig = config;
+    if (config) this.setMapArtwork(this.currentRegion);
+  }
+
   localData(): Promise<MapEncounterFile> {
     if (this.dataPromise) return this.dataPromise;
     const mapa = contextoDoMapa(this.getContext());
@@ -253,10 +263,7 @@ export class MapExplorer {
       ]);
       if (!resposta.ok) throw new Error(`Map data: ${resposta.status}`);
       const arquivo = (await resposta.json()) as MapEncounterFile;
-      if (chave === this.datasetGeneration) {
-        this.mapConfig = config;
-        if (config) this.setMapArtwork(this.currentRegion);
-      }
+      this.tomarConfig(chave, config);
       return arquivo;
     })();
     this.dataPromise = p;
@@ -264,6 +271,47 @@ export class MapExplorer {
       if (this.dataPromise === p) this.dataPromise = null;
     });
     return p;
+  }
+
+  /**
+   * The place keys of each game: the small list written beside the encounter file, so the
+   * list is drawn without the whole file; the file itself where the list cannot be had.
+   */
+  placeList(): Promise<MapPlaceList> {
+    if (this.placesPromise) return this.placesPromise;
+    const mapa = contextoDoMapa(this.getContext());
+    if (!mapa.encounters) return Promise.resolve({});
+    const caminho = caminhoDaLista(mapa.encounters);
+    const chave = this.chaveDoArquivo();
+    const doArquivo = () => this.localData().then(listaDoArquivo);
+    const p = (async () => {
+      if (!caminho || this.dataPromise) return doArquivo();
+      const [lista, config] = await Promise.all([
+        getFetch()(`data/${caminho}?v=${assetVersion()}`).then(
+          async (r) => (r.ok ? ((await r.json()) as MapPlaceList) : null),
+          () => null,
+        ),
+        mapa.config ? this.loadMapConfig() : Promise.resolve(null),
+      ]);
+      if (!lista || typeof lista !== 'object') return doArquivo();
+      this.tomarConfig(chave, config);
+      return lista;
+    })();
+    this.placesPromise = p;
+    p.catch(() => {
+      if (this.placesPromise === p) this.placesPromise = null;
+    });
+    return p;
+  }
+
+  /** Once the list is drawn and the page idle, the encounter file is fetched, so the first place picked finds it. */
+  private adiantarEncontros(): void {
+    const chave = this.chaveDoArquivo();
+    const pedir = (): void => {
+      if (chave === this.datasetGeneration && chave === this.chaveDoArquivo()) void this.localData().catch(() => undefined);
+    };
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(pedir, { timeout: 2000 });
+    else setTimeout(pedir, 0);
   }
 
   carregarTipos(): Promise<Map<number, string[]>> {
@@ -549,13 +597,12 @@ export class MapExplorer {
     const resolver = resolvedorDoMapa(ctx);
     seletor.replaceChildren(new Option(en ? 'Loading...' : 'Carregando...', ''));
     seletor.disabled = true;
-    let arquivo: MapEncounterFile;
     try {
-      arquivo = await this.localData();
+      const lista = await this.placeList();
       if (!this.mapConfig) this.setMapArtwork(regiao);
       if (numero !== this.loadSequence) return;
       this.activeVersions = jogos;
-      let locais = locaisDosJogos(arquivo, jogos);
+      let locais = locaisDosJogos(lista, jogos);
       const subarea = porSubarea(resolver);
       if (subarea) locais = locais.filter((l) => ilhaDeAlola(l, this.mapConfig).ilha === regiao);
       else if (mapa.subregions) locais = locais.filter((l) => isHgssKantoArea(l) === (regiao === 'kanto-hgss'));
@@ -567,7 +614,8 @@ export class MapExplorer {
         ...ordenarEntradas(entradas).map((e) => new Option(e.name, e.value)),
       );
       seletor.disabled = false;
-      this.avisarSemEncontros(mapa, arquivo, jogos, en);
+      this.avisarSemEncontros(mapa, lista, jogos, en);
+      if (locais.length && !this.dataPromise) this.adiantarEncontros();
     } catch (erro) {
       console.error('Error loading local map', erro);
       if (numero !== this.loadSequence) return;
@@ -577,8 +625,8 @@ export class MapExplorer {
   }
 
   /** A game whose file holds no encounters (the source has none) says so instead of an empty prompt. */
-  private avisarSemEncontros(mapa: MapContext, arquivo: MapEncounterFile, jogos: readonly string[], en: boolean): void {
-    if (!mapa.encounters || jogos.some((j) => arquivo[j] && Object.keys(arquivo[j]!).length)) return;
+  private avisarSemEncontros(mapa: MapContext, lista: MapPlaceList, jogos: readonly string[], en: boolean): void {
+    if (!mapa.encounters || jogos.some((j) => lista[j]?.length)) return;
     const area = el('map-encounters-container');
     if (!area) return;
     area.replaceChildren(

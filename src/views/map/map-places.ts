@@ -5,13 +5,29 @@ import type { GroupedEncounter, GroupedEncounters } from './map-cards';
 
 const FORA_DA_LISTA = new Set(['hoenn pokecenter area', 'kanto pokecenter area']);
 
+/** `map-places*.json`, written beside each encounter file: game → its place keys, in the file's order. */
+export type MapPlaceList = Record<string, readonly string[]>;
+
+/** The place list beside an encounter file ("gen8/map-encounters-la.json" → "gen8/map-places-la.json"); null for another name. */
+export function caminhoDaLista(encontros: string): string | null {
+  const m = /^(.*\/)?map-encounters((?:-[a-z]+)?\.json)$/.exec(encontros);
+  return m ? `${m[1] ?? ''}map-places${m[2]}` : null;
+}
+
+/** The place list of a whole encounter file (when the list itself cannot be had). */
+export function listaDoArquivo(arquivo: MapEncounterFile): MapPlaceList {
+  const out: Record<string, string[]> = {};
+  for (const [jogo, locais] of Object.entries(arquivo)) if (locais && typeof locais === 'object') out[jogo] = Object.keys(locais);
+  return out;
+}
+
 /** Place keys of the games, each once, in order of first appearance (games in the order given). */
-export function locaisDosJogos(arquivo: MapEncounterFile, jogos: readonly string[]): string[] {
+export function locaisDosJogos(lista: MapPlaceList, jogos: readonly string[]): string[] {
   const vistos = new Set<string>();
   for (const jogo of jogos) {
-    const locais = arquivo[jogo];
-    if (!locais || typeof locais !== 'object') continue;
-    for (const k of Object.keys(locais)) if (!FORA_DA_LISTA.has(k)) vistos.add(k);
+    const locais = lista[jogo];
+    if (!Array.isArray(locais)) continue;
+    for (const k of locais) if (typeof k === 'string' && !FORA_DA_LISTA.has(k)) vistos.add(k);
   }
   return [...vistos];
 }
