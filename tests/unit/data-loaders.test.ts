@@ -8,6 +8,7 @@ import { PERFIS_DE_DADOS, getDatasetClient } from '../../src/core/dataset';
 import { normalizarForma, ramosDaCadeia } from '../../src/core/formas';
 import { GRUPOS_DE_VERSAO, perfilDeMapa } from '../../src/core/geracoes';
 import type { FormsFile, SpeciesRecord } from '../../src/core/data-types';
+import { caminhoDaLista } from '../../src/views/map/map-places';
 
 const ROOT = path.resolve(__dirname, '../..');
 const haveData = fs.existsSync(path.join(ROOT, 'data/gen1/pokedex.json'));
@@ -83,10 +84,11 @@ describe.skipIf(!haveData)('loaders on the generated data', () => {
         reached.add(`${p.path}pokemon/${id}.json`.replace(/^\/+/, ''));
       }
     }
-    // the map screen reads its files itself, by the paths of the map profiles
+    // the map screen reads its files itself, by the paths of the map profiles (and the place list beside each encounter file)
     for (const vg of Object.keys(GRUPOS_DE_VERSAO)) {
       const mapa = perfilDeMapa(vg);
-      for (const f of [mapa?.encounters, mapa?.config]) if (f && written.has(f)) reached.add(f);
+      const lista = mapa?.encounters ? caminhoDaLista(mapa.encounters) : null;
+      for (const f of [mapa?.encounters, lista, mapa?.config]) if (f && written.has(f)) reached.add(f);
     }
     // nothing is written that no profile declares
     expect([...written].filter((f) => !reached.has(f))).toEqual([]);
