@@ -230,6 +230,43 @@ describe('overlapping loads', () => {
   });
 });
 
+describe('leaving the species page during a load', () => {
+  afterEach(() => history.replaceState(null, '', '#'));
+
+  it.each([
+    ['while its record is on its way', 'registro'],
+    ['while it waits for the scope', 'escopo'],
+  ])('%s: the screen the player went to stays and the overlay goes', async (_nome, onde) => {
+    history.replaceState(null, '', '#pokemon/25');
+    const app = criarApp('emerald');
+    let portao = adiado();
+    let portaoDoEscopo: ReturnType<typeof adiado> | null = null;
+    let carga: Promise<void>;
+    if (onde === 'registro') {
+      dados.portoes.set(25, portao);
+      carga = app.loadPokemon(25);
+    } else {
+      ({ escopo: portaoDoEscopo, primeira: carga } = await cargaPresaNoEscopo(app, 25));
+      expect(app.vistas).toContain('pokemon');
+      app.vistas.length = 0;
+    }
+    history.replaceState(null, '', '#settings');
+    if (portaoDoEscopo) portao = portaoDoEscopo;
+    portao.soltar();
+    await carga;
+    expect(app.vistas).not.toContain('pokemon');
+    expect(overlayVisivel()).toBe(false);
+    expect(gritos).toHaveLength(0);
+  });
+
+  it('a load begun off the species address (a language or mode change) still draws', async () => {
+    history.replaceState(null, '', '#');
+    const app = criarApp('emerald');
+    await app.loadPokemon(25);
+    expect(texto('.pokemon-name')).toBe('Pikachu');
+  });
+});
+
 describe('refreshPokemonForVersion', () => {
   it('a species captured in the old game only shows the capture button unpressed after the change', async () => {
     const app = criarApp('emerald', { captures: [25] });

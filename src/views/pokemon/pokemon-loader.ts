@@ -156,8 +156,16 @@ export const loaderGroup = {
     const { state } = this;
     mostrarOverlay(this, true);
     const seq = (this._loadSeq = (Number(this._loadSeq) || 0) + 1);
+    // A load begun on a species address is stale once the player has gone to another screen.
+    const naPaginaDaEspecie = window.location.hash.startsWith('#pokemon/');
+    const saiuDaPagina = (): boolean => naPaginaDaEspecie && !window.location.hash.startsWith('#pokemon/');
     // A newer load makes every later step of this one stale, not only its fetch.
-    const atual = (): boolean => this._loadSeq === seq;
+    const atual = (): boolean => this._loadSeq === seq && !saiuDaPagina();
+    // Left for another screen, this load takes its overlay away; a newer load keeps it.
+    const parou = (): boolean => {
+      if (this._loadSeq === seq && saiuDaPagina()) mostrarOverlay(this, false);
+      return !atual();
+    };
     const en = state.lang === 'en';
     const id = Number(query);
     // a number past the game's index is not found without asking for a file that cannot exist
@@ -165,7 +173,7 @@ export const loaderGroup = {
       Number.isSafeInteger(id) && id >= 1 && id <= maxIdDoPerfil(state.dataProfile)
         ? await loadPokemonRecord(id, state.dataProfile || null)
         : { data: null, networkError: false };
-    if (!atual()) return;
+    if (parou()) return;
     const record = resultado.data as SpeciesRecord | null;
     if (!record) {
       avisar(resultado.networkError ? MSG_OFFLINE[en ? 'en' : 'pt'] : MSG_NAO_ENCONTRADO[en ? 'en' : 'pt']);
@@ -192,7 +200,7 @@ export const loaderGroup = {
       console.error('Falha ao sincronizar a Pokédex:', erro);
       ids = numerosDaLista(state.dexIds);
     }
-    if (!atual()) return;
+    if (parou()) return;
     escreverVizinhos(this, record.id, ids);
 
     const nome = nomeDaEspecie(record.nome);
@@ -201,9 +209,9 @@ export const loaderGroup = {
     escreverMedidas(this, record.altura, record.peso);
 
     await this.renderGenderControls(record);
-    if (!atual()) return;
+    if (parou()) return;
     await this.renderFormSelector(record);
-    if (!atual()) return;
+    if (parou()) return;
 
     const img = elemento<HTMLImageElement>(this, 'pImg');
     if (img) img.alt = record.nome;
