@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   cabecalhoDoMetodo, linhaDeCondicao, linhaDeTaxa, notasGen8, ordenarPorTaxa, seloDeVersao, type GroupedEncounter,
 } from '../../src/views/map/map-cards';
+import { METHOD_KEYS } from '../../tools/data/encounter-facts.mjs';
 
 const g = (extra: Partial<GroupedEncounter>): GroupedEncounter => ({ id: 1, name: 'a', chances: {}, ...extra });
 const FRLG = ['firered', 'leafgreen'];
@@ -79,5 +80,14 @@ describe('sections and their order', () => {
     expect(cabecalhoDoMetodo('pokeflute', true)).toEqual({ texto: '🎵 Poké Flute', cor: '' });
     expect(cabecalhoDoMetodo('walk', false)).toEqual({ texto: '🌿 Mato alto (andando)', cor: 'grass' });
     expect(cabecalhoDoMetodo('npc-trade', true).cor).toBe('normal');
+  });
+
+  it('every method of the encounter fact tables has a coloured heading in both languages ("other" stays plain)', () => {
+    const metodos = new Set(Object.values(METHOD_KEYS).flatMap((g) => Object.values(g)));
+    const semCor = [...metodos].filter((m) => m !== 'other' && !cabecalhoDoMetodo(m, false).cor);
+    expect(semCor).toEqual([]);
+    // a raw key never stands for the name
+    for (const m of metodos) for (const en of [false, true]) expect(cabecalhoDoMetodo(m, en).texto.split(' ')).not.toContain(m);
+    expect(cabecalhoDoMetodo('sv-wild', false).cor).toBe('grass');
   });
 });

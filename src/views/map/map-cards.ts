@@ -90,29 +90,32 @@ const DO_NOME_COMPARTILHADO = [
   'cave', 'sand', 'walking', 'fish', 'bubbling-spot', 'rustling-grass', 'rustling-tree', 'rustling-bush', 'dirt-cloud',
   'sand-cloud', 'water-splash', 'shadow', 'berry-pile', 'sos-weather', 'island-scan', 'fossil', 'gift', 'overworld',
   'wanderer', 'overworld-water', 'overworld-flying', 'max-raid', 'roaming', 'dynamax-adventure',
+  'sv-wild', 'underwater', 'tera-raid', 'gift-egg', 'seaweed', 'sos', 'feebas-tile-fishing', 'other',
+  'la-wild', 'la-landmark', 'la-distortion', 'la-outbreak', 'la-massive-outbreak', 'za-wild', 'za-hyperspace',
 ];
 
 const CORES: Readonly<Record<string, string[]>> = {
-  normal: ['static', 'old-rod', 'npc-trade', 'horde', 'walking', 'sos-weather', 'gift', 'wanderer'],
+  normal: ['static', 'old-rod', 'npc-trade', 'horde', 'walking', 'sos-weather', 'gift', 'wanderer', 'gift-egg', 'sos'],
   grass: [
     'walk', 'headbutt', 'honey-tree', 'grass-spots', 'hidden-grotto', 'yellow-flowers', 'rustling-bush-ambush', 'berry-trees',
     'grass', 'long-grass', 'rustling-grass', 'rustling-tree', 'rustling-bush', 'berry-pile', 'overworld',
+    'sv-wild', 'la-wild', 'za-wild', 'la-landmark',
   ],
   water: [
     'surf', 'good-rod', 'super-rod', 'surf-spots', 'super-rod-spots', 'fish', 'bubbling-spot', 'water-splash',
-    'overworld-water', 'wanderer-water', 'bubbling-spots',
+    'overworld-water', 'wanderer-water', 'bubbling-spots', 'underwater', 'seaweed', 'feebas-tile-fishing',
   ],
   ground: ['hideaway', 'cave-spots', 'rough-terrain', 'ground-ambush', 'brown-grass', 'sand', 'dirt-cloud', 'sand-cloud', 'overworld-dirt'],
   flying: ['bridge-spots', 'ceiling-ambush', 'sky-ambush', 'shadow', 'overworld-flying', 'roaming'],
-  psychic: ['hideaway-rare', 'dynamax-adventure'],
+  psychic: ['hideaway-rare', 'dynamax-adventure', 'la-distortion', 'za-hyperspace'],
   poison: ['purple-flowers', 'trash-can-ambush'],
   electric: ['dexnav', 'island-scan'],
   rock: ['cave', 'fossil'],
   fighting: ['rock-smash'],
   dark: ['dark-grass'],
-  fire: ['red-flowers'],
+  fire: ['red-flowers', 'la-outbreak', 'la-massive-outbreak'],
   steel: ['devon-scope'],
-  dragon: ['max-raid'],
+  dragon: ['max-raid', 'tera-raid'],
 };
 const COR_DO_METODO = new Map(Object.entries(CORES).flatMap(([tipo, ks]) => ks.map((k) => [k, tipo] as const)));
 
