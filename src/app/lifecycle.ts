@@ -253,7 +253,8 @@ export const lifecycleGroup = {
     if (leitor) leitor.textContent = marca.leitor;
     const chave = machineKey(generation);
     const botoes = [
-      document.querySelector<HTMLElement>('.nav-btn[data-view="tms"]'),
+      // The sidebar button's label is its text span, beside the icon.
+      document.querySelector<HTMLElement>('.nav-btn[data-view="tms"] [data-ui]'),
       document.querySelector<HTMLElement>('.btn-tm-tab[data-tab="tms"]'),
     ];
     for (const b of botoes) {
@@ -282,7 +283,7 @@ export const lifecycleGroup = {
     }
     botao.style.display = '';
     const arvore = BATTLE_TREE_GROUPS.has(vg);
-    relabel(botao, arvore ? 'navigation.battle_tree' : 'navigation.frontier');
+    relabel(botao.querySelector('[data-ui]') ?? botao, arvore ? 'navigation.battle_tree' : 'navigation.frontier');
     const tela = document.getElementById('view-frontier');
     const titulo = tela?.querySelector('h1, h2, h3');
     if (titulo) relabel(titulo, arvore ? 'sections.battle_tree' : 'sections.text_b0e6208f1d');

@@ -64,7 +64,13 @@ test('the first boot script marks the stored generation and preloads its first f
   }));
   expect(early).toEqual({
     geracao: 'gen1',
-    preloads: ['./data/gen1/pokedex.json?v=12.550', './data/gen1/i18n/en.json?v=12.550', './data/gen1/pages.json?v=12.550'],
+    preloads: [
+      './data/gen1/pokedex.json?v=12.550',
+      './data/gen1/i18n/en.json?v=12.550',
+      './data/gen1/pages.json?v=12.550',
+      './data/gen1/pokedex-modes.json?v=12.550',
+      './data/shared/interface.json?v=12.550',
+    ],
     version: '12.550',
   });
   await started(page);

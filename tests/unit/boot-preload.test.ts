@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { runInNewContext } from 'node:vm';
-import { resolverManifesto } from '../../src/core/dataset';
+import { resolverManifesto, SEMPRE_NA_RAIZ } from '../../src/core/dataset';
 import { GAME_CATALOG } from '../../src/core/game-catalog.generated';
 
 // The first inline script of the page, run as the browser runs it before any module loads.
@@ -30,11 +30,16 @@ describe('the first boot script', () => {
     'preloads for %s (%s) only files that the generation manifest declares',
     (gen, lang) => {
       const manifest = resolverManifesto(gen);
-      const declared = new Set(Object.values(manifest.files).map((f) => `./data/${manifest.path}${f.path.replace('{lang}', lang)}`));
+      const declared = new Set([
+        ...Object.values(manifest.files).map((f) => `./data/${manifest.path}${f.path.replace('{lang}', lang)}`),
+        ...[...SEMPRE_NA_RAIZ].map((f) => `./data/shared/${f}`),
+      ]);
       const preloads = preloadsFor({ 'nopa-generation': gen, 'nopa-lang': lang });
       expect(preloads.length).toBeGreaterThan(0);
       expect(preloads.filter((p) => !declared.has(p))).toEqual([]);
       expect(preloads).toContain(`./data/${manifest.path}pokedex.json`);
+      // The labels and the Pokédex modes are asked for beside the grid's files, not after them.
+      expect(preloads).toEqual(expect.arrayContaining(['./data/shared/interface.json', `./data/${manifest.path}pokedex-modes.json`]));
     },
   );
 

@@ -171,10 +171,12 @@ describe('page marks', () => {
   it('brands the page and relabels the machine buttons per generation', () => {
     document.body.innerHTML = `
       <h1 class="logo"><span class="logo-img"></span><span class="sr-only"></span></h1>
-      <button class="nav-btn" data-view="tms" data-ui="navigation.tms">TMs &amp; HMs</button>`;
+      <button class="nav-btn" data-view="tms"><svg class="nav-icone"></svg><span data-ui="navigation.tms">TMs &amp; HMs</span></button>`;
     const app = { ...lifecycleGroup, state: stateFor('sun-moon') } as unknown as App;
     app.applyGenerationBranding();
-    const botao = document.querySelector<HTMLElement>('[data-view="tms"]')!;
+    const botao = document.querySelector<HTMLElement>('[data-view="tms"] [data-ui]')!;
+    // The relabel touches the label only: the icon beside it stays.
+    expect(document.querySelector('[data-view="tms"] .nav-icone')).not.toBeNull();
     expect(document.documentElement.dataset.geracao).toBe('gen7');
     expect(document.title).toBe('Tarvex · Gen 7');
     expect(document.querySelector('.logo-img')?.textContent).toBe(GERACOES.gen7.marca.alt);
@@ -188,12 +190,13 @@ describe('page marks', () => {
 
   it('shows the battle facility only in its eight games', () => {
     document.body.innerHTML = `
-      <button class="nav-btn" data-view="frontier">Battle Frontier</button>
+      <button class="nav-btn" data-view="frontier"><svg class="nav-icone"></svg><span data-ui="navigation.frontier">Battle Frontier</span></button>
       <section id="view-frontier"><div class="section-panel"><h2>Battle Frontier</h2><p>x</p></div></section>`;
     const botao = document.querySelector<HTMLElement>('[data-view="frontier"]')!;
     const app = { ...lifecycleGroup, state: stateFor('sun-moon') } as unknown as App;
     app.updateFrontierVisibility();
-    expect(botao.getAttribute('data-ui')).toBe('navigation.battle_tree');
+    expect(botao.querySelector('[data-ui]')?.getAttribute('data-ui')).toBe('navigation.battle_tree');
+    expect(botao.querySelector('.nav-icone')).not.toBeNull();
     expect(document.querySelector('#view-frontier h2')?.getAttribute('data-ui')).toBe('sections.battle_tree');
     Object.assign(app.state, contextoDeJogo('ruby-sapphire'));
     app.updateFrontierVisibility();
