@@ -4,7 +4,7 @@
 import type { App } from './app-type';
 import { aplicarContextoDeJogo, type GameContext } from '../core/game-context';
 import { GERACOES, dadosDaGeracao, normalizarGeracao } from '../core/geracoes';
-import { getInterface, getPokedexModes, setDataProfile } from '../core/dataset';
+import { getInterface, getPages, getPokedexModes, setDataProfile } from '../core/dataset';
 import { prepararPacoteDaGeracao } from '../core/offline';
 import { getSessionStore, getStore, type KeyValueStore } from '../core/platform';
 import { parseSavedRecord, readSavedJSON, RECOVERY_PREFIX } from '../core/save-data';
@@ -165,10 +165,11 @@ export const lifecycleGroup = {
     });
     passo('marca do jogo', () => document.documentElement.setAttribute('data-jogo', state.versionGroup));
     passo('marca da geração', () => app.applyGenerationBranding());
-    // The language waits on its dictionary, then the labels, then the Pokédex modes:
-    // asking for all three now saves two round trips before the first grid.
+    // The language waits on its dictionary, then the labels, then the Pokédex modes, and the
+    // page links on the pages file: asking for them all now saves round trips before the first grid.
     void getInterface().catch(() => undefined);
     void getPokedexModes().catch(() => undefined);
+    void getPages().catch(() => undefined);
     try {
       await app.initLang();
     } catch (erro) {

@@ -100,7 +100,8 @@ export const layoutGroup = {
       const noFim = links.scrollLeft + links.clientWidth >= links.scrollWidth - 4;
       scroller.classList.toggle('at-end', noFim);
     };
-    avaliar();
+    // Measured at the next frame: read now, it would force a layout in the middle of the start-up's writes.
+    requestAnimationFrame(avaliar);
     links.addEventListener('scroll', avaliar, { passive: true });
     window.addEventListener('resize', avaliar);
   },

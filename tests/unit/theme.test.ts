@@ -106,13 +106,13 @@ describe('layout', () => {
   it.each([
     [196, true],
     [195, false],
-  ])('a menu strip scrolled to %i of 300 (100 wide) is at its end: %s', (scroll, fim) => {
+  ])('a menu strip scrolled to %i of 300 (100 wide) is at its end: %s', async (scroll, fim) => {
     const app = pagina();
     document.body.innerHTML = '<div class="nav-scroller"><ul class="nav-links"></ul></div>';
     const links = document.querySelector('.nav-links') as HTMLElement;
     Object.defineProperties(links, { scrollWidth: { value: 300 }, clientWidth: { value: 100 }, scrollLeft: { value: scroll, writable: true } });
     app.initNavScroller();
-    expect(document.querySelector('.nav-scroller')?.classList.contains('at-end')).toBe(fim);
+    await vi.waitFor(() => expect(document.querySelector('.nav-scroller')?.classList.contains('at-end')).toBe(fim));
   });
 
   it('builds the iOS dialog once; Escape anywhere hides it', () => {
