@@ -5,7 +5,7 @@ import { GAME_CATALOG, type DataProfileEntry, type DatasetManifest, type FileDes
 import { GERACAO_PADRAO, dadosDoGrupo, normalizarGeracao, versoesDe } from './geracoes';
 import { registrarFallbackDoCatalogo } from './catalog-diagnostics';
 import { assetVersion } from './globals';
-import { getFetch } from './platform';
+import { getFetch, pedidoAntecipado } from './platform';
 import { correctedPokemon, lerCorrecoes, type EditorTranslations } from './editorial';
 import type {
   AbilitiesFile,
@@ -169,7 +169,7 @@ function carregar<T>(perfil: PerfilDeDados, caminho: string): Promise<T> {
     ? `data/shared/${caminho}?v=${VERSAO}`
     : `data/${perfil.path}${caminho}?v=${VERSAO}`;
   const pedido = (async () => {
-    const resposta = await getFetch()(endereco);
+    const resposta = await (pedidoAntecipado(endereco) ?? getFetch()(endereco));
     if (!resposta.ok) throw new Error(`${caminho}: HTTP ${resposta.status}`);
     try {
       return (await resposta.json()) as T;

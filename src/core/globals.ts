@@ -31,6 +31,8 @@ export interface PageGlobals {
   Training?: TrainingSheet;
   LiveEventsManager?: unknown;
   playClickSound?: () => void;
+  /** The first data files' requests, made by the boot script, by absolute address. */
+  PRIMEIROS_PEDIDOS?: Record<string, Promise<Response>>;
   /** The web form's new-version notice (boot script); absent in the Android app. */
   mostrarAvisoDeVersao?: () => void;
 }

@@ -1,5 +1,6 @@
 // Narrow interfaces over what the page reaches on the platform. The browser
 // implementation is the default; tests install fakes with the setters.
+import { pageGlobals } from './globals';
 
 export interface KeyValueStore {
   readonly length: number;
@@ -65,6 +66,17 @@ export function getFetch(): Fetcher {
 }
 export function setFetch(f: Fetcher | null): void {
   fetcher = f;
+}
+
+/** The boot script's request for this address, handed over once; none when another fetcher answers. */
+export function pedidoAntecipado(endereco: string): Promise<Response> | undefined {
+  const pedidos = pageGlobals().PRIMEIROS_PEDIDOS;
+  if (fetcher || !pedidos || typeof location === 'undefined') return undefined;
+  const chave = new URL(endereco, location.href).href;
+  if (!Object.hasOwn(pedidos, chave)) return undefined;
+  const pedido = pedidos[chave];
+  delete pedidos[chave];
+  return pedido;
 }
 
 /** A named cache of HTTP responses, keyed by absolute request address. */

@@ -54,26 +54,37 @@ test('broken or unknown stored records neither stop start-up nor the first route
   expect(errors).toEqual([]);
 });
 
-test('the first boot script marks the stored generation and preloads its first files', async ({ page }) => {
+test('the first boot script marks the stored generation and asks for its first files once, before the app', async ({ page }) => {
   await seed(page, { 'nopa-generation': 'gen1', 'nopa-version-group': 'red-blue', 'nopa-lang': 'en' });
   await page.goto('./');
-  const early = await page.evaluate(() => ({
-    geracao: document.documentElement.getAttribute('data-geracao'),
-    preloads: [...document.querySelectorAll('link[rel="preload"][as="fetch"]')].map((l) => l.getAttribute('href')),
-    version: (window as unknown as { ASSET_VERSION: string }).ASSET_VERSION,
-  }));
-  expect(early).toEqual({
+  await started(page);
+  const early = await page.evaluate(() => {
+    const recursos = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const modulo = recursos.find((r) => /\/assets\/index-[\w-]+\.js$/.test(r.name))!;
+    const dados = recursos.filter((r) => r.name.includes('/data/gen1/') || r.name.includes('/data/shared/interface'));
+    return {
+      geracao: document.documentElement.getAttribute('data-geracao'),
+      // Asked for while the app's module was still on its way, each file once.
+      cedo: dados.filter((r) => r.startTime < modulo.responseEnd).map((r) => new URL(r.name).pathname + new URL(r.name).search),
+      repetidos: dados.map((r) => r.name).filter((n, i, todos) => todos.indexOf(n) !== i),
+      entregues: Object.keys((window as unknown as { PRIMEIROS_PEDIDOS: object }).PRIMEIROS_PEDIDOS),
+      version: (window as unknown as { ASSET_VERSION: string }).ASSET_VERSION,
+    };
+  });
+  expect(early).toMatchObject({
     geracao: 'gen1',
-    preloads: [
-      './data/gen1/pokedex.json?v=12.550',
-      './data/gen1/i18n/en.json?v=12.550',
-      './data/gen1/pages.json?v=12.550',
-      './data/gen1/pokedex-modes.json?v=12.550',
-      './data/shared/interface.json?v=12.550',
+    cedo: [
+      '/data/gen1/pokedex.json?v=12.550',
+      '/data/gen1/i18n/en.json?v=12.550',
+      '/data/gen1/pages.json?v=12.550',
+      '/data/gen1/pokedex-modes.json?v=12.550',
+      '/data/shared/interface.json?v=12.550',
     ],
+    // Every early request was handed to the loader, which asked for none of them again.
+    entregues: [],
+    repetidos: [],
     version: '12.550',
   });
-  await started(page);
   await expect(page).toHaveTitle('Tarvex · Gen 1');
   await expect(page.locator('html')).toHaveAttribute('data-jogo', 'red-blue');
 });
@@ -81,13 +92,13 @@ test('the first boot script marks the stored generation and preloads its first f
 test('the first boot script takes only a known language and an id-shaped stored game', async ({ page }) => {
   await seed(page, { 'nopa-lang': 'fr', 'nopa-version-group': 'emerald"><b' });
   await page.goto('./');
-  const early = await page.evaluate(() => ({
-    jogo: document.documentElement.getAttribute('data-jogo'),
-    dictionary: [...document.querySelectorAll('link[rel="preload"][as="fetch"]')].map((l) => l.getAttribute('href')).find((h) => h?.includes('/i18n/')),
-  }));
   // The served mark stays until start-up applies the game it actually uses.
-  expect(early).toEqual({ jogo: 'emerald', dictionary: './data/gen3/i18n/pt.json?v=12.550' });
+  expect(await page.evaluate(() => document.documentElement.getAttribute('data-jogo'))).toBe('emerald');
   await started(page);
+  const dicionarios = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((r) => new URL(r.name).pathname).filter((p) => p.includes('/i18n/')),
+  );
+  expect(dicionarios[0]).toBe('/data/gen3/i18n/pt.json');
   await expect(page.locator('html')).toHaveAttribute('lang', 'pt-BR');
 });
 

@@ -9,18 +9,20 @@ const html = readFileSync('index.html', 'utf8');
 const bootScript = /<script>([\s\S]*?)<\/script>/.exec(html)![1];
 
 function preloadsFor(stored: Record<string, string>): string[] {
-  const links: { href: string }[] = [];
+  const asked: string[] = [];
   const window = {
     localStorage: { getItem: (k: string) => (Object.hasOwn(stored, k) ? stored[k] : null) },
+    location: { href: 'https://example.test/app/' },
   } as Record<string, unknown>;
-  const document = {
-    title: '',
-    documentElement: { setAttribute() {} },
-    createElement: () => ({}) as { href: string },
-    head: { appendChild: (l: { href: string }) => links.push(l) },
+  const document = { title: '', documentElement: { setAttribute() {} } };
+  const fetch = (url: string) => {
+    asked.push(url);
+    return Promise.resolve(new Response('{}'));
   };
-  runInNewContext(bootScript, { window, document });
-  return links.map((l) => l.href.replace(/\?v=.*$/, ''));
+  runInNewContext(bootScript, { window, document, fetch, URL });
+  // Every request is handed over under the address it was made for.
+  expect(Object.keys(window.PRIMEIROS_PEDIDOS as object)).toEqual(asked);
+  return asked.map((u) => u.replace('https://example.test/app/', './').replace(/\?v=.*$/, ''));
 }
 
 describe('the first boot script', () => {
