@@ -11,7 +11,8 @@ vi.mock(import('../../src/core/dataset'), async (original) => ({
   },
 }));
 
-import { linksDeNavegacao, localized, refreshCustomNavigation, renderCustomPage, rich } from '../../src/views/custom-pages';
+import { linksDeNavegacao, localized, refreshCustomNavigation, renderCustomPage } from '../../src/views/custom-pages';
+import { rich } from '../../src/views/custom-page';
 import { prepararSanitizador } from '../../src/ui/sanitizar';
 import { comoApp } from './app-fake';
 

@@ -18,6 +18,8 @@ export const ROTAS_SOB_DEMANDA = {
   items: ['src/views/reference/items.ts'],
   guides: ['src/views/guides/index.ts'],
   settings: ['src/widgets/offline-download.ts'],
+  // An editorial page draws the guide tabs above its own content.
+  page: ['src/views/custom-page.ts', 'src/views/guides/index.ts'],
 };
 
 /** route (the fragment's first part) → the files of its screen, start-up chunk left out. */
