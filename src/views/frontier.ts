@@ -38,6 +38,7 @@ export function createFrontier({ getContext }: ScreenOptions): ScreenObject {
   let TIPOS = new Map<number, string[]>();
   // Renders are not sequenced by their callers: only the newest one may store and draw.
   let vez = 0;
+  let outraFase = false;
 
   const lang = (): Lang => (getContext().lang === 'en' ? 'en' : 'pt');
   const jogoAtual = (): string => getContext().versionGroup || 'emerald';
@@ -176,9 +177,9 @@ export function createFrontier({ getContext }: ScreenOptions): ScreenObject {
         abrir();
       });
     }
-    grade.style.animation = 'none';
-    void grade.offsetWidth;
-    grade.style.animation = 'frontier-fade 0.4s ease';
+    // A new animation name restarts the fade without forcing a layout of the new cards.
+    outraFase = !outraFase;
+    grade.style.animation = `${outraFase ? 'frontier-fade-2' : 'frontier-fade'} 0.4s ease`;
   }
 
   function abaAtiva(): string {
