@@ -160,6 +160,7 @@ export const trainersGroup = {
       habilidades: capacidades.abilities !== false,
       itens: capacidades.heldItems !== false,
       dicas,
+      adiados: new Map(),
     };
     const mapa = badgeMap(generation);
     const grade = document.createElement('div');
@@ -174,7 +175,7 @@ export const trainersGroup = {
         }),
       )
       .join('');
-    ligarSeletores(grade);
+    ligarSeletores(grade, c.adiados);
     container.replaceChildren(grade);
     desenho = { arquivo, versao: versionGroup, geracao: generation, tab, lang, dicionario: pageGlobals().TRANSLATIONS, grade };
     ligarSomDosCartoes(container);

@@ -25,6 +25,8 @@ export interface ContextoDeTreinadores {
   itens: boolean;
   /** The tooltip sources when already read: the rows then carry their tooltips from the start. */
   dicas?: FontesDeDicas | null;
+  /** Where a rival timeline leaves the teams of the choices not shown, to be written when picked. */
+  adiados?: Map<string, () => string>;
 }
 
 const BADGES_BASE: readonly string[] = [
