@@ -203,6 +203,14 @@ export function createFrontier({ getContext }: ScreenOptions): ScreenObject {
 
     async render(): Promise<void> {
       const minha = ++vez;
+      // the species index (types of the special Pokémon) is read beside the facility file
+      const pedidoDoIndice = (async (): Promise<{ id: number; tipos?: string[] }[]> => {
+        try {
+          return await getIndice();
+        } catch {
+          return [];
+        }
+      })();
       let dados: FrontierFile;
       try {
         dados = (await getFrontier()) as FrontierFile;
@@ -212,12 +220,7 @@ export function createFrontier({ getContext }: ScreenOptions): ScreenObject {
       }
       if (minha !== vez) return;
       FRONTIER_DATA = dados;
-      let indice: { id: number; tipos?: string[] }[] = [];
-      try {
-        indice = await getIndice();
-      } catch {
-        indice = [];
-      }
+      const indice = await pedidoDoIndice;
       if (minha !== vez) return;
       TIPOS = new Map(indice.map((e) => [e.id, e.tipos ?? []]));
       const especial = botoes().find((b) => b.dataset.tab === 'pokemon');
