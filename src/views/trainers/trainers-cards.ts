@@ -112,7 +112,8 @@ function cartaoDoPokemon(p: TrainerTeamEntry, c: ContextoDeTreinadores): string 
     ? pilulaDeTipo(p.tera, c.lang, 'Tera').replace('<span ', '<span title="Tera Type" ')
     : '';
   return (
-    `<a href="#pokemon/${esc(p.id)}" class="frontier-poke-card card-link faixa-acento" title="Ver Pokédex" data-ui-title="labels.view_in_pokedex"` +
+    // the title is written as the interface texts would set it, so they find nothing to change
+    `<a href="#pokemon/${esc(p.id)}" class="frontier-poke-card card-link faixa-acento" title="${esc(interfaceText('labels.view_in_pokedex', 'Ver Pokédex'))}" data-ui-title="labels.view_in_pokedex"` +
     ` data-tipo="${esc(tipos[0] ?? '')}" data-tipo2="${esc(tipos[1] ?? '')}">` +
     `<div class="frontier-poke-header"><img src="${esc(sprite)}" alt="${esc(nome)}" loading="lazy" decoding="async">` +
     `<div class="frontier-poke-info"><div class="frontier-poke-name">${esc(nome)}` +
