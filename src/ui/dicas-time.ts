@@ -168,7 +168,10 @@ function linhaDaDica(alvo: EventTarget | null): Element | null {
   return alvo instanceof Element ? alvo.closest('.dica-time') : null;
 }
 
-/** Lets a tap or a key open the bubbles of the rows in `doc` (once per document). Capture phase: these run before the card link's own handling. */
+/**
+ * Lets a tap or a key open the bubbles of the annotated rows in `doc`, bound once per document.
+ * Capture phase: these run before the card link's own handling.
+ */
 export function ligarToque(doc: Document): void {
   if (documentosLigados.has(doc)) return;
   documentosLigados.add(doc);
