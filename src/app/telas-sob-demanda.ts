@@ -6,9 +6,9 @@
 import type { App, ScreenObject, ScreenOptions } from './app-type';
 import type { MovesFile } from '../core/data-types';
 import { pageGlobals, type TrainingSheet } from '../core/globals';
-import { carregadorDeModulo, jaCarregado } from '../core/carregar-modulo';
+import { carregadorDeModulo, jaCarregado, type CarregadorDeModulo } from '../core/carregar-modulo';
 import { prepararSanitizador } from '../ui/sanitizar';
-import { getDataProfile, getDatasetClient, getGinasios, getGolpes, getMaquinas, getPokemon, getTutores } from '../core/dataset';
+import { getDataProfile, getDatasetClient, getDescricoesItens, getFrontier, getGinasios, getHabilidades, getGolpes, getMaquinas, getPokemon, getTutores } from '../core/dataset';
 import type { teamGroup as GrupoDaEquipe } from '../views/team';
 import type { ResumoDoMembro } from '../views/team/analise';
 import type { trainersGroup as GrupoDosTreinadores } from '../views/trainers';
@@ -55,7 +55,8 @@ function pedirJunto(pedidos: readonly (() => Promise<unknown>)[]): void {
 
 export const trainersGroup = {
   async renderGyms(this: App): Promise<void> {
-    if (!carregarTreinadores.pronto()) pedirJunto([getGinasios]);
+    // the ability and item descriptions give the team rows their tooltips
+    if (!carregarTreinadores.pronto()) pedirJunto([getGinasios, getHabilidades, getDescricoesItens]);
     return (await carregarTreinadores()).trainersGroup.renderGyms.call(this);
   },
 } satisfies typeof GrupoDosTreinadores;
@@ -88,7 +89,7 @@ export const guidesGroup = {
  * which live inside the screen and are reached only after it has been drawn,
  * so a start-up `init` is remembered and runs when the module arrives.
  */
-function telaAdiada<T extends { init(): void }>(construir: () => Promise<T>): { init(): void; obter: () => Promise<T> } {
+function telaAdiada<T extends { init(): void }>(construir: () => Promise<T>): { init(): void; obter: CarregadorDeModulo<T> } {
   let iniciar = false;
   const obter = carregadorDeModulo(async () => {
     const tela = await construir();
@@ -106,7 +107,13 @@ function telaAdiada<T extends { init(): void }>(construir: () => Promise<T>): { 
 
 export function createFrontier(opcoes: ScreenOptions): ScreenObject {
   const { init, obter } = telaAdiada(async () => (await import('../views/frontier')).createFrontier(opcoes));
-  return { init, render: async () => (await obter()).render() };
+  return {
+    init,
+    render: async () => {
+      if (!obter.pronto()) pedirJunto([getFrontier]);
+      return (await obter()).render();
+    },
+  };
 }
 
 export function createExtras(opcoes: ScreenOptions): ScreenObject {

@@ -65,11 +65,41 @@ function tabelaDeItens(arquivo: Objeto): Map<string, Objeto> {
   return tabela;
 }
 
-interface Fontes {
+/** What the tooltips are read from: one language's ability and item descriptions. */
+export interface FontesDeDicas {
   en: boolean;
   habilidades: Objeto;
   traduzidas: Objeto;
   itens: Map<string, Objeto>;
+}
+type Fontes = FontesDeDicas;
+
+// The item table is built once per item file, not once per drawing.
+const tabelasDeItens = new WeakMap<Objeto, Map<string, Objeto>>();
+
+function tabelaGuardada(itens: Objeto): Map<string, Objeto> {
+  let tabela = tabelasDeItens.get(itens);
+  if (!tabela) {
+    tabela = tabelaDeItens(itens);
+    tabelasDeItens.set(itens, tabela);
+  }
+  return tabela;
+}
+
+/** Reads the description files (a file that fails gives no tooltips) in the page's language. */
+export async function carregarFontesDeDicas(servicos: Partial<ServicosDeDicas> = {}): Promise<FontesDeDicas> {
+  const s = { ...SERVICOS_PADRAO, ...servicos };
+  const en = s.idioma() === 'en';
+  const [habilidades, itens] = await Promise.all([
+    carregarOuVazio(s.getHabilidades),
+    carregarOuVazio(s.getDescricoesItens),
+  ]);
+  return {
+    en,
+    habilidades,
+    traduzidas: objeto(proprio(objeto(s.traducoes()), 'abilities')),
+    itens: tabelaGuardada(itens),
+  };
 }
 
 function descricaoDaHabilidade(nome: string, f: Fontes): string {
@@ -118,13 +148,18 @@ function lerLinha(linha: Element): { rotulo: string; valor: string } {
   };
 }
 
-function descricaoDaLinha(linha: Element, f: Fontes): { valor: string; descricao: string } | null {
-  const { rotulo, valor } = lerLinha(linha);
+/** The tooltip of a detail row from its label and its text (whitespace runs as one space), or null. */
+export function dicaDaLinha(rotulo: string, valor: string, deItem: boolean, f: FontesDeDicas): { valor: string; descricao: string } | null {
   if (!valor || valor === '-') return null;
   let descricao = '';
-  if (linha.classList.contains('detail-item')) descricao = descricaoDoItem(valor, f);
+  if (deItem) descricao = descricaoDoItem(valor, f);
   else if (ROTULO_DE_HABILIDADE.test(rotulo)) descricao = descricaoDasHabilidades(valor, f);
   return descricao ? { valor, descricao } : null;
+}
+
+function descricaoDaLinha(linha: Element, f: Fontes): { valor: string; descricao: string } | null {
+  const { rotulo, valor } = lerLinha(linha);
+  return dicaDaLinha(rotulo, valor, linha.classList.contains('detail-item'), f);
 }
 
 const documentosLigados = new WeakSet<Document>();
@@ -133,8 +168,11 @@ function linhaDaDica(alvo: EventTarget | null): Element | null {
   return alvo instanceof Element ? alvo.closest('.dica-time') : null;
 }
 
-// Capture phase: these run before the card link's own handling.
-function ligarToque(doc: Document): void {
+/**
+ * Lets a tap or a key open the bubbles of the annotated rows in `doc`, bound once per document.
+ * Capture phase: these run before the card link's own handling.
+ */
+export function ligarToque(doc: Document): void {
   if (documentosLigados.has(doc)) return;
   documentosLigados.add(doc);
   doc.addEventListener(
@@ -173,18 +211,7 @@ export async function aplicarDicasDeTime(
   if (!root) return;
   const blocos = [...root.querySelectorAll(SELETOR_DE_DETALHES)];
   if (blocos.length === 0) return;
-  const s = { ...SERVICOS_PADRAO, ...servicos };
-  const en = s.idioma() === 'en';
-  const [habilidades, itens] = await Promise.all([
-    carregarOuVazio(s.getHabilidades),
-    carregarOuVazio(s.getDescricoesItens),
-  ]);
-  const fontes: Fontes = {
-    en,
-    habilidades,
-    traduzidas: objeto(proprio(objeto(s.traducoes()), 'abilities')),
-    itens: tabelaDeItens(itens),
-  };
+  const fontes = await carregarFontesDeDicas(servicos);
   for (const bloco of blocos) {
     for (const linha of bloco.querySelectorAll('.detail-row')) {
       const dica = descricaoDaLinha(linha, fontes);
@@ -206,10 +233,25 @@ const ROTULOS = {
   en: { habilidade: 'Ability:', item: 'Item:', nenhum: 'None' },
 } as const;
 
-/** A detail row: its bold label, then the value; `valorHtml` must already be escaped markup. */
-export function linhaDeDetalhe(rotulo: string, valorHtml: string, classe = ''): string {
-  const classes = classe ? `detail-row ${escaparHtml(classe)}` : 'detail-row';
-  return `<div class="${classes}"><b>${escaparHtml(rotulo)}</b> ${valorHtml}</div>`;
+/**
+ * A detail row: its bold label, then the value; `valorHtml` must already be escaped markup.
+ * A known tooltip is written in as `aplicarDicasDeTime` would add it.
+ */
+export function linhaDeDetalhe(
+  rotulo: string,
+  valorHtml: string,
+  classe = '',
+  dica: { valor: string; descricao: string } | null = null,
+): string {
+  let classes = classe ? `detail-row ${escaparHtml(classe)}` : 'detail-row';
+  let atributos = '';
+  if (dica) {
+    classes += ' dica-time';
+    atributos =
+      ` data-tooltip="${escaparHtml(dica.descricao)}" tabindex="0"` +
+      ` aria-label="${escaparHtml(`${dica.valor}: ${dica.descricao}`)}"`;
+  }
+  return `<div class="${classes}"${atributos}><b>${escaparHtml(rotulo)}</b> ${valorHtml}</div>`;
 }
 
 /** The ability row; several names are listed as alternatives. */

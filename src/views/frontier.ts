@@ -38,6 +38,7 @@ export function createFrontier({ getContext }: ScreenOptions): ScreenObject {
   let TIPOS = new Map<number, string[]>();
   // Renders are not sequenced by their callers: only the newest one may store and draw.
   let vez = 0;
+  let outraFase = false;
 
   const lang = (): Lang => (getContext().lang === 'en' ? 'en' : 'pt');
   const jogoAtual = (): string => getContext().versionGroup || 'emerald';
@@ -176,9 +177,9 @@ export function createFrontier({ getContext }: ScreenOptions): ScreenObject {
         abrir();
       });
     }
-    grade.style.animation = 'none';
-    void grade.offsetWidth;
-    grade.style.animation = 'frontier-fade 0.4s ease';
+    // A new animation name restarts the fade without forcing a layout of the new cards.
+    outraFase = !outraFase;
+    grade.style.animation = `${outraFase ? 'frontier-fade-2' : 'frontier-fade'} 0.4s ease`;
   }
 
   function abaAtiva(): string {
@@ -202,6 +203,14 @@ export function createFrontier({ getContext }: ScreenOptions): ScreenObject {
 
     async render(): Promise<void> {
       const minha = ++vez;
+      // the species index (types of the special Pokémon) is read beside the facility file
+      const pedidoDoIndice = (async (): Promise<{ id: number; tipos?: string[] }[]> => {
+        try {
+          return await getIndice();
+        } catch {
+          return [];
+        }
+      })();
       let dados: FrontierFile;
       try {
         dados = (await getFrontier()) as FrontierFile;
@@ -211,12 +220,7 @@ export function createFrontier({ getContext }: ScreenOptions): ScreenObject {
       }
       if (minha !== vez) return;
       FRONTIER_DATA = dados;
-      let indice: { id: number; tipos?: string[] }[] = [];
-      try {
-        indice = await getIndice();
-      } catch {
-        indice = [];
-      }
+      const indice = await pedidoDoIndice;
       if (minha !== vez) return;
       TIPOS = new Map(indice.map((e) => [e.id, e.tipos ?? []]));
       const especial = botoes().find((b) => b.dataset.tab === 'pokemon');

@@ -2,15 +2,22 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GymsFile, TrainerEntry, TrainerTeamEntry } from '../../src/core/data-types';
 
-const dados = vi.hoisted(() => ({ carregar: async (): Promise<unknown> => ({}) }));
+const dados = vi.hoisted(() => ({
+  carregar: async (): Promise<unknown> => ({}),
+  habilidades: {} as unknown,
+  itens: {} as unknown,
+}));
 vi.mock('../../src/core/dataset', () => ({
   getGinasios: () => dados.carregar(),
-  getHabilidades: async () => ({}),
-  getDescricoesItens: async () => ({}),
+  getHabilidades: async () => dados.habilidades,
+  getDescricoesItens: async () => dados.itens,
 }));
 vi.mock('../../src/ui/sound', () => ({ playClickSound: vi.fn() }));
 
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { trainersGroup } from '../../src/views/trainers';
+import { aplicarDicasDeTime } from '../../src/ui/dicas-time';
 import { badgeMap, imagemDaInsignia } from '../../src/views/trainers/trainers-cards';
 import { playClickSound } from '../../src/ui/sound';
 import { comoApp } from './app-fake';
@@ -261,6 +268,37 @@ describe('trainer cards', () => {
     expect(som).not.toHaveBeenCalled();
     carta.querySelector<HTMLElement>('.frontier-poke-name')!.click();
     expect(som).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['pt', 'en'])('writes the rows with the tooltips the annotation would give them (%s)', async (lang) => {
+    const fixture = JSON.parse(readFileSync(resolve(process.cwd(), 'tests/fixtures/comparator/dicas.json'), 'utf8'));
+    dados.habilidades = fixture.abilities;
+    dados.itens = fixture.items;
+    (globalThis as unknown as { TRANSLATIONS: unknown }).TRANSLATIONS = fixture.translations;
+    const equipe = [
+      poke(52, 'Meowth', { ability: 'Intimidate', item: "King's Rock" }),
+      poke(53, 'Persian', { ability: 'Thick Fat ou  Own Tempo', item: 'Dragon Scale' }),
+      poke(54, 'Psyduck', { ability: 'Levitate', item: 'Mystery Box' }),
+      poke(55, 'Golduck', { ability: '-', item: 'none' }),
+    ];
+    try {
+      servir({ 'x-y': { gyms: [leader('Viola', { silverTeam: equipe })] } });
+      await app('x-y', 'gen6', 'gyms', lang).renderGyms();
+      const escrita = container().innerHTML;
+      expect(container().querySelectorAll('.dica-time').length).toBeGreaterThanOrEqual(4);
+      // The same cards drawn plain and annotated afterwards read the same.
+      const plana = container().cloneNode(true) as HTMLElement;
+      for (const r of plana.querySelectorAll('.detail-row')) {
+        r.classList.remove('dica-time');
+        for (const a of ['data-tooltip', 'tabindex', 'aria-label']) r.removeAttribute(a);
+      }
+      await aplicarDicasDeTime(plana);
+      expect(plana.innerHTML).toBe(escrita);
+    } finally {
+      dados.habilidades = {};
+      dados.itens = {};
+      delete (globalThis as unknown as { TRANSLATIONS?: unknown }).TRANSLATIONS;
+    }
   });
 
   it('shows a regional form by its sprite and name, linking to the base species', async () => {

@@ -5,7 +5,7 @@ import { capacidadesDoGrupo } from '../../core/geracoes';
 import { idioma } from '../../core/idioma';
 import { pageGlobals } from '../../core/globals';
 import { interfaceText } from '../../ui/interface';
-import { aplicarDicasDeTime } from '../../ui/dicas-time';
+import { carregarFontesDeDicas, ligarToque, type FontesDeDicas } from '../../ui/dicas-time';
 import { estilizarAba } from '../../app/events';
 import { playClickSound } from '../../ui/sound';
 import { irParaReserva } from '../../ui/reserva-de-imagem';
@@ -99,9 +99,12 @@ export const trainersGroup = {
       spinner.className = 'spinner';
       container.replaceChildren(spinner);
     }
+    // The tooltip files come beside the trainers file, so that the rows are written with their tooltips.
+    const pedidoDeDicas = carregarFontesDeDicas().catch(() => null);
     let arquivo: GymsFile;
+    let dicas: FontesDeDicas | null;
     try {
-      arquivo = (await getGinasios()) as GymsFile;
+      [arquivo, dicas] = await Promise.all([getGinasios() as Promise<GymsFile>, pedidoDeDicas]);
     } catch {
       if (minha === vez) mensagem(container, 'labels.text_3e60596e7a', 'Não foi possível carregar os dados dos treinadores. Verifique sua conexão.');
       return;
@@ -156,6 +159,8 @@ export const trainersGroup = {
       lang,
       habilidades: capacidades.abilities !== false,
       itens: capacidades.heldItems !== false,
+      dicas,
+      adiados: new Map(),
     };
     const mapa = badgeMap(generation);
     const grade = document.createElement('div');
@@ -170,10 +175,10 @@ export const trainersGroup = {
         }),
       )
       .join('');
+    ligarSeletores(grade, c.adiados);
     container.replaceChildren(grade);
     desenho = { arquivo, versao: versionGroup, geracao: generation, tab, lang, dicionario: pageGlobals().TRANSLATIONS, grade };
     ligarSomDosCartoes(container);
-    void aplicarDicasDeTime(container).catch(() => undefined);
-    ligarSeletores(container);
+    ligarToque(document);
   },
 } satisfies Record<string, (this: App, ...args: never[]) => unknown>;

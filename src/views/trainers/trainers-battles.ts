@@ -130,9 +130,20 @@ export function batalhasDoRival(e: TrainerEntry, c: ContextoDeTreinadores): stri
             ? `Your starter: ${v.playerStarter} · ${rival}’s starter: ${v.rivalStarter ?? ''}`
             : `Seu inicial: ${v.playerStarter} · Inicial de ${rival}: ${v.rivalStarter ?? ''}`;
         const nomeAttr = v.rivalName ? ` data-rival-name="${esc(v.rivalName)}"` : '';
+        const equipe = (): string => renderTeam(v.team, titulo, c);
+        // most panels stay hidden until their choice is picked: their teams are written then
+        let corpo = '';
+        let adiado = '';
+        if (c.adiados) {
+          const chave = String(c.adiados.size);
+          c.adiados.set(chave, equipe);
+          adiado = ` data-adiado="${chave}"`;
+        } else {
+          corpo = equipe();
+        }
         return (
-          `<div class="rival-variant-panel" data-player-starter="${esc(v.playerStarter)}"${nomeAttr}${j === 0 ? '' : ' hidden'}>` +
-          `${renderTeam(v.team, titulo, c)}</div>`
+          `<div class="rival-variant-panel" data-player-starter="${esc(v.playerStarter)}"${nomeAttr}${adiado}${j === 0 ? '' : ' hidden'}>` +
+          `${corpo}</div>`
         );
       })
       .join('');
@@ -141,17 +152,25 @@ export function batalhasDoRival(e: TrainerEntry, c: ContextoDeTreinadores): stri
   return `${html}<div class="rival-battle-timeline">${blocos.join('')}</div></section>`;
 }
 
-function atualizar(guia: Element): void {
+function atualizar(guia: Element, adiados: ReadonlyMap<string, () => string>): void {
   const inicial = guia.querySelector<HTMLElement>('.rival-starter-btn.active[data-player-starter]')?.dataset.playerStarter;
   const rival = guia.querySelector<HTMLElement>('.rival-name-btn.active')?.dataset.rivalName;
   for (const painel of guia.querySelectorAll<HTMLElement>('.rival-variant-panel')) {
     const casa = painel.dataset.playerStarter === inicial && (rival === undefined || painel.dataset.rivalName === rival);
+    const chave = painel.dataset.adiado;
+    if (casa && chave !== undefined) {
+      painel.removeAttribute('data-adiado');
+      painel.innerHTML = adiados.get(chave)?.() ?? '';
+    }
     painel.hidden = !casa;
   }
 }
 
-/** Wires the pickers of every rival timeline under `root`; the first choices apply at once. */
-export function ligarSeletores(root: ParentNode): void {
+/**
+ * Wires the pickers of every rival timeline under `root`; the first choices apply at once.
+ * `adiados` holds the teams of the panels drawn empty (see `ContextoDeTreinadores.adiados`).
+ */
+export function ligarSeletores(root: ParentNode, adiados: ReadonlyMap<string, () => string> = new Map()): void {
   for (const guia of root.querySelectorAll('.rival-battle-guide')) {
     guia.addEventListener('click', (ev) => {
       const botao = (ev.target as Element | null)?.closest<HTMLElement>('.rival-starter-btn');
@@ -167,8 +186,8 @@ export function ligarSeletores(root: ParentNode): void {
         b.classList.toggle('active', ativo);
         b.setAttribute('aria-pressed', String(ativo));
       }
-      atualizar(guia);
+      atualizar(guia, adiados);
     });
-    atualizar(guia);
+    atualizar(guia, adiados);
   }
 }

@@ -9,7 +9,7 @@ import { REGIOES } from '../../core/formas';
 import { INSIGNIAS_DA_BUILD } from '../../core/arquivos-da-build';
 import { imgItem, spriteInsignia, spritePokemon } from '../../core/sprites';
 import { interfaceText } from '../../ui/interface';
-import { linhaDeDetalhe } from '../../ui/dicas-time';
+import { dicaDaLinha, linhaDeDetalhe, type FontesDeDicas } from '../../ui/dicas-time';
 
 /** A localised field of a data record (a non-blank English twin wins in English). */
 export function campo(obj: object | null | undefined, nome: string, lang: Lang): string {
@@ -23,6 +23,10 @@ export interface ContextoDeTreinadores {
   lang: Lang;
   habilidades: boolean;
   itens: boolean;
+  /** The tooltip sources when already read: the rows then carry their tooltips from the start. */
+  dicas?: FontesDeDicas | null;
+  /** Where a rival timeline leaves the teams of the choices not shown, to be written when picked. */
+  adiados?: Map<string, () => string>;
 }
 
 const BADGES_BASE: readonly string[] = [
@@ -78,18 +82,23 @@ export function nomeDeExibicao(p: TrainerTeamEntry, lang: Lang): string {
 
 const SEM_ITEM = /^(?:nenhum|none|-)?$/i;
 
+/** A detail row; `texto` is what the row reads as after its label. */
+function linha(rotulo: string, valorHtml: string, texto: string, deItem: boolean, c: ContextoDeTreinadores): string {
+  const dica = c.dicas ? dicaDaLinha(rotulo.trim(), texto.replace(/\s+/g, ' ').trim(), deItem, c.dicas) : null;
+  return linhaDeDetalhe(rotulo, valorHtml, deItem ? 'detail-item' : '', dica);
+}
+
 function detalhes(p: TrainerTeamEntry, c: ContextoDeTreinadores): string {
   const linhas: string[] = [];
   // a member without a fixed ability (the tables of Generations 3 and 4 give none) has no row
   if (c.habilidades && p.ability) {
-    linhas.push(linhaDeDetalhe(interfaceText('labels.text_c2a6efc53e', 'Habilidade:', c.lang), esc(p.ability)));
+    linhas.push(linha(interfaceText('labels.text_c2a6efc53e', 'Habilidade:', c.lang), esc(p.ability), p.ability, false, c));
   }
   if (c.itens) {
     const item = (p.item ?? '').trim();
-    const valor = SEM_ITEM.test(item)
-      ? `<span class="sem-item">${esc(interfaceText('labels.text_997c23481b', 'Nenhum', c.lang))}</span>`
-      : `${imgItem(item, { tamanho: 20 })}${esc(item)}`;
-    linhas.push(linhaDeDetalhe(interfaceText('labels.text_ab12e73f5e', 'Item:', c.lang), valor, 'detail-item'));
+    const nenhum = SEM_ITEM.test(item) ? interfaceText('labels.text_997c23481b', 'Nenhum', c.lang) : null;
+    const valor = nenhum !== null ? `<span class="sem-item">${esc(nenhum)}</span>` : `${imgItem(item, { tamanho: 20 })}${esc(item)}`;
+    linhas.push(linha(interfaceText('labels.text_ab12e73f5e', 'Item:', c.lang), valor, nenhum ?? item, true, c));
   }
   return linhas.length ? `<div class="frontier-poke-details">${linhas.join('')}</div>` : '';
 }
@@ -103,7 +112,8 @@ function cartaoDoPokemon(p: TrainerTeamEntry, c: ContextoDeTreinadores): string 
     ? pilulaDeTipo(p.tera, c.lang, 'Tera').replace('<span ', '<span title="Tera Type" ')
     : '';
   return (
-    `<a href="#pokemon/${esc(p.id)}" class="frontier-poke-card card-link faixa-acento" title="Ver Pokédex" data-ui-title="labels.view_in_pokedex"` +
+    // the title is written as the interface texts would set it, so they find nothing to change
+    `<a href="#pokemon/${esc(p.id)}" class="frontier-poke-card card-link faixa-acento" title="${esc(interfaceText('labels.view_in_pokedex', 'Ver Pokédex'))}" data-ui-title="labels.view_in_pokedex"` +
     ` data-tipo="${esc(tipos[0] ?? '')}" data-tipo2="${esc(tipos[1] ?? '')}">` +
     `<div class="frontier-poke-header"><img src="${esc(sprite)}" alt="${esc(nome)}" loading="lazy" decoding="async">` +
     `<div class="frontier-poke-info"><div class="frontier-poke-name">${esc(nome)}` +
