@@ -165,6 +165,11 @@ export function initCustomPages(): void {
 
 const carregarPagina = carregadorDeModulo(() => import('./custom-page'));
 
+/** The guides screen shows the page links: the page screen's module is fetched while it is open. */
+export function adiantarPaginaEditorial(): void {
+  void carregarPagina().catch(() => undefined);
+}
+
 /** The page screen, its module fetched on the first visit of a page. */
 export async function renderCustomPage(slug: string, requestedTab: string = '', requestedSub: string = ''): Promise<void> {
   return (await carregarPagina()).renderCustomPage(slug, requestedTab, requestedSub);

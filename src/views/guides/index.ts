@@ -2,6 +2,7 @@
 // guides file, rebuilds the shared tab bar and starts the tools inside the body.
 import type { App } from '../../app/app-type';
 import { getGuias } from '../../core/dataset';
+import { adiantarPaginaEditorial } from '../custom-pages';
 import { hospedagem } from '../../core/sprites';
 import { estilizarAba } from '../../app/events';
 import { prepararSanitizador, sanitizar } from '../../ui/sanitizar';
@@ -47,6 +48,7 @@ export const guidesGroup = {
   async renderGuides(this: App): Promise<void> {
     const container = document.getElementById('guides-container');
     if (!container) return;
+    adiantarPaginaEditorial();
     const vez = ++ultimo;
     let arquivo: ArquivoDeGuias;
     try {
