@@ -248,6 +248,13 @@ function openCard(app: App, card: HTMLElement): void {
   playClickSound();
   location.hash = `pokemon/${card.dataset.id}`;
   const input = (app.dom?.searchInput as HTMLInputElement | null | undefined) ?? (byId('input-search') as HTMLInputElement | null);
+  // A grid with no search and no type filter has nothing to reset: no walk over every card.
+  const filtrada =
+    !!input?.value ||
+    !!app.state.searchTerm ||
+    app.state.typeFilterNames != null ||
+    !!byId('type-filters')?.querySelector('.type-filter-btn.active:not(.type-all)');
+  if (!filtrada) return;
   if (input) input.value = '';
   app.state.searchTerm = '';
   resetTypeFilter(app);

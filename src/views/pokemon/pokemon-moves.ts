@@ -13,6 +13,7 @@ import { clienteDoJogo, lugarDoDicionario, tituloDeSlug } from './pokemon-evolut
 import { classeDeTipo } from './pokemon-header';
 import '../../styles/pokemon-moves.css';
 import { selecionarAbaDeGolpes } from './pokemon-abas';
+import { aposAProximaPintura } from './pokemon-primeira-tela';
 
 export interface EspecieDosGolpes {
   id: number;
@@ -387,13 +388,24 @@ export async function renderMoves(golpes: MoveLists | null | undefined, versionG
     dicionario: translations(),
   };
   const porAba = distribuirPorAba(lista);
-  for (const aba of ABAS) {
+  const encher = (aba: Aba): void => {
     const tbody = corpo(aba);
-    if (!tbody) continue;
+    if (!tbody) return;
     const linhas = porAba[aba];
     if (linhas.length === 0) tbody.append(linhaVazia(semDadosNaFonte('golpes', vg) ? TEXTO_SEM_DADOS.golpes : SEM_GOLPES));
     else tbody.append(...linhas.map((e) => linhaDaTabela(e, aba, ctx)));
-  }
+  };
+  // The open tab is the only one in sight: the hidden ones are filled once the page is painted.
+  const aberta = abaAberta();
+  encher(aberta);
+  await aposAProximaPintura();
+  if (vez !== movesRequest) return;
+  for (const aba of ABAS) if (aba !== aberta) encher(aba);
+}
+
+function abaAberta(): Aba {
+  const alvo = document.querySelector<HTMLElement>('.move-tab-btn.active[data-target]')?.dataset.target ?? '';
+  return ABAS.find((aba) => alvo === `move-tab-${aba}`) ?? 'level';
 }
 
 /** Writes the section's title and copy for the generation and version group. */
