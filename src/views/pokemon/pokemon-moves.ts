@@ -13,7 +13,7 @@ import { clienteDoJogo, lugarDoDicionario, tituloDeSlug } from './pokemon-evolut
 import { classeDeTipo } from './pokemon-header';
 import '../../styles/pokemon-moves.css';
 import { selecionarAbaDeGolpes } from './pokemon-abas';
-import { aposAProximaPintura } from './pokemon-primeira-tela';
+import { depoisDaPintura } from './pokemon-primeira-tela';
 
 export interface EspecieDosGolpes {
   id: number;
@@ -398,7 +398,8 @@ export async function renderMoves(golpes: MoveLists | null | undefined, versionG
   // The open tab is the only one in sight: the hidden ones are filled once the page is painted.
   const aberta = abaAberta();
   encher(aberta);
-  await aposAProximaPintura();
+  // A tab chosen before then is filled at once.
+  await new Promise<void>((ok) => depoisDaPintura(ok, document.querySelector('#pokemon-moves .move-tabs'), ['click', 'keydown']));
   if (vez !== movesRequest) return;
   for (const aba of ABAS) if (aba !== aberta) encher(aba);
 }

@@ -1,9 +1,12 @@
 // The species page's first paint covers the first screen only: blocks that lay
 // below it the last time the page was drawn on a screen of this size skip their
-// rendering until that paint is on screen, and are drawn on the frame after it.
-// Their markup is built as always; only style, layout and paint wait a frame.
+// rendering until that paint is on screen, and come back once the page is idle
+// or the player scrolls. Their markup is built as always; only style, layout
+// and paint wait.
 
 const CLASSE = 'apos-primeira-pintura';
+// Idle work waits no longer than this after the paint.
+const PRAZO_MS = 300;
 
 interface Lembranca {
   tela: string;
@@ -22,15 +25,36 @@ function blocosDaPagina(): HTMLElement[] {
   return [...document.querySelectorAll<HTMLElement>('#view-pokemon .pokemon-page > .pokemon-block')];
 }
 
-function depoisDaPintura(fazer: () => void): void {
-  // A frame callback runs before the frame's paint; the task it posts runs after it.
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(fazer, 0));
+function proximoQuadro(fazer: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => fazer());
   else setTimeout(fazer, 0);
 }
 
-/** Settles once the next frame is painted: work that nobody sees on that frame waits for it. */
-export function aposAProximaPintura(): Promise<void> {
-  return new Promise((ok) => depoisDaPintura(ok));
+function quandoOcioso(fazer: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => fazer(), { timeout: PRAZO_MS });
+  else setTimeout(fazer, 0);
+}
+
+function umaVez(fazer: () => void, alvo: EventTarget | null | undefined, eventos: readonly string[]): () => void {
+  let feito = false;
+  const agora = (): void => {
+    if (feito) return;
+    feito = true;
+    for (const e of eventos) alvo?.removeEventListener(e, agora, true);
+    fazer();
+  };
+  for (const e of eventos) alvo?.addEventListener(e, agora, { capture: true, passive: true });
+  return agora;
+}
+
+/**
+ * Runs `fazer` once, when the page is idle after the next paint, or sooner when
+ * one of the `eventos` reaches `alvo` (the player wants what was put off).
+ */
+export function depoisDaPintura(fazer: () => void, alvo?: EventTarget | null, eventos: readonly string[] = []): void {
+  const agora = umaVez(fazer, alvo, eventos);
+  // A frame callback runs before the frame's paint; idle time comes after it.
+  proximoQuadro(() => quandoOcioso(agora));
 }
 
 function lembrar(blocos: readonly HTMLElement[]): void {
@@ -39,6 +63,8 @@ function lembrar(blocos: readonly HTMLElement[]): void {
   for (const b of blocos) topos.set(b, b.getBoundingClientRect().top + rolagem);
   lembranca = { tela: tamanhoDaTela(), topos };
 }
+
+const paginaAberta = (): boolean => document.getElementById('view-pokemon')?.classList.contains('active') === true;
 
 /** Holds back the blocks known to lie below the first screen; call it while the page's content is written. */
 export function adiarAbaixoDaPrimeiraTela(): void {
@@ -51,11 +77,16 @@ export function adiarAbaixoDaPrimeiraTela(): void {
       if (topo !== undefined && topo >= altura) b.classList.add(CLASSE);
     }
   }
-  depoisDaPintura(() => {
+  const revelar = (): void => {
+    if (vez === pendente) for (const b of blocos) b.classList.remove(CLASSE);
+  };
+  proximoQuadro(() => {
     if (vez !== pendente) return;
-    // Measured only on the shown page (a hidden one has no boxes), before the blocks come back,
-    // while the painted frame's layout still holds.
-    if (document.getElementById('view-pokemon')?.classList.contains('active')) lembrar(blocos);
-    for (const b of blocos) b.classList.remove(CLASSE);
+    // The frame that paints the page: its layout is worked out here instead of after the
+    // callbacks, and the places it gives are the ones the next load goes by. A hidden page has no boxes.
+    if (paginaAberta()) lembrar(blocos);
+    // The scroll to the top that ends the load was dispatched before this callback: only a
+    // scroll after the paint brings the blocks back early.
+    quandoOcioso(umaVez(revelar, window, ['scroll']));
   });
 }
