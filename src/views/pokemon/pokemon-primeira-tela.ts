@@ -64,21 +64,36 @@ function lembrar(blocos: readonly HTMLElement[]): void {
   lembranca = { tela: tamanhoDaTela(), topos };
 }
 
+// Drawings of waiting blocks, done just before the blocks come back, so that a block
+// never shows the species drawn before.
+let aoVoltar: (() => void)[] = [];
+
+/** Puts `fazer` off until `bloco` comes back when it waits for the first paint; false when it does not wait. */
+export function quandoOBlocoVoltar(bloco: Element | null, fazer: () => void): boolean {
+  if (!bloco || !bloco.classList.contains(CLASSE)) return false;
+  aoVoltar.push(fazer);
+  return true;
+}
+
 const paginaAberta = (): boolean => document.getElementById('view-pokemon')?.classList.contains('active') === true;
 
 /** Holds back the blocks known to lie below the first screen; call it while the page's content is written. */
 export function adiarAbaixoDaPrimeiraTela(): void {
   const vez = ++pendente;
+  aoVoltar = [];
   const blocos = blocosDaPagina();
-  if (lembranca && lembranca.tela === tamanhoDaTela()) {
-    const altura = window.innerHeight;
-    for (const b of blocos) {
-      const topo = lembranca.topos.get(b);
-      if (topo !== undefined && topo >= altura) b.classList.add(CLASSE);
-    }
+  const memoria = lembranca && lembranca.tela === tamanhoDaTela() ? lembranca.topos : null;
+  const altura = window.innerHeight;
+  for (const b of blocos) {
+    const topo = memoria?.get(b);
+    b.classList.toggle(CLASSE, topo !== undefined && topo >= altura);
   }
   const revelar = (): void => {
-    if (vez === pendente) for (const b of blocos) b.classList.remove(CLASSE);
+    if (vez !== pendente) return;
+    const fila = aoVoltar;
+    aoVoltar = [];
+    for (const fazer of fila) fazer();
+    for (const b of blocos) b.classList.remove(CLASSE);
   };
   proximoQuadro(() => {
     if (vez !== pendente) return;
