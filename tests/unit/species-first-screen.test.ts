@@ -9,8 +9,9 @@ let ociosos: (() => void)[] = [];
 const rodarQuadro = (): void => quadros.splice(0).forEach((f) => f());
 const rodarOcioso = (): void => ociosos.splice(0).forEach((f) => f());
 
-const BLOCOS = ['pokemon-overview', 'pokemon-stats', 'pokemon-moves'];
-const TOPOS: Record<string, number> = { 'pokemon-overview': 700, 'pokemon-stats': 980, 'pokemon-moves': 2500 };
+// The screen is 915 px tall; a block just below it may come into sight with shorter texts.
+const BLOCOS = ['pokemon-overview', 'pokemon-home', 'pokemon-stats', 'pokemon-moves'];
+const TOPOS: Record<string, number> = { 'pokemon-overview': 700, 'pokemon-home': 940, 'pokemon-stats': 980, 'pokemon-moves': 2500 };
 
 function pagina(): void {
   document.body.innerHTML = `<section id="view-pokemon" class="view-section active"><div class="pokemon-page">${BLOCOS.map(

@@ -7,6 +7,8 @@
 const CLASSE = 'apos-primeira-pintura';
 // Idle work waits no longer than this after the paint.
 const PRAZO_MS = 300;
+// How far below the screen a block must have been: another species' shorter texts may lift it this much.
+const FOLGA_PX = 48;
 
 interface Lembranca {
   tela: string;
@@ -83,7 +85,7 @@ export function adiarAbaixoDaPrimeiraTela(): void {
   aoVoltar = [];
   const blocos = blocosDaPagina();
   const memoria = lembranca && lembranca.tela === tamanhoDaTela() ? lembranca.topos : null;
-  const altura = window.innerHeight;
+  const altura = window.innerHeight + FOLGA_PX;
   for (const b of blocos) {
     const topo = memoria?.get(b);
     b.classList.toggle(CLASSE, topo !== undefined && topo >= altura);
