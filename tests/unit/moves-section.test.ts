@@ -115,6 +115,33 @@ describe('move tables', () => {
     }
   });
 
+  it('fills the open tab first and the hidden ones after the paint, or at once when a tab is picked', async () => {
+    servir('gen1-rb', 'moves', movesGen1);
+    const quadros: (() => void)[] = [];
+    vi.stubGlobal('requestAnimationFrame', (f: () => void) => quadros.push(f));
+    vi.stubGlobal('requestIdleCallback', () => 0);
+    try {
+      const primeira = renderMoves({ 'red-blue': bulbasaurRB }, 'red-blue', semForma(1));
+      await vi.waitFor(() => expect(linhas('level')).toHaveLength(4));
+      expect(linhas('machine')).toEqual([]);
+      document.querySelector('[data-target="move-tab-machine"]')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      await primeira;
+      expect(linhas('machine')).toEqual([['Cut', 'Normal', 'Físico', '50', '95', '30', '-']]);
+      // the machine tab open, a new species fills it first
+      document.querySelector('[data-target="move-tab-level"]')!.classList.remove('active');
+      document.querySelector('[data-target="move-tab-machine"]')!.classList.add('active');
+      const segunda = renderMoves({ 'red-blue': bulbasaurRB }, 'red-blue', semForma(1));
+      await vi.waitFor(() => expect(linhas('machine')).toHaveLength(1));
+      expect(linhas('level')).toEqual([]);
+      quadros.splice(0).forEach((f) => f());
+      document.querySelector('.move-tabs')!.dispatchEvent(new KeyboardEvent('keydown'));
+      await segunda;
+      expect(linhas('level')).toHaveLength(4);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('lets only the latest of overlapping calls fill the tables', async () => {
     servir('gen1-rb', 'moves', movesGen1);
     const lento = portao();

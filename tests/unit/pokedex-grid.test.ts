@@ -10,6 +10,8 @@ const data = vi.hoisted(() => ({
   forms: {} as Record<string, unknown>,
   failIndex: false,
   indexCalls: 0,
+  // each record asked for, with the address at that moment
+  recordCalls: [] as [number, string][],
 }));
 
 vi.mock('../../src/core/dataset', async (importOriginal) => {
@@ -25,6 +27,10 @@ vi.mock('../../src/core/dataset', async (importOriginal) => {
       data.indexCalls++;
       if (data.failIndex) throw new Error('pokedex.json: HTTP 500');
       return data.index.map((e) => ({ ...e }));
+    },
+    getPokemon: async (id: number) => {
+      data.recordCalls.push([id, location.hash]);
+      throw new Error('not served here');
     },
   };
   return { ...real, getDatasetClient: () => client, getDataProfile: () => 'gen7-sm' };
@@ -273,6 +279,21 @@ describe('filters', () => {
     app.applyFilters();
     expect(visible()).toEqual(names);
     expect(emptyText()).toBeUndefined();
+  });
+
+  it('a card click on an unfiltered grid asks for the record before the address changes and leaves the grid as it is', async () => {
+    const app = makeApp({});
+    await app.renderGrid();
+    await app.renderTypeFilters();
+    location.hash = '';
+    data.recordCalls = [];
+    const filtrar = vi.spyOn(app, 'applyFilters');
+    card(19).click();
+    expect(location.hash).toBe('#pokemon/19');
+    expect(data.recordCalls).toEqual([[19, '']]);
+    expect(filtrar).not.toHaveBeenCalled();
+    expect(document.querySelector('#type-filters .type-all')?.getAttribute('aria-pressed')).toBe('true');
+    expect(visible()).toHaveLength(9);
   });
 
   it('filters by type with regional forms by their own types, and a card click clears the filters', async () => {

@@ -244,10 +244,29 @@ function toggleCapture(app: App, icon: HTMLElement): void {
   app.updateDashboardStats();
 }
 
+/** Asked for before the address changes: the species page's load then finds the record on its way. */
+function pedirFichaAntes(app: App, id: number): void {
+  if (!Number.isSafeInteger(id) || id < 1) return;
+  try {
+    // The load reports a failure itself; this early request only warms its file.
+    clientOf(app).getPokemon(id).catch(() => undefined);
+  } catch {
+    // a client that cannot give records leaves the load to ask
+  }
+}
+
 function openCard(app: App, card: HTMLElement): void {
   playClickSound();
+  pedirFichaAntes(app, Number(card.dataset.id));
   location.hash = `pokemon/${card.dataset.id}`;
   const input = (app.dom?.searchInput as HTMLInputElement | null | undefined) ?? (byId('input-search') as HTMLInputElement | null);
+  // A grid with no search and no type filter has nothing to reset: no walk over every card.
+  const filtrada =
+    !!input?.value ||
+    !!app.state.searchTerm ||
+    app.state.typeFilterNames != null ||
+    !!byId('type-filters')?.querySelector('.type-filter-btn.active:not(.type-all)');
+  if (!filtrada) return;
   if (input) input.value = '';
   app.state.searchTerm = '';
   resetTypeFilter(app);

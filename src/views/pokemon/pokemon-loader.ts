@@ -15,6 +15,7 @@ import { escreverTituloDosGolpes } from './pokemon-moves';
 import { desenharPokeathlon } from './pokemon-pokeathlon';
 import { loadPokemonRecord, recordRecentPokemon, selectPokemon } from './pokemon-record';
 import { desenharSecoesDaVariante } from './pokemon-sections';
+import { adiarAbaixoDaPrimeiraTela } from './pokemon-primeira-tela';
 
 /** EV short names: the base stats' own labels, so "SPD" means one stat everywhere. */
 export const NOMES_EV: Readonly<Record<string, string>> = STATS_MAP;
@@ -228,6 +229,7 @@ export const loaderGroup = {
     escrever(this, 'pDesc', editorial(record, 'description', ctx.lang) || entradaDoJogo(record, null, ctx) || 'Sem descrição');
     this.setAppTitle?.(nome.toUpperCase());
 
+    adiarAbaixoDaPrimeiraTela();
     desenharSecoesDaVariante(this, record, state.activeForm ?? record, String(state.versionGroup), {
       atributos: true,
       encontros: true,

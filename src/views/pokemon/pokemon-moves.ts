@@ -5,6 +5,7 @@ import { dadosDaGeracao, geracaoDoGrupo, temCapacidade, versoesDe } from '../../
 import { translations } from '../../core/globals';
 import { semDadosNaFonte, TEXTO_SEM_DADOS } from '../../core/lacunas';
 import { interfaceText } from '../../ui/interface';
+import { escaparHtml } from '../../core/html';
 import { golpeNoJogo, textoDoGolpeNoJogo } from '../../core/golpes-do-jogo';
 import { idioma } from '../../core/idioma';
 import { categoriaDoGolpe, nomeDaClasse, nomeDoTipo } from '../../core/types';
@@ -13,6 +14,7 @@ import { clienteDoJogo, lugarDoDicionario, tituloDeSlug } from './pokemon-evolut
 import { classeDeTipo } from './pokemon-header';
 import '../../styles/pokemon-moves.css';
 import { selecionarAbaDeGolpes } from './pokemon-abas';
+import { depoisDaPintura } from './pokemon-primeira-tela';
 
 export interface EspecieDosGolpes {
   id: number;
@@ -229,79 +231,49 @@ function celula(texto?: string): HTMLTableCellElement {
   return td;
 }
 
-function etiqueta(texto: string, titulo: string, classe = 'move-tag'): HTMLElement {
-  const el = document.createElement('span');
-  el.className = classe;
-  el.title = titulo;
-  el.textContent = texto;
-  return el;
+// The rows are written as one piece of markup per table; every outside text goes through the escape.
+const esc = escaparHtml;
+
+function etiqueta(texto: string, titulo: string, classe = 'move-tag'): string {
+  return `<span class="${classe}" title="${esc(titulo)}">${esc(texto)}</span>`;
 }
 
-function abreviacao(texto: string, titulo: string): HTMLElement {
-  const abbr = document.createElement('abbr');
-  abbr.title = titulo;
-  abbr.textContent = texto;
-  return abbr;
+function abreviacao(texto: string, titulo: string): string {
+  return `<abbr title="${esc(titulo)}">${esc(texto)}</abbr>`;
 }
 
-function celulaDoNivel(e: MoveEntry, en: boolean): HTMLTableCellElement {
-  const td = celula();
-  td.className = 'move-level';
-  if (e.m === 'champions') td.append('—');
-  else if (e.m === 'form-change') td.append(en ? 'Form' : 'Forma');
+function celulaDoNivel(e: MoveEntry, en: boolean): string {
+  let dentro: string;
+  if (e.m === 'champions') dentro = '—';
+  else if (e.m === 'form-change') dentro = en ? 'Form' : 'Forma';
   else if (e.m === 'stadium-surfing-pikachu') {
-    td.append(abreviacao('Stadium', en ? 'Taught by Pokémon Stadium (Surfing Pikachu)' : 'Ensinado pelo Pokémon Stadium (Surfing Pikachu)'));
-  } else if (e.rem) td.append(abreviacao('Rem.', en ? 'Move Reminder only' : 'Só pelo Move Reminder'));
-  else if (!e.l) td.append('Evo');
-  else td.append(String(e.l));
-  if (typeof e.plus === 'number') td.append(' ', etiqueta(`Plus ${e.plus}`, en ? 'Plus Move level' : 'Nível do Plus Move'));
-  if (typeof e.mm === 'number') td.append(' ', etiqueta(`${en ? 'Mastery' : 'Maestria'} ${e.mm}`, en ? 'Mastery level' : 'Nível de maestria'));
-  return td;
+    dentro = abreviacao('Stadium', en ? 'Taught by Pokémon Stadium (Surfing Pikachu)' : 'Ensinado pelo Pokémon Stadium (Surfing Pikachu)');
+  } else if (e.rem) dentro = abreviacao('Rem.', en ? 'Move Reminder only' : 'Só pelo Move Reminder');
+  else if (!e.l) dentro = 'Evo';
+  else dentro = esc(e.l);
+  if (typeof e.plus === 'number') dentro += ` ${etiqueta(`Plus ${e.plus}`, en ? 'Plus Move level' : 'Nível do Plus Move')}`;
+  if (typeof e.mm === 'number') dentro += ` ${etiqueta(`${en ? 'Mastery' : 'Maestria'} ${e.mm}`, en ? 'Mastery level' : 'Nível de maestria')}`;
+  return `<td class="move-level">${dentro}</td>`;
 }
 
-function celulaDeValor(texto: string, estilosDoJogo?: string): HTMLTableCellElement {
-  const td = celula(texto);
-  if (estilosDoJogo) {
-    td.append(document.createElement('br'), etiqueta(estilosDoJogo, 'Agile / Strong', 'move-tag move-styles'));
-  }
-  return td;
+function celulaDeValor(texto: string, estilosDoJogo?: string): string {
+  const extra = estilosDoJogo ? `<br>${etiqueta(estilosDoJogo, 'Agile / Strong', 'move-tag move-styles')}` : '';
+  return `<td>${esc(texto)}${extra}</td>`;
 }
 
-/** One table row of a move entry. */
-export function linhaDaTabela(e: MoveEntry, aba: Aba, ctx: Contexto): HTMLTableRowElement {
+/** The markup of one table row of a move entry. */
+export function linhaDaTabela(e: MoveEntry, aba: Aba, ctx: Contexto): string {
   const dados = linhaDoGolpe(e.n, ctx);
-  const tr = document.createElement('tr');
-  if (aba === 'level') tr.append(celulaDoNivel(e, ctx.en));
-
-  const nome = celula();
-  nome.className = 'move-name';
-  nome.tabIndex = 0;
-  nome.setAttribute('data-tooltip', dados.descricao);
-  const forte = document.createElement('strong');
-  forte.textContent = tituloDeSlug(e.n);
-  nome.append(forte);
-
-  const tipo = celula();
-  const badge = document.createElement('span');
-  badge.className = 'type-badge move-type';
+  const nivel = aba === 'level' ? celulaDoNivel(e, ctx.en) : '';
+  const nome = `<td class="move-name" tabindex="0" data-tooltip="${esc(dados.descricao)}"><strong>${esc(tituloDeSlug(e.n))}</strong></td>`;
   const cor = classeDeTipo(dados.tipo);
-  if (cor) badge.classList.add(cor);
-  badge.textContent = nomeDoTipo(dados.tipo, ctx.en ? 'en' : 'pt') ?? dados.tipo;
-  tipo.append(badge);
-
+  const tipo = `<td><span class="type-badge move-type${cor ? ` ${cor}` : ''}">${esc(nomeDoTipo(dados.tipo, ctx.en ? 'en' : 'pt') ?? dados.tipo)}</span></td>`;
   // a class written as the data has it ("physical") takes its name in the language
   const cat = dados.categoria;
-  const categoria = celula(nomeDaClasse(cat, ctx.en ? 'en' : 'pt') ?? cat.charAt(0).toUpperCase() + cat.slice(1));
-  categoria.className = 'move-category';
-
+  const categoria = `<td class="move-category">${esc(nomeDaClasse(cat, ctx.en ? 'en' : 'pt') ?? cat.charAt(0).toUpperCase() + cat.slice(1))}</td>`;
   const v = dados.valores;
-  tr.append(nome, tipo, categoria, celulaDeValor(v.poder, v.poderEstilos), celulaDeValor(v.precisao, v.precisaoEstilos), celula(v.pp));
-  if (aba === 'machine' || aba === 'tutor') {
-    const lugar = celula(lugarDoGolpe(e, aba, ctx));
-    lugar.className = 'move-location';
-    tr.append(lugar);
-  }
-  return tr;
+  const lugar = aba === 'machine' || aba === 'tutor' ? `<td class="move-location">${esc(lugarDoGolpe(e, aba, ctx))}</td>` : '';
+  return `<tr>${nivel}${nome}${tipo}${categoria}${celulaDeValor(v.poder, v.poderEstilos)}${celulaDeValor(v.precisao, v.precisaoEstilos)}<td>${esc(v.pp)}</td>${lugar}</tr>`;
 }
 
 const SEM_GOLPES = ['labels.moves_empty', 'Nenhum ataque encontrado.'] as const;
@@ -387,13 +359,25 @@ export async function renderMoves(golpes: MoveLists | null | undefined, versionG
     dicionario: translations(),
   };
   const porAba = distribuirPorAba(lista);
-  for (const aba of ABAS) {
+  const encher = (aba: Aba): void => {
     const tbody = corpo(aba);
-    if (!tbody) continue;
+    if (!tbody) return;
     const linhas = porAba[aba];
     if (linhas.length === 0) tbody.append(linhaVazia(semDadosNaFonte('golpes', vg) ? TEXTO_SEM_DADOS.golpes : SEM_GOLPES));
-    else tbody.append(...linhas.map((e) => linhaDaTabela(e, aba, ctx)));
-  }
+    else tbody.insertAdjacentHTML('beforeend', linhas.map((e) => linhaDaTabela(e, aba, ctx)).join(''));
+  };
+  // The open tab is the only one in sight: the hidden ones are filled once the page is painted.
+  const aberta = abaAberta();
+  encher(aberta);
+  // A tab chosen before then is filled at once.
+  await new Promise<void>((ok) => depoisDaPintura(ok, document.querySelector('#pokemon-moves .move-tabs'), ['click', 'keydown']));
+  if (vez !== movesRequest) return;
+  for (const aba of ABAS) if (aba !== aberta) encher(aba);
+}
+
+function abaAberta(): Aba {
+  const alvo = document.querySelector<HTMLElement>('.move-tab-btn.active[data-target]')?.dataset.target ?? '';
+  return ABAS.find((aba) => alvo === `move-tab-${aba}`) ?? 'level';
 }
 
 /** Writes the section's title and copy for the generation and version group. */

@@ -7,6 +7,7 @@ import { renderEncounters } from './pokemon-encounters';
 import { renderHome } from './pokemon-home';
 import { renderMoves } from './pokemon-moves';
 import { renderMatchups, renderStats } from './pokemon-stats';
+import { quandoOBlocoVoltar } from './pokemon-primeira-tela';
 
 export type Variante = SpeciesRecord | RegistroDeForma | (Partial<FormEntry> & { nome?: string; id?: number });
 
@@ -22,6 +23,19 @@ export function emGuarda(inicio: () => unknown): void {
   } catch (erro) {
     console.error(MENSAGEM, erro);
   }
+}
+
+// Per block, the latest start: a start put off past a newer one draws nothing.
+const ultimaVez = new Map<string, number>();
+
+/** Starts a section whose block waits below the first screen when the block comes back; any other at once. */
+function emGuardaDoBloco(bloco: string, inicio: () => unknown): void {
+  const vez = (ultimaVez.get(bloco) ?? 0) + 1;
+  ultimaVez.set(bloco, vez);
+  const adiado = quandoOBlocoVoltar(document.getElementById(bloco), () => {
+    if (ultimaVez.get(bloco) === vez) emGuarda(inicio);
+  });
+  if (!adiado) emGuarda(inicio);
 }
 
 export function ehForma(record: SpeciesRecord, variante: Variante | null | undefined): boolean {
@@ -59,10 +73,13 @@ export function desenharSecoesDaVariante(
     emGuarda(() => renderMatchups(v.tipos ?? record.tipos));
   }
   if (quais.encontros) {
-    emGuarda(() => renderEncounters(record.id, v.locais ?? record.locais, versionGroup, v.notaEncontro ?? record.notaEncontro, forma));
+    emGuardaDoBloco('pokemon-locations', () =>
+      renderEncounters(record.id, v.locais ?? record.locais, versionGroup, v.notaEncontro ?? record.notaEncontro, forma),
+    );
   }
   if (quais.golpes) emGuarda(() => renderMoves(golpesDaPagina(record, v, versionGroup), versionGroup, { id: record.id, forma }));
   if (quais.evolucoes) emGuarda(() => app.renderEvolutionBranches(record, versionGroup));
+  // Not put off: it also shows or hides the section's shortcut on the first screen.
   if (quais.pokeathlon) emGuarda(() => app.renderPokeathlon(record.id));
-  if (quais.home) emGuarda(() => renderHome(record.id));
+  if (quais.home) emGuardaDoBloco('pokemon-home', () => renderHome(record.id));
 }
