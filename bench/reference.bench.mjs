@@ -40,7 +40,9 @@ async function visit(page, s) {
 export async function run(page, baseURL) {
   const rows = [];
   for (const s of SCREENS) {
-    await page.goto(baseURL);
+    // The store is set before the app reads it: the page need not finish loading first
+    // (a build whose worker is still filling its cache may hold the load event back).
+    await page.goto(baseURL, { waitUntil: 'commit' });
     await page.evaluate(({ gen, vg, game }) => {
       localStorage.clear();
       localStorage.setItem('nopa-generation', gen);
