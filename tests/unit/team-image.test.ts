@@ -146,10 +146,12 @@ describe('team image', () => {
 
   it('leaves what the page does not draw out of the renderer\'s copy, and keeps what shapes the grid', () => {
     document.body.innerHTML = `<aside id="menu"></aside><main id="tela"><section id="outra" style="display: none"><img id="outra-img"></section>
+      <section id="pulada" style="content-visibility: hidden"></section>
       <section id="equipe"><div id="team-grid"><div id="slot" style="display: none"><img id="slot-img"></div></div></section></main>`;
     const fora = foraDaCaptura(grade());
     const id = (i: string) => document.getElementById(i)!;
     expect(fora(id('outra'))).toBe(true);
+    expect(fora(id('pulada'))).toBe(true);
     expect(['menu', 'tela', 'equipe', 'team-grid', 'slot', 'slot-img'].filter((i) => fora(id(i)))).toEqual([]);
     expect(fora(document.head)).toBe(false);
   });

@@ -104,8 +104,13 @@ export function colunasNaTela(grade: HTMLElement): number {
  */
 export function foraDaCaptura(grade: HTMLElement): (el: Element) => boolean {
   const doc = grade.ownerDocument;
-  return (el) =>
-    doc.body.contains(el) && !el.contains(grade) && !grade.contains(el) && doc.defaultView?.getComputedStyle(el).display === 'none';
+  const naoDesenhado = (el: Element): boolean => {
+    const estilo = doc.defaultView?.getComputedStyle(el);
+    // A screen kept laid out but skipped (content-visibility: hidden) draws nothing either,
+    // and copying its thousand cards would cost the renderer seconds.
+    return estilo?.display === 'none' || estilo?.getPropertyValue('content-visibility') === 'hidden';
+  };
+  return (el) => doc.body.contains(el) && !el.contains(grade) && !grade.contains(el) && naoDesenhado(el);
 }
 
 let ocupado = false;
