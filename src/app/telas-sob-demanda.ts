@@ -6,7 +6,7 @@
 import type { App, ScreenObject, ScreenOptions } from './app-type';
 import type { MovesFile } from '../core/data-types';
 import { pageGlobals, type TrainingSheet } from '../core/globals';
-import { carregadorDeModulo, jaCarregado } from '../core/carregar-modulo';
+import { carregadorDeModulo, jaCarregado, type CarregadorDeModulo } from '../core/carregar-modulo';
 import { prepararSanitizador } from '../ui/sanitizar';
 import { getDataProfile, getDatasetClient, getGinasios, getGolpes, getMaquinas, getPokemon, getTutores } from '../core/dataset';
 import type { teamGroup as GrupoDaEquipe } from '../views/team';
@@ -18,6 +18,7 @@ import type { pokemonGroup as GrupoDoPokemon } from '../views/pokemon';
 import type { AbilityEntry, SpeciesRecord } from '../core/data-types';
 import type { RegistroDeEspecie } from '../core/dataset';
 import { spriteDaEspecie, type Sexo } from '../views/pokemon/sprite-da-especie';
+import { adiantarArquivosDoMapa } from '../views/map/map-contexto';
 import type { Comparador, ServicosDeEventos } from './events';
 
 export const carregarEquipe = carregadorDeModulo(() => import('../views/team'));
@@ -88,7 +89,7 @@ export const guidesGroup = {
  * which live inside the screen and are reached only after it has been drawn,
  * so a start-up `init` is remembered and runs when the module arrives.
  */
-function telaAdiada<T extends { init(): void }>(construir: () => Promise<T>): { init(): void; obter: () => Promise<T> } {
+function telaAdiada<T extends { init(): void }>(construir: () => Promise<T>): { init(): void; obter: CarregadorDeModulo<T> } {
   let iniciar = false;
   const obter = carregadorDeModulo(async () => {
     const tela = await construir();
@@ -125,7 +126,15 @@ export interface MapaAdiado {
 
 export function createMapExplorer(opcoes: ScreenOptions): MapaAdiado {
   const { init, obter } = telaAdiada(async () => new (await import('../views/map')).MapExplorer(opcoes));
-  return { init, setRegion: async (region) => (await obter()).setRegion(region) };
+  return {
+    init,
+    setRegion: async (region) => {
+      const primeira = !obter.pronto();
+      const tela = obter();
+      if (primeira) adiantarArquivosDoMapa(opcoes.getContext());
+      return (await tela).setRegion(region);
+    },
+  };
 }
 
 const carregarItens = carregadorDeModulo(() => import('../views/reference/items'));

@@ -3,15 +3,12 @@
 // marks made from them. Loads are held per encounter file and shared.
 import type { ScreenOptions, ViewContext } from '../../app/app-type';
 import type { MapEncounterFile, MapEditorialEntry, PokedexModesEntry } from '../../core/data-types';
-import {
-  dadosDoGrupo, geracaoDoGrupo, jogosDoGrupo, perfilDeMapa, versoesDe, type MapProfile,
-} from '../../core/geracoes';
+import { dadosDoGrupo } from '../../core/geracoes';
 import { getForms, getIndice, getPokedexModes } from '../../core/dataset';
 import { formasRegionaisPorEspecie, REGIOES, type NomesDeRegiao, type RegistroDeForma } from '../../core/formas';
 import { nomeDaEspecie } from '../../core/nomes';
 import { spriteCheio, spriteForma } from '../../core/sprites';
-import { getFetch } from '../../core/platform';
-import { assetVersion, pageGlobals } from '../../core/globals';
+import { pageGlobals } from '../../core/globals';
 import { playClickSound } from '../../ui/sound';
 import { applyNode } from '../../ui/interface';
 import { formatarLocal } from '../pokemon/pokemon-location';
@@ -30,27 +27,16 @@ import {
   type EntradaDoLocal, type MapPlaceList,
 } from './map-places';
 import { carregarDesenho, ehDesenho, proporcao } from './map-artwork';
+import { buscarDados, contextoDoMapa, enderecoDosDados, type MapContext } from './map-contexto';
 import type { AnyMapConfig, MapConfigEntry, Point, SubAreaMapConfig } from './map-types';
 import '../../styles/map.css';
 import { irParaReserva } from '../../ui/reserva-de-imagem';
-
-/** The version group of the view context's generation, its games and its map profile's fields. */
-export interface MapContext extends Partial<MapProfile> {
-  grupo: string;
-  jogos: readonly string[];
-}
-
-export function contextoDoMapa(ctx: ViewContext): MapContext {
-  const grupo = geracaoDoGrupo(ctx.versionGroup) === ctx.generation ? ctx.versionGroup : (versoesDe(ctx.generation)[0]?.[0] ?? ctx.versionGroup);
-  const perfil = perfilDeMapa(grupo);
-  return { ...(perfil ?? {}), grupo, jogos: jogosDoGrupo(grupo) };
-}
 
 export function resolvedorDoMapa(ctx: ViewContext): string {
   return contextoDoMapa(ctx).resolver || 'gen3';
 }
 
-export { mapLocationName };
+export { contextoDoMapa, mapLocationName, type MapContext };
 
 /** Display name of a readable sub-area place ("Route 1 — Hau'oli Outskirts"). */
 export function nomeAlola(area: string, english: boolean): string {
@@ -233,7 +219,7 @@ export class MapExplorer {
     if (this.mapConfigPromise) return this.mapConfigPromise;
     const caminho = contextoDoMapa(this.getContext()).config;
     const p = (async () => {
-      const r = await getFetch()(`data/${caminho}?v=${assetVersion()}`);
+      const r = await buscarDados(enderecoDosDados(String(caminho)));
       if (!r.ok) throw new Error(`Map config: ${r.status}`);
       return (await r.json()) as AnyMapConfig;
     })();
@@ -254,17 +240,18 @@ export class MapExplorer {
   localData(): Promise<MapEncounterFile> {
     if (this.dataPromise) return this.dataPromise;
     const mapa = contextoDoMapa(this.getContext());
-    if (!mapa.encounters) return Promise.resolve({});
+    const arquivo = mapa.encounters;
+    if (!arquivo) return Promise.resolve({});
     const chave = this.chaveDoArquivo();
     const p = (async () => {
       const [resposta, config] = await Promise.all([
-        getFetch()(`data/${mapa.encounters}?v=${assetVersion()}`),
+        buscarDados(enderecoDosDados(arquivo)),
         mapa.config ? this.loadMapConfig() : Promise.resolve(null),
       ]);
       if (!resposta.ok) throw new Error(`Map data: ${resposta.status}`);
-      const arquivo = (await resposta.json()) as MapEncounterFile;
+      const encontros = (await resposta.json()) as MapEncounterFile;
       this.tomarConfig(chave, config);
-      return arquivo;
+      return encontros;
     })();
     this.dataPromise = p;
     p.catch(() => {
@@ -287,7 +274,7 @@ export class MapExplorer {
     const p = (async () => {
       if (!caminho || this.dataPromise) return doArquivo();
       const [lista, config] = await Promise.all([
-        getFetch()(`data/${caminho}?v=${assetVersion()}`).then(
+        buscarDados(enderecoDosDados(caminho)).then(
           async (r) => (r.ok ? ((await r.json()) as MapPlaceList) : null),
           () => null,
         ),
@@ -304,13 +291,16 @@ export class MapExplorer {
     return p;
   }
 
-  /** Once the list is drawn and the page idle, the encounter file is fetched, so the first place picked finds it. */
+  /**
+   * Once the list has been shown, the encounter file is read, so the first place picked
+   * finds it; reading it earlier would hold the list back.
+   */
   private adiantarEncontros(): void {
     const chave = this.chaveDoArquivo();
     const pedir = (): void => {
       if (chave === this.datasetGeneration && chave === this.chaveDoArquivo()) void this.localData().catch(() => undefined);
     };
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(pedir, { timeout: 2000 });
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(pedir, 0));
     else setTimeout(pedir, 0);
   }
 
