@@ -131,7 +131,7 @@ export function createMapExplorer(opcoes: ScreenOptions): MapaAdiado {
     setRegion: async (region) => {
       const primeira = !obter.pronto();
       const tela = obter();
-      if (primeira) adiantarArquivosDoMapa(opcoes.getContext());
+      if (primeira) adiantarArquivosDoMapa(opcoes.getContext(), region);
       return (await tela).setRegion(region);
     },
   };

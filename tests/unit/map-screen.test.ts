@@ -130,7 +130,7 @@ describe('showing a map and its loads', () => {
     expect(document.querySelector('#map-encounters-container .map-hint')?.textContent).toMatch(/não tem dados deste jogo/);
   });
 
-  it('the list is drawn from the place list; the encounter file comes once, after the list is shown or on a pick', async () => {
+  it('the list is drawn from the place list; the encounter file comes once, after the list or on a pick', async () => {
     let soltar!: () => void;
     rotas['data/gen3/map-places.json'] = { body: { emerald: ['hoenn route 101 area', 'terra cave area', 'hoenn pokecenter area'] } };
     rotas['data/gen3/map-encounters.json'] = { body: GEN3, wait: new Promise<void>((r) => (soltar = r)) };

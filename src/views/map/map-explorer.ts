@@ -13,10 +13,7 @@ import { playClickSound } from '../../ui/sound';
 import { applyNode } from '../../ui/interface';
 import { formatarLocal } from '../pokemon/pokemon-location';
 import { mapLocationName } from './location-name';
-import {
-  cabecalhoDoMetodo, linhaDeCondicao, linhaDeTaxa, notasGen8, ordenarPorTaxa, seloDeVersao,
-  type GroupedEncounter, type GroupedEncounters,
-} from './map-cards';
+import type { GroupedEncounter, GroupedEncounters } from './map-cards';
 import {
   gen4EditorialPoint, gen5EditorialPoint, ilhaDeAlola, isHgssKantoArea, localMaisProximo, pontos, porSubarea,
   resolveGen4Point, resolveGen5Point, resolveGen6Point, semSufixo, SUBAREAS,
@@ -27,7 +24,9 @@ import {
   type EntradaDoLocal, type MapPlaceList,
 } from './map-places';
 import { carregarDesenho, ehDesenho, proporcao } from './map-artwork';
-import { buscarDados, contextoDoMapa, enderecoDosDados, type MapContext } from './map-contexto';
+import {
+  buscar, carregarCartoes, contextoDoMapa, desenhoEmbutido, enderecoDosDados, jsonDoCorpo, type MapContext,
+} from './map-contexto';
 import type { AnyMapConfig, MapConfigEntry, Point, SubAreaMapConfig } from './map-types';
 import '../../styles/map.css';
 import { irParaReserva } from '../../ui/reserva-de-imagem';
@@ -41,20 +40,6 @@ export { contextoDoMapa, mapLocationName, type MapContext };
 /** Display name of a readable sub-area place ("Route 1 — Hau'oli Outskirts"). */
 export function nomeAlola(area: string, english: boolean): string {
   return formatarLocal(area, english ? 'en' : 'pt');
-}
-
-/** Our drawings of the maps whose configuration names none. */
-function desenhoEmbutido(mapa: string, grupo: string): string | null {
-  const porMapa: Record<string, string | null> = {
-    hoenn: grupo === 'x-y' ? null : 'hoenn',
-    kanto: grupo === 'red-blue' || grupo === 'yellow' ? 'kanto-gen1' : 'kanto-frlg',
-    sevii: 'sevii-frlg',
-    sinnoh: 'sinnoh',
-    johto: 'johto-gen2',
-    'kanto-hgss': 'kanto-gen2',
-  };
-  const nome = porMapa[mapa];
-  return nome ? `data/maps/${nome}.svg` : null;
 }
 
 interface AppDoMapa {
@@ -74,6 +59,8 @@ function elemento<K extends keyof HTMLElementTagNameMap>(tag: K, classe = '', te
 }
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
+
+type Cartoes = Awaited<ReturnType<typeof carregarCartoes>>;
 
 /** How near a marker a click on the drawing must land, in percent of the drawing's width. */
 const RAIO_DO_TOQUE = 4;
@@ -174,6 +161,7 @@ export class MapExplorer {
   }
 
   async setRegion(region: unknown): Promise<void> {
+    void carregarCartoes().catch(() => undefined);
     const ctx = this.getContext();
     const chave = this.chaveDoArquivo();
     if (chave !== this.datasetGeneration) {
@@ -219,9 +207,9 @@ export class MapExplorer {
     if (this.mapConfigPromise) return this.mapConfigPromise;
     const caminho = contextoDoMapa(this.getContext()).config;
     const p = (async () => {
-      const r = await buscarDados(enderecoDosDados(String(caminho)));
+      const r = await buscar('json', enderecoDosDados(String(caminho)));
       if (!r.ok) throw new Error(`Map config: ${r.status}`);
-      return (await r.json()) as AnyMapConfig;
+      return r.valor as AnyMapConfig;
     })();
     this.mapConfigPromise = p;
     p.catch(() => {
@@ -245,11 +233,11 @@ export class MapExplorer {
     const chave = this.chaveDoArquivo();
     const p = (async () => {
       const [resposta, config] = await Promise.all([
-        buscarDados(enderecoDosDados(arquivo)),
+        buscar('corpo', enderecoDosDados(arquivo)),
         mapa.config ? this.loadMapConfig() : Promise.resolve(null),
       ]);
       if (!resposta.ok) throw new Error(`Map data: ${resposta.status}`);
-      const encontros = (await resposta.json()) as MapEncounterFile;
+      const encontros = jsonDoCorpo(resposta.valor) as MapEncounterFile;
       this.tomarConfig(chave, config);
       return encontros;
     })();
@@ -274,8 +262,8 @@ export class MapExplorer {
     const p = (async () => {
       if (!caminho || this.dataPromise) return doArquivo();
       const [lista, config] = await Promise.all([
-        buscarDados(enderecoDosDados(caminho)).then(
-          async (r) => (r.ok ? ((await r.json()) as MapPlaceList) : null),
+        buscar('json', enderecoDosDados(caminho)).then(
+          (r) => (r.ok ? (r.valor as MapPlaceList) : null),
           () => null,
         ),
         mapa.config ? this.loadMapConfig() : Promise.resolve(null),
@@ -289,19 +277,6 @@ export class MapExplorer {
       if (this.placesPromise === p) this.placesPromise = null;
     });
     return p;
-  }
-
-  /**
-   * Once the list has been shown, the encounter file is read, so the first place picked
-   * finds it; reading it earlier would hold the list back.
-   */
-  private adiantarEncontros(): void {
-    const chave = this.chaveDoArquivo();
-    const pedir = (): void => {
-      if (chave === this.datasetGeneration && chave === this.chaveDoArquivo()) void this.localData().catch(() => undefined);
-    };
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(pedir, 0));
-    else setTimeout(pedir, 0);
   }
 
   carregarTipos(): Promise<Map<number, string[]>> {
@@ -605,7 +580,9 @@ export class MapExplorer {
       );
       seletor.disabled = false;
       this.avisarSemEncontros(mapa, lista, jogos, en);
-      if (locais.length && !this.dataPromise) this.adiantarEncontros();
+      // the list is in: the encounter file (asked for as the screen opened) is parsed as soon
+      // as its body is in, so the first place picked finds it
+      if (locais.length && !this.dataPromise) void this.localData().catch(() => undefined);
     } catch (erro) {
       console.error('Error loading local map', erro);
       if (numero !== this.loadSequence) return;
@@ -703,7 +680,7 @@ export class MapExplorer {
   // ---- the encounter cards --------------------------------------------------------
 
   async renderEncounters(grupos: GroupedEncounters, container: HTMLElement): Promise<void> {
-    const [tipos, formas] = await Promise.all([this.carregarTipos(), this.formasDaRegiao()]);
+    const [tipos, formas, cartoes] = await Promise.all([this.carregarTipos(), this.formasDaRegiao(), carregarCartoes()]);
     const ctx = this.getContext();
     const en = ctx.lang === 'en';
     if (!grupos.size) {
@@ -718,12 +695,12 @@ export class MapExplorer {
     );
     const secoes: HTMLElement[] = [];
     for (const [metodo, mapa] of grupos) {
-      const { texto, cor } = cabecalhoDoMetodo(metodo, en);
+      const { texto, cor } = cartoes.cabecalhoDoMetodo(metodo, en);
       const secao = elemento('section', 'map-method');
       if (cor) secao.style.setProperty('--metodo', `var(--type-${cor})`);
       secao.append(elemento('h3', 'map-method-title', texto));
       const grade = elemento('div', 'map-cards');
-      for (const g of ordenarPorTaxa([...mapa.values()])) grade.append(this.cartao(g, tipos, formas, capturas, en, ctx.versionGroup));
+      for (const g of cartoes.ordenarPorTaxa([...mapa.values()])) grade.append(this.cartao(cartoes, g, tipos, formas, capturas, en, ctx.versionGroup));
       secao.append(grade);
       secoes.push(secao);
     }
@@ -731,6 +708,7 @@ export class MapExplorer {
   }
 
   private cartao(
+    { linhaDeCondicao, linhaDeTaxa, notasGen8, seloDeVersao }: Cartoes,
     g: GroupedEncounter,
     tipos: Map<number, string[]>,
     formas: Map<number, RegistroDeForma>,
