@@ -6,7 +6,6 @@ import type { ViewContext } from '../../app/app-type';
 import { geracaoDoGrupo, jogosDoGrupo, perfilDeMapa, versoesDe, type MapProfile } from '../../core/geracoes';
 import { getFetch } from '../../core/platform';
 import { assetVersion } from '../../core/globals';
-import { carregadorDeModulo } from '../../core/carregar-modulo';
 
 /** The version group of the view context's generation, its games and its map profile's fields. */
 export interface MapContext extends Partial<MapProfile> {
@@ -54,10 +53,6 @@ export function ehDesenho(src: string | null | undefined): src is string {
 export function enderecoDoDesenho(src: string): string {
   return `${src}?v=${assetVersion()}`;
 }
-
-// The cards' texts (and the species page's encounter notes they share) are not needed
-// for the place list: their module travels beside the screen's, so the first pick finds it.
-export const carregarCartoes = carregadorDeModulo(() => import('./map-cards'));
 
 /** A file as read: its status and, when it came, its content in the form asked for. */
 export interface Lido<T> {
@@ -112,7 +107,6 @@ export function adiantarArquivosDoMapa(ctx: ViewContext, regiao: unknown): void 
   // asked for after the small ones, so the list's own requests go first
   if (mapa.encounters) {
     adiantar('corpo', enderecoDosDados(mapa.encounters));
-    void carregarCartoes().catch(() => undefined);
   }
 }
 

@@ -5,6 +5,7 @@ import type { ScreenOptions, ViewContext } from '../../app/app-type';
 import type { MapEncounterFile, MapEditorialEntry, PokedexModesEntry } from '../../core/data-types';
 import { dadosDoGrupo } from '../../core/geracoes';
 import { getForms, getIndice, getPokedexModes } from '../../core/dataset';
+import { carregadorDeModulo } from '../../core/carregar-modulo';
 import { formasRegionaisPorEspecie, REGIOES, type NomesDeRegiao, type RegistroDeForma } from '../../core/formas';
 import { nomeDaEspecie } from '../../core/nomes';
 import { spriteCheio, spriteForma } from '../../core/sprites';
@@ -25,7 +26,7 @@ import {
 } from './map-places';
 import { carregarDesenho, ehDesenho, proporcao } from './map-artwork';
 import {
-  buscar, carregarCartoes, contextoDoMapa, desenhoEmbutido, enderecoDosDados, jsonDoCorpo, type MapContext,
+  buscar, contextoDoMapa, desenhoEmbutido, enderecoDosDados, jsonDoCorpo, type MapContext,
 } from './map-contexto';
 import type { AnyMapConfig, MapConfigEntry, Point, SubAreaMapConfig } from './map-types';
 import '../../styles/map.css';
@@ -60,6 +61,10 @@ function elemento<K extends keyof HTMLElementTagNameMap>(tag: K, classe = '', te
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
 
+// The cards' texts (and the species page's encounter notes they share) are not needed
+// for the place list: their module is asked for as the screen sets up and travels while
+// the list is drawn.
+const carregarCartoes = carregadorDeModulo(() => import('./map-cards'));
 type Cartoes = Awaited<ReturnType<typeof carregarCartoes>>;
 
 /** How near a marker a click on the drawing must land, in percent of the drawing's width. */
