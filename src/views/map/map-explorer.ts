@@ -70,15 +70,20 @@ type Cartoes = Awaited<ReturnType<typeof carregarCartoes>>;
 /** How near a marker a click on the drawing must land, in percent of the drawing's width. */
 const RAIO_DO_TOQUE = 4;
 
+let pokebola: SVGSVGElement | null = null;
+
+/** The capture mark's ball, built once and copied into each card. */
 function iconeDePokebola(): SVGSVGElement {
-  const svg = document.createElementNS(SVG_NS, 'svg');
-  svg.setAttribute('viewBox', '0 0 24 24');
-  svg.setAttribute('aria-hidden', 'true');
-  svg.setAttribute('focusable', 'false');
-  const p = document.createElementNS(SVG_NS, 'path');
-  p.setAttribute('d', 'M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20zM2 12h7M15 12h7M12 9a3 3 0 1 0 0 6a3 3 0 1 0 0-6z');
-  svg.appendChild(p);
-  return svg;
+  if (!pokebola) {
+    pokebola = document.createElementNS(SVG_NS, 'svg');
+    pokebola.setAttribute('viewBox', '0 0 24 24');
+    pokebola.setAttribute('aria-hidden', 'true');
+    pokebola.setAttribute('focusable', 'false');
+    const p = document.createElementNS(SVG_NS, 'path');
+    p.setAttribute('d', 'M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20zM2 12h7M15 12h7M12 9a3 3 0 1 0 0 6a3 3 0 1 0 0-6z');
+    pokebola.appendChild(p);
+  }
+  return pokebola.cloneNode(true) as SVGSVGElement;
 }
 
 export interface MapExplorerOptions extends ScreenOptions {
@@ -128,7 +133,10 @@ export class MapExplorer {
         this.alternarCaptura(Number(botao.dataset.id));
         return;
       }
-      if (alvo?.closest?.('a.card-link')) this.rolagemSalva = window.scrollY;
+      if (alvo?.closest?.('a.card-link')) {
+        playClickSound();
+        this.rolagemSalva = window.scrollY;
+      }
     });
     const caixa = el('map-visual');
     caixa?.addEventListener('click', (ev) => this.escolherNoDesenho(ev));
@@ -408,7 +416,7 @@ export class MapExplorer {
     marcador?.classList.add('hidden');
     marcador?.setAttribute('aria-hidden', 'true');
     marcador?.removeAttribute('tabindex');
-    for (const extra of document.querySelectorAll('[data-extra-map-marker]')) extra.remove();
+    for (const extra of el('map-visual')?.querySelectorAll('[data-extra-map-marker]') ?? []) extra.remove();
     el('map-visual')?.querySelector('.map-marker-label')?.remove();
   }
 
@@ -422,8 +430,12 @@ export class MapExplorer {
   /** The name a listed place has in the place list (empty when the list lacks it). */
   private nomeNaLista(valor: string): string {
     const seletor = el<HTMLSelectElement>('map-location-select');
-    const opcao = seletor ? [...seletor.options].find((o) => o.value === valor) : undefined;
-    return opcao?.textContent ?? '';
+    if (!seletor) return '';
+    // the picked place is usually the selected one; the list is long, so no copy of it is made
+    const escolhida = seletor.selectedOptions[0];
+    if (escolhida?.value === valor) return escolhida.textContent ?? '';
+    for (const o of seletor.options) if (o.value === valor) return o.textContent ?? '';
+    return '';
   }
 
   /** The name beside the pointer (or the focused marker): an element over the drawing, never in it. */
@@ -740,7 +752,6 @@ export class MapExplorer {
     link.href = forma ? `#pokemon/${id}/${forma.nome}` : `#pokemon/${id}`;
     link.title = 'Ver na Pokédex';
     link.dataset.uiTitle = 'labels.view_in_pokedex';
-    link.addEventListener('click', () => playClickSound());
     const t = forma?.tipos ?? tipos.get(id) ?? [];
     link.dataset.tipo = t[0] ?? '';
     link.dataset.tipo2 = t[1] ?? '';
