@@ -105,9 +105,7 @@ export function adiantarArquivosDoMapa(ctx: ViewContext, regiao: unknown): void 
   const desenho = mapa.config || mapa.subregions || typeof regiao !== 'string' ? undefined : [mapa.image, desenhoEmbutido(regiao, mapa.grupo)].find(ehDesenho);
   if (desenho) adiantar('texto', enderecoDoDesenho(desenho));
   // asked for after the small ones, so the list's own requests go first
-  if (mapa.encounters) {
-    adiantar('corpo', enderecoDosDados(mapa.encounters));
-  }
+  if (mapa.encounters) adiantar('corpo', enderecoDosDados(mapa.encounters));
 }
 
 /** The read made ahead for this address, once; a new read otherwise. */
