@@ -8,7 +8,9 @@ import type { MovesFile } from '../core/data-types';
 import { pageGlobals, type TrainingSheet } from '../core/globals';
 import { carregadorDeModulo, jaCarregado, type CarregadorDeModulo } from '../core/carregar-modulo';
 import { prepararSanitizador } from '../ui/sanitizar';
-import { getDataProfile, getDatasetClient, getGinasios, getGolpes, getMaquinas, getPokemon, getTutores } from '../core/dataset';
+import {
+  getDataProfile, getDatasetClient, getDescricoesItens, getExtras, getGinasios, getGolpes, getItensChave, getMaquinas, getPokemon, getTutores,
+} from '../core/dataset';
 import type { teamGroup as GrupoDaEquipe } from '../views/team';
 import type { ResumoDoMembro } from '../views/team/analise';
 import type { trainersGroup as GrupoDosTreinadores } from '../views/trainers';
@@ -115,7 +117,13 @@ export function createExtras(opcoes: ScreenOptions): ScreenObject {
     const [modulo] = await Promise.all([import('../views/reference/extras'), prepararSanitizador()]);
     return modulo.createExtras(opcoes);
   });
-  return { init, render: async () => (await obter()).render() };
+  return {
+    init,
+    render: async () => {
+      if (!obter.pronto()) pedirJunto([getExtras]);
+      return (await obter()).render();
+    },
+  };
 }
 
 /** The map explorer as the view table uses it. */
@@ -140,6 +148,7 @@ export function createMapExplorer(opcoes: ScreenOptions): MapaAdiado {
 const carregarItens = carregadorDeModulo(() => import('../views/reference/items'));
 
 export async function renderKeyItems(versionGroup: string, lang: string): Promise<void> {
+  if (!carregarItens.pronto()) pedirJunto([getItensChave, getDescricoesItens]);
   return (await carregarItens()).renderKeyItems(versionGroup, lang);
 }
 
