@@ -8,7 +8,10 @@ import type { MovesFile } from '../core/data-types';
 import { pageGlobals, type TrainingSheet } from '../core/globals';
 import { carregadorDeModulo, jaCarregado, type CarregadorDeModulo } from '../core/carregar-modulo';
 import { prepararSanitizador } from '../ui/sanitizar';
-import { getDataProfile, getDatasetClient, getDescricoesItens, getFrontier, getGinasios, getHabilidades, getGolpes, getMaquinas, getPokemon, getTutores } from '../core/dataset';
+import {
+  getDataProfile, getDatasetClient, getDescricoesItens, getExtras, getFrontier, getGinasios, getGolpes, getHabilidades, getItensChave,
+  getMaquinas, getPokemon, getTutores,
+} from '../core/dataset';
 import type { teamGroup as GrupoDaEquipe } from '../views/team';
 import type { ResumoDoMembro } from '../views/team/analise';
 import type { trainersGroup as GrupoDosTreinadores } from '../views/trainers';
@@ -18,6 +21,7 @@ import type { pokemonGroup as GrupoDoPokemon } from '../views/pokemon';
 import type { AbilityEntry, SpeciesRecord } from '../core/data-types';
 import type { RegistroDeEspecie } from '../core/dataset';
 import { spriteDaEspecie, type Sexo } from '../views/pokemon/sprite-da-especie';
+import { adiantarArquivosDoMapa } from '../views/map/map-contexto';
 import type { Comparador, ServicosDeEventos } from './events';
 
 export const carregarEquipe = carregadorDeModulo(() => import('../views/team'));
@@ -121,7 +125,13 @@ export function createExtras(opcoes: ScreenOptions): ScreenObject {
     const [modulo] = await Promise.all([import('../views/reference/extras'), prepararSanitizador()]);
     return modulo.createExtras(opcoes);
   });
-  return { init, render: async () => (await obter()).render() };
+  return {
+    init,
+    render: async () => {
+      if (!obter.pronto()) pedirJunto([getExtras]);
+      return (await obter()).render();
+    },
+  };
 }
 
 /** The map explorer as the view table uses it. */
@@ -132,12 +142,21 @@ export interface MapaAdiado {
 
 export function createMapExplorer(opcoes: ScreenOptions): MapaAdiado {
   const { init, obter } = telaAdiada(async () => new (await import('../views/map')).MapExplorer(opcoes));
-  return { init, setRegion: async (region) => (await obter()).setRegion(region) };
+  return {
+    init,
+    setRegion: async (region) => {
+      const primeira = !obter.pronto();
+      const tela = obter();
+      if (primeira) adiantarArquivosDoMapa(opcoes.getContext(), region);
+      return (await tela).setRegion(region);
+    },
+  };
 }
 
 const carregarItens = carregadorDeModulo(() => import('../views/reference/items'));
 
 export async function renderKeyItems(versionGroup: string, lang: string): Promise<void> {
+  if (!carregarItens.pronto()) pedirJunto([getItensChave, getDescricoesItens]);
   return (await carregarItens()).renderKeyItems(versionGroup, lang);
 }
 

@@ -1,8 +1,33 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { MapEncounterFile, MapEncounterRecord } from '../../src/core/data-types';
 import {
   agruparEncontros, aplicarRegraNacional, caminhoDaLista, entradaJaListada, listaDoArquivo, locaisDosJogos, ordenarEntradas,
 } from '../../src/views/map/map-places';
+import { mapLocationName, nomeAlola } from '../../src/views/map/map-explorer';
+
+const DATA = path.resolve(__dirname, '../../data');
+
+/** The names the place lists show: every place key read both ways, and the editorial entries' labels. */
+function nomesDosLocais(): string[] {
+  const nomes = new Set<string>();
+  for (const pasta of fs.readdirSync(DATA).filter((d) => /^gen\d+$/.test(d))) {
+    for (const arquivo of fs.readdirSync(path.join(DATA, pasta))) {
+      const texto = (): unknown => JSON.parse(fs.readFileSync(path.join(DATA, pasta, arquivo), 'utf8'));
+      if (/^map-places/.test(arquivo)) {
+        for (const locais of Object.values(texto() as Record<string, string[]>)) {
+          for (const l of locais) for (const en of [false, true]) nomes.add(mapLocationName(l, en)).add(nomeAlola(l, en));
+        }
+      } else if (/^maps/.test(arquivo)) {
+        for (const entrada of Object.values(texto() as Record<string, { editorialPoints?: Record<string, { label?: string; enLabel?: string }> }>)) {
+          for (const ed of Object.values(entrada?.editorialPoints ?? {})) for (const r of [ed.label, ed.enLabel]) if (r) nomes.add(r);
+        }
+      }
+    }
+  }
+  return [...nomes];
+}
 
 const r = (name: string, id: number, extra: Partial<MapEncounterRecord> = {}): MapEncounterRecord => ({
   id, name, minLevel: 3, maxLevel: 5, chance: 10, ...extra,
@@ -110,9 +135,21 @@ describe('the list of places', () => {
 
   it('sorts names with their numbers as numbers, keeping equal names in order', () => {
     const nomes = ['Route 10', 'Route 2', 'Mt Moon 1f', 'Route 2', 'Route 1'].map((name, i) => ({ value: String(i), name }));
-    expect(ordenarEntradas(nomes, 'en').map((e) => `${e.name}#${e.value}`)).toEqual([
+    expect(ordenarEntradas(nomes).map((e) => `${e.name}#${e.value}`)).toEqual([
       'Mt Moon 1f#2', 'Route 1#4', 'Route 2#1', 'Route 2#3', 'Route 10#0',
     ]);
+  });
+
+  it.each([
+    ['signs, accents and case', ['Área 2', 'area 10', 'Area 2', 'Área', 'Mt. Moon', 'Mt Moon', 'Mt-Moon', "Mt'Moon", 'Rota 01', 'Rota 1 — Norte', 'Rota 1 (Norte)', 'rota 1', 'Zona', 'Éter']],
+    ['every listed place of every game, in both languages', nomesDosLocais()],
+  ])('orders %s as the numeric collation does', (_caso, nomes) => {
+    const entradas = nomes.map((name, i) => ({ value: String(i), name }));
+    for (const locale of ['pt-BR', 'en']) {
+      const col = new Intl.Collator(locale, { numeric: true });
+      const esperado = entradas.map((e, i) => ({ e, i })).sort((a, b) => col.compare(a.e.name, b.e.name) || a.i - b.i).map((x) => x.e.name);
+      expect(ordenarEntradas(entradas).map((e) => e.name)).toEqual(esperado);
+    }
   });
 
   it.each([

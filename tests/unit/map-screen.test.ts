@@ -4,6 +4,7 @@ import { setFetch } from '../../src/core/platform';
 import { setDataProfile } from '../../src/core/dataset';
 import { dadosDoGrupo, geracaoDoGrupo } from '../../src/core/geracoes';
 import { MapExplorer } from '../../src/views/map';
+import { adiantarArquivosDoMapa } from '../../src/views/map/map-contexto';
 
 const SVG = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 280 150"><rect class="map-sea" x="0" y="0" width="10" height="10"/><script>alert(1)</script></svg>';
 
@@ -130,7 +131,7 @@ describe('showing a map and its loads', () => {
     expect(document.querySelector('#map-encounters-container .map-hint')?.textContent).toMatch(/não tem dados deste jogo/);
   });
 
-  it('the list is drawn from the place list; the encounter file comes once, on idle or on a pick', async () => {
+  it('the list is drawn from the place list; the encounter file comes once, after the list or on a pick', async () => {
     let soltar!: () => void;
     rotas['data/gen3/map-places.json'] = { body: { emerald: ['hoenn route 101 area', 'terra cave area', 'hoenn pokecenter area'] } };
     rotas['data/gen3/map-encounters.json'] = { body: GEN3, wait: new Promise<void>((r) => (soltar = r)) };
@@ -146,6 +147,28 @@ describe('showing a map and its loads', () => {
     await explorado;
     expect(document.querySelectorAll('#map-encounters-container .map-card')).toHaveLength(1);
     expect([contar('gen3/map-places.json'), contar('gen3/map-encounters.json')]).toEqual([1, 1]);
+  });
+
+  it('the files read as the screen opened are the ones it draws from, each asked for once; a failed one fails as its own request would', async () => {
+    rotas['data/gen3/map-places.json'] = { body: { emerald: ['hoenn route 101 area', 'terra cave area'] } };
+    adiantarArquivosDoMapa(ctx, 'hoenn');
+    const m = novo();
+    await m.setRegion('hoenn');
+    expect(opcoes()).toEqual(['', 'hoenn route 101 area', 'terra cave area']);
+    await vi.waitFor(() => expect(document.querySelector('#map-image-display svg')).not.toBeNull());
+    const select = document.querySelector<HTMLSelectElement>('#map-location-select')!;
+    select.value = 'hoenn route 101 area';
+    await m.exploreLocation();
+    expect(document.querySelectorAll('#map-encounters-container .map-card')).toHaveLength(1);
+    expect([contar('gen3/map-places.json'), contar('maps/hoenn.svg'), contar('gen3/map-encounters.json')]).toEqual([1, 1, 1]);
+
+    // the next opening reads again; its place list fails, so the screen draws from the encounter file
+    rotas['data/gen3/map-places.json'] = { status: 500 };
+    adiantarArquivosDoMapa(ctx, 'hoenn');
+    const outro = novo();
+    await outro.setRegion('hoenn');
+    expect(opcoes()).toEqual(['', 'hoenn route 101 area', 'terra cave area']);
+    expect([contar('gen3/map-places.json'), contar('gen3/map-encounters.json')]).toEqual([2, 2]);
   });
 
   it('a place list that cannot be had gives way to the encounter file', async () => {

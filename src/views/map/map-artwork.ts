@@ -1,7 +1,8 @@
 // Our drawn region maps are inlined into the map box, so the page's theme
 // variables colour them. Only the few shapes the converter draws are kept.
-import { getFetch } from '../../core/platform';
-import { assetVersion } from '../../core/globals';
+import { buscar, enderecoDoDesenho } from './map-contexto';
+
+export { ehDesenho } from './map-contexto';
 
 const ELEMENTOS = new Set(['svg', 'g', 'rect', 'path', 'circle']);
 const ATRIBUTOS = new Set(['class', 'x', 'y', 'width', 'height', 'rx', 'ry', 'd', 'cx', 'cy', 'r', 'viewBox', 'preserveAspectRatio']);
@@ -9,10 +10,6 @@ const SVG_NS = 'http://www.w3.org/2000/svg';
 
 const desenhos = new Map<string, Promise<SVGSVGElement>>();
 
-/** Is this one of our drawings? Other art (named by older configurations) is not shipped. */
-export function ehDesenho(src: string | null | undefined): src is string {
-  return typeof src === 'string' && /^data\/maps\/[a-z0-9-]+\.svg$/.test(src);
-}
 
 /** Rebuilds the drawing from the allowed shapes only, in the page's own document. */
 export function limparSvg(texto: string, doc: Document = document): SVGSVGElement | null {
@@ -42,9 +39,9 @@ export function carregarDesenho(src: string): Promise<SVGSVGElement> {
   let p = desenhos.get(src);
   if (p) return p;
   p = (async () => {
-    const r = await getFetch()(`${src}?v=${assetVersion()}`);
+    const r = await buscar('texto', enderecoDoDesenho(src));
     if (!r.ok) throw new Error(`Map art: ${r.status}`);
-    const svg = limparSvg(await r.text());
+    const svg = limparSvg(r.valor ?? '');
     if (!svg) throw new Error(`Map art: unreadable ${src}`);
     return svg;
   })();

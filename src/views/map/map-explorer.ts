@@ -3,23 +3,18 @@
 // marks made from them. Loads are held per encounter file and shared.
 import type { ScreenOptions, ViewContext } from '../../app/app-type';
 import type { MapEncounterFile, MapEditorialEntry, PokedexModesEntry } from '../../core/data-types';
-import {
-  dadosDoGrupo, geracaoDoGrupo, jogosDoGrupo, perfilDeMapa, versoesDe, type MapProfile,
-} from '../../core/geracoes';
+import { dadosDoGrupo } from '../../core/geracoes';
 import { getForms, getIndice, getPokedexModes } from '../../core/dataset';
+import { carregadorDeModulo } from '../../core/carregar-modulo';
 import { formasRegionaisPorEspecie, REGIOES, type NomesDeRegiao, type RegistroDeForma } from '../../core/formas';
 import { nomeDaEspecie } from '../../core/nomes';
 import { spriteCheio, spriteForma } from '../../core/sprites';
-import { getFetch } from '../../core/platform';
-import { assetVersion, pageGlobals } from '../../core/globals';
+import { pageGlobals } from '../../core/globals';
 import { playClickSound } from '../../ui/sound';
 import { applyNode } from '../../ui/interface';
 import { formatarLocal } from '../pokemon/pokemon-location';
 import { mapLocationName } from './location-name';
-import {
-  cabecalhoDoMetodo, linhaDeCondicao, linhaDeTaxa, notasGen8, ordenarPorTaxa, seloDeVersao,
-  type GroupedEncounter, type GroupedEncounters,
-} from './map-cards';
+import type { GroupedEncounter, GroupedEncounters } from './map-cards';
 import {
   gen4EditorialPoint, gen5EditorialPoint, ilhaDeAlola, isHgssKantoArea, localMaisProximo, pontos, porSubarea,
   resolveGen4Point, resolveGen5Point, resolveGen6Point, semSufixo, SUBAREAS,
@@ -30,45 +25,22 @@ import {
   type EntradaDoLocal, type MapPlaceList,
 } from './map-places';
 import { carregarDesenho, ehDesenho, proporcao } from './map-artwork';
+import {
+  buscar, contextoDoMapa, desenhoEmbutido, enderecoDosDados, jsonDoCorpo, type MapContext,
+} from './map-contexto';
 import type { AnyMapConfig, MapConfigEntry, Point, SubAreaMapConfig } from './map-types';
 import '../../styles/map.css';
 import { irParaReserva } from '../../ui/reserva-de-imagem';
-
-/** The version group of the view context's generation, its games and its map profile's fields. */
-export interface MapContext extends Partial<MapProfile> {
-  grupo: string;
-  jogos: readonly string[];
-}
-
-export function contextoDoMapa(ctx: ViewContext): MapContext {
-  const grupo = geracaoDoGrupo(ctx.versionGroup) === ctx.generation ? ctx.versionGroup : (versoesDe(ctx.generation)[0]?.[0] ?? ctx.versionGroup);
-  const perfil = perfilDeMapa(grupo);
-  return { ...(perfil ?? {}), grupo, jogos: jogosDoGrupo(grupo) };
-}
 
 export function resolvedorDoMapa(ctx: ViewContext): string {
   return contextoDoMapa(ctx).resolver || 'gen3';
 }
 
-export { mapLocationName };
+export { contextoDoMapa, mapLocationName, type MapContext };
 
 /** Display name of a readable sub-area place ("Route 1 — Hau'oli Outskirts"). */
 export function nomeAlola(area: string, english: boolean): string {
   return formatarLocal(area, english ? 'en' : 'pt');
-}
-
-/** Our drawings of the maps whose configuration names none. */
-function desenhoEmbutido(mapa: string, grupo: string): string | null {
-  const porMapa: Record<string, string | null> = {
-    hoenn: grupo === 'x-y' ? null : 'hoenn',
-    kanto: grupo === 'red-blue' || grupo === 'yellow' ? 'kanto-gen1' : 'kanto-frlg',
-    sevii: 'sevii-frlg',
-    sinnoh: 'sinnoh',
-    johto: 'johto-gen2',
-    'kanto-hgss': 'kanto-gen2',
-  };
-  const nome = porMapa[mapa];
-  return nome ? `data/maps/${nome}.svg` : null;
 }
 
 interface AppDoMapa {
@@ -89,18 +61,29 @@ function elemento<K extends keyof HTMLElementTagNameMap>(tag: K, classe = '', te
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
 
+// The cards' texts (and the species page's encounter notes they share) are not needed
+// for the place list: their module is asked for as the screen sets up and travels while
+// the list is drawn.
+const carregarCartoes = carregadorDeModulo(() => import('./map-cards'));
+type Cartoes = Awaited<ReturnType<typeof carregarCartoes>>;
+
 /** How near a marker a click on the drawing must land, in percent of the drawing's width. */
 const RAIO_DO_TOQUE = 4;
 
+let pokebola: SVGSVGElement | null = null;
+
+/** The capture mark's ball, built once and copied into each card. */
 function iconeDePokebola(): SVGSVGElement {
-  const svg = document.createElementNS(SVG_NS, 'svg');
-  svg.setAttribute('viewBox', '0 0 24 24');
-  svg.setAttribute('aria-hidden', 'true');
-  svg.setAttribute('focusable', 'false');
-  const p = document.createElementNS(SVG_NS, 'path');
-  p.setAttribute('d', 'M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20zM2 12h7M15 12h7M12 9a3 3 0 1 0 0 6a3 3 0 1 0 0-6z');
-  svg.appendChild(p);
-  return svg;
+  if (!pokebola) {
+    pokebola = document.createElementNS(SVG_NS, 'svg');
+    pokebola.setAttribute('viewBox', '0 0 24 24');
+    pokebola.setAttribute('aria-hidden', 'true');
+    pokebola.setAttribute('focusable', 'false');
+    const p = document.createElementNS(SVG_NS, 'path');
+    p.setAttribute('d', 'M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20zM2 12h7M15 12h7M12 9a3 3 0 1 0 0 6a3 3 0 1 0 0-6z');
+    pokebola.appendChild(p);
+  }
+  return pokebola.cloneNode(true) as SVGSVGElement;
 }
 
 export interface MapExplorerOptions extends ScreenOptions {
@@ -150,7 +133,10 @@ export class MapExplorer {
         this.alternarCaptura(Number(botao.dataset.id));
         return;
       }
-      if (alvo?.closest?.('a.card-link')) this.rolagemSalva = window.scrollY;
+      if (alvo?.closest?.('a.card-link')) {
+        playClickSound();
+        this.rolagemSalva = window.scrollY;
+      }
     });
     const caixa = el('map-visual');
     caixa?.addEventListener('click', (ev) => this.escolherNoDesenho(ev));
@@ -188,6 +174,7 @@ export class MapExplorer {
   }
 
   async setRegion(region: unknown): Promise<void> {
+    void carregarCartoes().catch(() => undefined);
     const ctx = this.getContext();
     const chave = this.chaveDoArquivo();
     if (chave !== this.datasetGeneration) {
@@ -233,9 +220,9 @@ export class MapExplorer {
     if (this.mapConfigPromise) return this.mapConfigPromise;
     const caminho = contextoDoMapa(this.getContext()).config;
     const p = (async () => {
-      const r = await getFetch()(`data/${caminho}?v=${assetVersion()}`);
+      const r = await buscar('json', enderecoDosDados(String(caminho)));
       if (!r.ok) throw new Error(`Map config: ${r.status}`);
-      return (await r.json()) as AnyMapConfig;
+      return r.valor as AnyMapConfig;
     })();
     this.mapConfigPromise = p;
     p.catch(() => {
@@ -254,17 +241,18 @@ export class MapExplorer {
   localData(): Promise<MapEncounterFile> {
     if (this.dataPromise) return this.dataPromise;
     const mapa = contextoDoMapa(this.getContext());
-    if (!mapa.encounters) return Promise.resolve({});
+    const arquivo = mapa.encounters;
+    if (!arquivo) return Promise.resolve({});
     const chave = this.chaveDoArquivo();
     const p = (async () => {
       const [resposta, config] = await Promise.all([
-        getFetch()(`data/${mapa.encounters}?v=${assetVersion()}`),
+        buscar('corpo', enderecoDosDados(arquivo)),
         mapa.config ? this.loadMapConfig() : Promise.resolve(null),
       ]);
       if (!resposta.ok) throw new Error(`Map data: ${resposta.status}`);
-      const arquivo = (await resposta.json()) as MapEncounterFile;
+      const encontros = jsonDoCorpo(resposta.valor) as MapEncounterFile;
       this.tomarConfig(chave, config);
-      return arquivo;
+      return encontros;
     })();
     this.dataPromise = p;
     p.catch(() => {
@@ -287,8 +275,8 @@ export class MapExplorer {
     const p = (async () => {
       if (!caminho || this.dataPromise) return doArquivo();
       const [lista, config] = await Promise.all([
-        getFetch()(`data/${caminho}?v=${assetVersion()}`).then(
-          async (r) => (r.ok ? ((await r.json()) as MapPlaceList) : null),
+        buscar('json', enderecoDosDados(caminho)).then(
+          (r) => (r.ok ? (r.valor as MapPlaceList) : null),
           () => null,
         ),
         mapa.config ? this.loadMapConfig() : Promise.resolve(null),
@@ -302,16 +290,6 @@ export class MapExplorer {
       if (this.placesPromise === p) this.placesPromise = null;
     });
     return p;
-  }
-
-  /** Once the list is drawn and the page idle, the encounter file is fetched, so the first place picked finds it. */
-  private adiantarEncontros(): void {
-    const chave = this.chaveDoArquivo();
-    const pedir = (): void => {
-      if (chave === this.datasetGeneration && chave === this.chaveDoArquivo()) void this.localData().catch(() => undefined);
-    };
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(pedir, { timeout: 2000 });
-    else setTimeout(pedir, 0);
   }
 
   carregarTipos(): Promise<Map<number, string[]>> {
@@ -438,7 +416,7 @@ export class MapExplorer {
     marcador?.classList.add('hidden');
     marcador?.setAttribute('aria-hidden', 'true');
     marcador?.removeAttribute('tabindex');
-    for (const extra of document.querySelectorAll('[data-extra-map-marker]')) extra.remove();
+    for (const extra of el('map-visual')?.querySelectorAll('[data-extra-map-marker]') ?? []) extra.remove();
     el('map-visual')?.querySelector('.map-marker-label')?.remove();
   }
 
@@ -452,8 +430,12 @@ export class MapExplorer {
   /** The name a listed place has in the place list (empty when the list lacks it). */
   private nomeNaLista(valor: string): string {
     const seletor = el<HTMLSelectElement>('map-location-select');
-    const opcao = seletor ? [...seletor.options].find((o) => o.value === valor) : undefined;
-    return opcao?.textContent ?? '';
+    if (!seletor) return '';
+    // the picked place is usually the selected one; the list is long, so no copy of it is made
+    const escolhida = seletor.selectedOptions[0];
+    if (escolhida?.value === valor) return escolhida.textContent ?? '';
+    for (const o of seletor.options) if (o.value === valor) return o.textContent ?? '';
+    return '';
   }
 
   /** The name beside the pointer (or the focused marker): an element over the drawing, never in it. */
@@ -615,7 +597,9 @@ export class MapExplorer {
       );
       seletor.disabled = false;
       this.avisarSemEncontros(mapa, lista, jogos, en);
-      if (locais.length && !this.dataPromise) this.adiantarEncontros();
+      // the list is in: the encounter file (asked for as the screen opened) is parsed as soon
+      // as its body is in, so the first place picked finds it
+      if (locais.length && !this.dataPromise) void this.localData().catch(() => undefined);
     } catch (erro) {
       console.error('Error loading local map', erro);
       if (numero !== this.loadSequence) return;
@@ -713,7 +697,7 @@ export class MapExplorer {
   // ---- the encounter cards --------------------------------------------------------
 
   async renderEncounters(grupos: GroupedEncounters, container: HTMLElement): Promise<void> {
-    const [tipos, formas] = await Promise.all([this.carregarTipos(), this.formasDaRegiao()]);
+    const [tipos, formas, cartoes] = await Promise.all([this.carregarTipos(), this.formasDaRegiao(), carregarCartoes()]);
     const ctx = this.getContext();
     const en = ctx.lang === 'en';
     if (!grupos.size) {
@@ -728,12 +712,12 @@ export class MapExplorer {
     );
     const secoes: HTMLElement[] = [];
     for (const [metodo, mapa] of grupos) {
-      const { texto, cor } = cabecalhoDoMetodo(metodo, en);
+      const { texto, cor } = cartoes.cabecalhoDoMetodo(metodo, en);
       const secao = elemento('section', 'map-method');
       if (cor) secao.style.setProperty('--metodo', `var(--type-${cor})`);
       secao.append(elemento('h3', 'map-method-title', texto));
       const grade = elemento('div', 'map-cards');
-      for (const g of ordenarPorTaxa([...mapa.values()])) grade.append(this.cartao(g, tipos, formas, capturas, en, ctx.versionGroup));
+      for (const g of cartoes.ordenarPorTaxa([...mapa.values()])) grade.append(this.cartao(cartoes, g, tipos, formas, capturas, en, ctx.versionGroup));
       secao.append(grade);
       secoes.push(secao);
     }
@@ -741,6 +725,7 @@ export class MapExplorer {
   }
 
   private cartao(
+    { linhaDeCondicao, linhaDeTaxa, notasGen8, seloDeVersao }: Cartoes,
     g: GroupedEncounter,
     tipos: Map<number, string[]>,
     formas: Map<number, RegistroDeForma>,
@@ -767,7 +752,6 @@ export class MapExplorer {
     link.href = forma ? `#pokemon/${id}/${forma.nome}` : `#pokemon/${id}`;
     link.title = 'Ver na Pokédex';
     link.dataset.uiTitle = 'labels.view_in_pokedex';
-    link.addEventListener('click', () => playClickSound());
     const t = forma?.tipos ?? tipos.get(id) ?? [];
     link.dataset.tipo = t[0] ?? '';
     link.dataset.tipo2 = t[1] ?? '';

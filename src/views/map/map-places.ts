@@ -8,11 +8,7 @@ const FORA_DA_LISTA = new Set(['hoenn pokecenter area', 'kanto pokecenter area']
 /** `map-places*.json`, written beside each encounter file: game → its place keys, in the file's order. */
 export type MapPlaceList = Record<string, readonly string[]>;
 
-/** The place list beside an encounter file ("gen8/map-encounters-la.json" → "gen8/map-places-la.json"); null for another name. */
-export function caminhoDaLista(encontros: string): string | null {
-  const m = /^(.*\/)?map-encounters((?:-[a-z]+)?\.json)$/.exec(encontros);
-  return m ? `${m[1] ?? ''}map-places${m[2]}` : null;
-}
+export { caminhoDaLista } from './map-contexto';
 
 /** The place list of a whole encounter file (when the list itself cannot be had). */
 export function listaDoArquivo(arquivo: MapEncounterFile): MapPlaceList {
@@ -37,12 +33,47 @@ export interface EntradaDoLocal {
   name: string;
 }
 
-/** Sorts by displayed name, digit runs as numbers; stable. The locale is a parameter so tests can pin it. */
-export function ordenarEntradas(entradas: EntradaDoLocal[], locale?: string): EntradaDoLocal[] {
-  const col = new Intl.Collator(locale, { numeric: true });
+// The order of the Unicode collation for the signs place names use: spaces and
+// punctuation first, then digits, then letters. A sign not listed sorts after these.
+const SINAIS = ' _-\u2010\u2013\u2014,;:!?.\'\u2018\u2019"\u201c\u201d()[]{}@*/\\&#%`^+<=>|~$';
+const ROTULO_DIGITOS = '\u0003';
+
+/**
+ * A key whose plain order is the numeric collation's first level: accents and case
+ * set aside, each sign by its collation rank, each digit run by its length and value.
+ */
+export function chaveDeOrdem(nome: string): string {
+  const base = nome.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+  return base.replace(/\d+|[^\p{L}\p{N}]/gu, (m) => {
+    if (/^\d/.test(m)) {
+      const digitos = m.replace(/^0+(?=\d)/, '');
+      return ROTULO_DIGITOS + String.fromCharCode(0x30 + digitos.length) + digitos;
+    }
+    const i = SINAIS.indexOf(m);
+    return `\u0001${String.fromCharCode(0x21 + (i >= 0 ? i : SINAIS.length))}`;
+  });
+}
+
+const semZerosAEsquerda = (s: string): string => s.normalize('NFD').replace(/\d+/g, (d) => d.replace(/^0+(?=\d)/, ''));
+
+/** Accents, then case (small letters first), as the collation's later levels order them. */
+function desempate(a: string, b: string): number {
+  const ca = semZerosAEsquerda(a);
+  const cb = semZerosAEsquerda(b);
+  const sa = ca.toLowerCase();
+  const sb = cb.toLowerCase();
+  if (sa !== sb) return sa < sb ? -1 : 1;
+  return ca === cb ? 0 : ca > cb ? -1 : 1;
+}
+
+/**
+ * Sorts by displayed name, digit runs as numbers; stable. Keys replace a collator:
+ * the first collator of a page costs more than the whole list.
+ */
+export function ordenarEntradas(entradas: EntradaDoLocal[]): EntradaDoLocal[] {
   return entradas
-    .map((e, i) => ({ e, i }))
-    .sort((a, b) => col.compare(a.e.name, b.e.name) || a.i - b.i)
+    .map((e, i) => ({ e, i, k: chaveDeOrdem(e.name) }))
+    .sort((a, b) => (a.k < b.k ? -1 : a.k > b.k ? 1 : desempate(a.e.name, b.e.name) || a.i - b.i))
     .map((x) => x.e);
 }
 
