@@ -57,21 +57,25 @@ function pedirJunto(pedidos: readonly (() => Promise<unknown>)[]): void {
   for (const pedir of pedidos) void pedir().catch(() => undefined);
 }
 
+/** A screen's module, its data files asked for beside it on the first use. */
+function comArquivos<T>(carregar: CarregadorDeModulo<T>, pedidos: readonly (() => Promise<unknown>)[]): Promise<T> {
+  if (!carregar.pronto()) pedirJunto(pedidos);
+  return carregar();
+}
+
 export const trainersGroup = {
   async renderGyms(this: App): Promise<void> {
     // the ability and item descriptions give the team rows their tooltips
-    if (!carregarTreinadores.pronto()) pedirJunto([getGinasios, getHabilidades, getDescricoesItens]);
-    return (await carregarTreinadores()).trainersGroup.renderGyms.call(this);
+    const modulo = await comArquivos(carregarTreinadores, [getGinasios, getHabilidades, getDescricoesItens]);
+    return modulo.trainersGroup.renderGyms.call(this);
   },
 } satisfies typeof GrupoDosTreinadores;
 
 export const machinesGroup = {
   async renderTMs(this: App): Promise<void> {
-    if (!carregarMaquinas.pronto()) {
-      const tutores = this.state.tmTab === 'tutors' && this.state.capabilities?.moveTutors === true;
-      pedirJunto([getGolpes, tutores ? getTutores : getMaquinas]);
-    }
-    return (await carregarMaquinas()).machinesGroup.renderTMs.call(this);
+    const tutores = this.state.tmTab === 'tutors' && this.state.capabilities?.moveTutors === true;
+    const modulo = await comArquivos(carregarMaquinas, [getGolpes, tutores ? getTutores : getMaquinas]);
+    return modulo.machinesGroup.renderTMs.call(this);
   },
 } satisfies typeof GrupoDasMaquinas;
 
@@ -111,13 +115,7 @@ function telaAdiada<T extends { init(): void }>(construir: () => Promise<T>): { 
 
 export function createFrontier(opcoes: ScreenOptions): ScreenObject {
   const { init, obter } = telaAdiada(async () => (await import('../views/frontier')).createFrontier(opcoes));
-  return {
-    init,
-    render: async () => {
-      if (!obter.pronto()) pedirJunto([getFrontier]);
-      return (await obter()).render();
-    },
-  };
+  return { init, render: async () => (await comArquivos(obter, [getFrontier])).render() };
 }
 
 export function createExtras(opcoes: ScreenOptions): ScreenObject {
@@ -125,13 +123,7 @@ export function createExtras(opcoes: ScreenOptions): ScreenObject {
     const [modulo] = await Promise.all([import('../views/reference/extras'), prepararSanitizador()]);
     return modulo.createExtras(opcoes);
   });
-  return {
-    init,
-    render: async () => {
-      if (!obter.pronto()) pedirJunto([getExtras]);
-      return (await obter()).render();
-    },
-  };
+  return { init, render: async () => (await comArquivos(obter, [getExtras])).render() };
 }
 
 /** The map explorer as the view table uses it. */
@@ -156,8 +148,7 @@ export function createMapExplorer(opcoes: ScreenOptions): MapaAdiado {
 const carregarItens = carregadorDeModulo(() => import('../views/reference/items'));
 
 export async function renderKeyItems(versionGroup: string, lang: string): Promise<void> {
-  if (!carregarItens.pronto()) pedirJunto([getItensChave, getDescricoesItens]);
-  return (await carregarItens()).renderKeyItems(versionGroup, lang);
+  return (await comArquivos(carregarItens, [getItensChave, getDescricoesItens])).renderKeyItems(versionGroup, lang);
 }
 
 export async function exportTeamImage(): Promise<unknown> {
