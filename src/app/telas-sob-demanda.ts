@@ -8,6 +8,7 @@ import type { MovesFile } from '../core/data-types';
 import { pageGlobals, type TrainingSheet } from '../core/globals';
 import { carregadorDeModulo, jaCarregado, type CarregadorDeModulo } from '../core/carregar-modulo';
 import { prepararSanitizador } from '../ui/sanitizar';
+import { quandoOcioso } from '../ui/quando-visivel';
 import {
   getDataProfile, getDatasetClient, getDescricoesItens, getExtras, getFrontier, getGinasios, getGolpes, getHabilidades, getItensChave,
   getMaquinas, getPokemon, getTutores,
@@ -271,8 +272,7 @@ export const pokemonGroup = {
  */
 export function adiantarPaginaDaEspecie(): void {
   const pedir = (): void => void carregarPokemon().catch(() => undefined);
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(pedir, { timeout: 2000 });
-  else setTimeout(pedir, 0);
+  quandoOcioso(pedir, 2000);
 }
 
 /**

@@ -72,7 +72,6 @@ export interface FontesDeDicas {
   traduzidas: Objeto;
   itens: Map<string, Objeto>;
 }
-type Fontes = FontesDeDicas;
 
 // The item table is built once per item file, not once per drawing.
 const tabelasDeItens = new WeakMap<Objeto, Map<string, Objeto>>();
@@ -102,7 +101,7 @@ export async function carregarFontesDeDicas(servicos: Partial<ServicosDeDicas> =
   };
 }
 
-function descricaoDaHabilidade(nome: string, f: Fontes): string {
+function descricaoDaHabilidade(nome: string, f: FontesDeDicas): string {
   const slug = slugDeDica(nome);
   if (!f.en) {
     const traduzida = textoCheio(proprio(f.traduzidas, slug));
@@ -111,7 +110,7 @@ function descricaoDaHabilidade(nome: string, f: Fontes): string {
   return textoCheio(objeto(proprio(f.habilidades, slug)).desc);
 }
 
-function descricaoDoItem(valor: string, f: Fontes): string {
+function descricaoDoItem(valor: string, f: FontesDeDicas): string {
   const item = f.itens.get(slugDeDica(valor));
   if (!item) return '';
   const en = textoCheio(item.en);
@@ -128,7 +127,7 @@ export function nomesDeHabilidade(valor: string): string[] {
     .filter(Boolean);
 }
 
-function descricaoDasHabilidades(valor: string, f: Fontes): string {
+function descricaoDasHabilidades(valor: string, f: FontesDeDicas): string {
   const nomes = nomesDeHabilidade(valor);
   if (nomes.length === 1) return descricaoDaHabilidade(nomes[0] as string, f);
   return nomes
@@ -157,7 +156,7 @@ export function dicaDaLinha(rotulo: string, valor: string, deItem: boolean, f: F
   return descricao ? { valor, descricao } : null;
 }
 
-function descricaoDaLinha(linha: Element, f: Fontes): { valor: string; descricao: string } | null {
+function descricaoDaLinha(linha: Element, f: FontesDeDicas): { valor: string; descricao: string } | null {
   const { rotulo, valor } = lerLinha(linha);
   return dicaDaLinha(rotulo, valor, linha.classList.contains('detail-item'), f);
 }

@@ -1,6 +1,12 @@
 // Work for a side widget that can wait: it runs once the page is idle, and not
 // before its box is shown (a game of another region keeps the box hidden).
 
+/** Runs `fazer` when the page is idle, or after `prazoMs` at the latest; at once in the next task where idle time is not reported. */
+export function quandoOcioso(fazer: () => void, prazoMs: number): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => fazer(), { timeout: prazoMs });
+  else setTimeout(fazer, 0);
+}
+
 export function quandoOciosoEVisivel(caixa: Element | null, fazer: () => void): void {
   const quandoVisivel = (): void => {
     if (!caixa || !caixa.classList.contains('hidden') || typeof MutationObserver !== 'function') {
@@ -14,6 +20,5 @@ export function quandoOciosoEVisivel(caixa: Element | null, fazer: () => void): 
     });
     vigia.observe(caixa, { attributes: true, attributeFilter: ['class'] });
   };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(quandoVisivel, { timeout: 3000 });
-  else setTimeout(quandoVisivel, 0);
+  quandoOcioso(quandoVisivel, 3000);
 }

@@ -4,6 +4,8 @@
 // or the player scrolls. Their markup is built as always; only style, layout
 // and paint wait.
 
+import { quandoOcioso } from '../../ui/quando-visivel';
+
 const CLASSE = 'apos-primeira-pintura';
 // Idle work waits no longer than this after the paint.
 const PRAZO_MS = 300;
@@ -32,11 +34,6 @@ function proximoQuadro(fazer: () => void): void {
   else setTimeout(fazer, 0);
 }
 
-function quandoOcioso(fazer: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => fazer(), { timeout: PRAZO_MS });
-  else setTimeout(fazer, 0);
-}
-
 function umaVez(fazer: () => void, alvo: EventTarget | null | undefined, eventos: readonly string[]): () => void {
   let feito = false;
   const agora = (): void => {
@@ -56,7 +53,7 @@ function umaVez(fazer: () => void, alvo: EventTarget | null | undefined, eventos
 export function depoisDaPintura(fazer: () => void, alvo?: EventTarget | null, eventos: readonly string[] = []): void {
   const agora = umaVez(fazer, alvo, eventos);
   // A frame callback runs before the frame's paint; idle time comes after it.
-  proximoQuadro(() => quandoOcioso(agora));
+  proximoQuadro(() => quandoOcioso(agora, PRAZO_MS));
 }
 
 function lembrar(blocos: readonly HTMLElement[]): void {
@@ -104,6 +101,6 @@ export function adiarAbaixoDaPrimeiraTela(): void {
     if (paginaAberta()) lembrar(blocos);
     // The scroll to the top that ends the load was dispatched before this callback: only a
     // scroll after the paint brings the blocks back early.
-    quandoOcioso(umaVez(revelar, window, ['scroll']));
+    quandoOcioso(umaVez(revelar, window, ['scroll']), PRAZO_MS);
   });
 }
